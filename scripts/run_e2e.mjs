@@ -1,0 +1,12 @@
+// Browser tests only, against a fresh production build.
+import { spawnSync } from "node:child_process";
+import { requireChromium } from "./find_chromium.mjs";
+
+const env = { ...process.env, CHROMIUM_PATH: requireChromium() };
+for (const args of [
+  ["vite", "build"],
+  ["playwright", "test", ...process.argv.slice(2)],
+]) {
+  const run = spawnSync("npx", args, { stdio: "inherit", env });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}

@@ -1,0 +1,22 @@
+// The whole check: types, lint, unit tests, production build, browser tests against that build.
+import { spawnSync } from "node:child_process";
+import { requireChromium } from "./find_chromium.mjs";
+
+const chromium = requireChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+const steps = [
+  ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
+  ["lint", "npx", ["biome", "check", "."]],
+  ["unit tests", "npx", ["vitest", "run"]],
+  ["production build", "npx", ["vite", "build"]],
+  ["browser tests", "npx", ["playwright", "test"]],
+];
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const run = spawnSync(command, args, { stdio: "inherit", env });
+  if (run.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(run.status ?? 1);
+  }
+}
+console.log("\nAll checks passed.");

@@ -1,0 +1,31 @@
+// Lenient readers for stored and remote JSON: a wrong type reads as "missing", never as an error.
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A JSON integer: a finite number without fraction. The text "10" and the number 10.5 are not. */
+export function isJsonInt(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value);
+}
+
+/** Text form of a present, non-null value (the number 7 becomes "7"); undefined when missing or null. */
+export function textForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === "string") return value;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+/** Parses an entire text as a decimal integer (optional sign, digits only); undefined otherwise. */
+export function parseDecimalInt(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+export function clampInt(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}

@@ -1,0 +1,28 @@
+// Build settings, read from Vite env variables (VITE_*) with safe defaults.
+
+interface BuildEnv {
+  readonly [key: string]: string | boolean | undefined;
+}
+
+function readEnv(): BuildEnv {
+  // import.meta.env exists under Vite and Vitest; plain Node tools see undefined.
+  return (import.meta as unknown as { env?: BuildEnv }).env ?? {};
+}
+
+function text(env: BuildEnv, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+const env = readEnv();
+
+export const settings = {
+  /** Reverse-domain application identifier; names the audio channel and ends the ad-configuration path. */
+  appId: text(env, "VITE_APP_ID", "com.tamrix.zorbelpro"),
+  /** Base address of the ad-configuration endpoint; empty means no request is ever made. */
+  adConfigBaseUrl: text(env, "VITE_AD_CONFIG_BASE_URL", "").replace(/\/+$/, ""),
+  /** The maker's website, opened from the splash. */
+  makerWebsiteUrl: text(env, "VITE_MAKER_WEBSITE_URL", "https://example.com/"),
+  /** The text shown for the maker's website. */
+  makerWebsiteLabel: text(env, "VITE_MAKER_WEBSITE_LABEL", "example.com"),
+} as const;
