@@ -1,0 +1,98 @@
+// What the round engine needs from the outside. Everything here can be faked in Node tests.
+import type { ZorbelThemeSpec } from "../models/zorbel_models";
+import type { ZorbelStorageService } from "../services/storage_service";
+
+/** The sound effects the engine plays; silent while `enabled` is false. */
+export interface SoundPort {
+  enabled: boolean;
+  playTearRip(): void;
+  playReveal(tierName: string): void;
+  playCrinkle(): void;
+  playWish(): void;
+  playPair(combo: number): void;
+  playJackpot(): void;
+}
+
+/** The ad operations the engine calls. */
+export interface AdsPort {
+  ensureInitialized(): Promise<void>;
+  /** True when the reward is to be granted. */
+  showRewardedAd(): Promise<boolean>;
+  /** Resolves once any interstitial it showed has closed. */
+  registerCompletedRoundAndMaybeShowAd(): Promise<void>;
+  refreshRemoteConfig(): Promise<void>;
+}
+
+export interface RandomSource {
+  /** Uniform in [0, 1). */
+  nextDouble(): number;
+  /** Uniform integer in 0..n-1. */
+  nextInt(n: number): number;
+}
+
+export interface LayoutBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Names a laid-out element of the screen without the engine knowing what it is: the UI attaches a
+ * measuring function (from a ref), flights ask for the box. No box until something is attached.
+ */
+export class LayoutKey {
+  private measure: (() => LayoutBox | null) | null = null;
+
+  constructor(readonly name: string) {}
+
+  /** Attaches a measuring function; returns the detach function. */
+  attach(measure: () => LayoutBox | null): () => void {
+    this.measure = measure;
+    return () => {
+      if (this.measure === measure) this.measure = null;
+    };
+  }
+
+  /** The element's screen box, or null when nothing is attached or it has no size yet. */
+  box(): LayoutBox | null {
+    const box = this.measure?.() ?? null;
+    return box && box.width > 0 && box.height > 0 ? box : null;
+  }
+}
+
+/** The UI's part of a turn: figurine flights and the summary dialog. */
+export interface EngineView {
+  /** Resolves when the flight has ended; at once when either key has no box. */
+  fly3DFigurineBetweenKeys(
+    fromKey: LayoutKey,
+    itemIndex: number,
+    theme: ZorbelThemeSpec,
+    toKey: LayoutKey,
+    endSize: number,
+    startSize: number,
+    arcHeight: number,
+    duration: number,
+  ): Promise<void>;
+  showSummaryDialog(harvest: number): void;
+}
+
+/** Application lifecycle: the engine only cares about the app coming back to the foreground. */
+export interface LifecycleSource {
+  /** Registers a listener for "resumed"; returns the unregister function. */
+  onResumed(listener: () => void): () => void;
+}
+
+export interface Clock {
+  now(): Date;
+}
+
+export interface HomeScreenDeps {
+  storage: ZorbelStorageService;
+  sound: SoundPort;
+  ads: AdsPort;
+  rng?: RandomSource;
+  view?: EngineView;
+  lifecycle?: LifecycleSource;
+  clock?: Clock;
+}
