@@ -1,0 +1,41 @@
+// The sculpt model catalogue: every archetype file exports one table of models by key.
+
+import type { Clay3D } from "../clay3d";
+import { fallbackModel } from "./fallback";
+import type { SculptModel, SculptModelTable } from "./sculpt_model";
+
+export type { SculptModel, SculptModelTable } from "./sculpt_model";
+
+// Each model file adds one import above and one entry here.
+const tables: readonly SculptModelTable[] = [
+  // one table per archetype file
+];
+
+// A Map (not an object lookup) so that keys such as "constructor" never reach Object's prototype.
+const models = new Map<string, SculptModel>();
+const duplicates: string[] = [];
+for (const table of tables) {
+  for (const key of Object.keys(table)) {
+    // The first registration wins; a second one is a slip the catalogue test reports.
+    if (models.has(key)) duplicates.push(key);
+    else models.set(key, table[key]);
+  }
+}
+
+/** Draws the model of `key` (exact, case-sensitive) in the three colours, or the fallback gem. */
+export function drawSculpt3D(clay: Clay3D, key: string, c1: number, c2: number, c3: number): void {
+  (models.get(key) ?? fallbackModel)(clay, c1, c2, c3);
+}
+
+export function hasSculptModel(key: string): boolean {
+  return models.has(key);
+}
+
+export function registeredSculptKeys(): readonly string[] {
+  return [...models.keys()];
+}
+
+/** Keys that more than one table defines (should be none). */
+export function duplicateSculptKeys(): readonly string[] {
+  return duplicates;
+}
