@@ -83,6 +83,11 @@ export interface LifecycleSource {
   onResumed(listener: () => void): () => void;
 }
 
+/** The gallery picker: resolves to the picture as Base64 text, or null when the player cancels. */
+export interface ImagePickerPort {
+  pickImage(maxWidth: number, maxHeight: number, quality: number): Promise<string | null>;
+}
+
 export interface Clock {
   now(): Date;
 }
@@ -95,4 +100,5 @@ export interface HomeScreenDeps {
   view?: EngineView;
   lifecycle?: LifecycleSource;
   clock?: Clock;
+  imagePicker?: ImagePickerPort;
 }

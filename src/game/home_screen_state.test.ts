@@ -1,0 +1,443 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ZrLang, ZrStrings } from "../l10n/zr_strings";
+import { ZorbelThemeSpec } from "../models/zorbel_models";
+import { makeHarness, seededRng } from "./engine_test_kit";
+import { FoilBagPhase, type HomeScreenState } from "./home_screen_state";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const en = new ZrStrings(ZrLang.en);
+
+/** A hydrated engine (fresh store: English defaults below are overridden to known values). */
+async function ready(setup?: (state: HomeScreenState) => void) {
+  const h = makeHarness();
+  h.state.initState();
+  await vi.advanceTimersByTimeAsync(0);
+  h.state.lang = ZrLang.en;
+  h.state.initialBags = 10;
+  setup?.(h.state);
+  h.state.resetRoundSilent();
+  h.sound.calls.length = 0;
+  return h;
+}
+
+/** Tears one bag holding `item` and runs the turn to its end. */
+async function tear(state: HomeScreenState, item: number, swiped = false) {
+  state.pendingIndex = item;
+  const done = state.triggerTearBag(swiped);
+  await vi.advanceTimersByTimeAsync(5000);
+  await done;
+}
+
+describe("turn timing", () => {
+  test.each([
+    { name: "tap, no pair", board: [], item: 2, swiped: false, ms: 1414 },
+    { name: "swipe, no pair", board: [], item: 2, swiped: true, ms: 1190 },
+    { name: "tap, pair", board: [2], item: 2, swiped: false, ms: 2174 },
+    { name: "tap, full board", board: [0, 1, 2, 3, 4, 5, 6, 7], item: 8, swiped: false, ms: 1834 },
+    { name: "tap, SECRET", board: [], item: 9, swiped: false, ms: 1554 },
+  ])("$name reaches idle after $ms ms", async ({ board, item, swiped, ms }) => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 8 === item ? 0 : 8;
+    });
+    board.forEach((entry, slot) => {
+      state.board[slot] = entry;
+    });
+    state.pendingIndex = item;
+    void state.triggerTearBag(swiped);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(state.busy).toBe(true);
+    expect(state.phase).not.toBe(FoilBagPhase.idle);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.phase).toBe(FoilBagPhase.idle);
+    expect(state.busy).toBe(false);
+  });
+
+  test("a tap rips in eight steps of 28 ms; a swipe never enters autoRipping", async () => {
+    const { state } = await ready();
+    const phases: string[] = [];
+    const progress: number[] = [];
+    state.subscribe(() => {
+      phases.push(state.phase);
+      progress.push(state.autoTearProgress);
+    });
+    state.pendingIndex = 1;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(28 * 8);
+    expect(new Set(progress)).toEqual(new Set([0, 1 / 8, 2 / 8, 3 / 8, 4 / 8, 5 / 8, 6 / 8, 7 / 8, 1]));
+    expect(state.phase).toBe(FoilBagPhase.splitting);
+    await vi.advanceTimersByTimeAsync(5000);
+
+    phases.length = 0;
+    progress.length = 0;
+    await tear(state, 2, true);
+    expect(phases).not.toContain(FoilBagPhase.autoRipping);
+    expect(progress.every((p) => p === 0)).toBe(true);
+  });
+});
+
+describe("a turn", () => {
+  test("counts the pull at the split, reveals by tier, lands on the lowest empty slot", async () => {
+    const { state, sound } = await ready((s) => {
+      s.wishIndex = 0;
+    });
+    state.board[0] = 5;
+    state.pendingIndex = 7;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(224);
+    expect(state.collection.get(state.activeTheme.id)?.get(7)).toBe(1);
+    expect(state.revealedIndex).toBe(7);
+    expect(state.bagsLeft).toBe(9);
+    await vi.advanceTimersByTimeAsync(170);
+    expect(sound.calls).toEqual(["tearRip", "reveal:epic"]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(state.board.slice(0, 3)).toEqual([5, 7, null]);
+    expect(state.comboCount).toBe(0);
+    expect(state.revealedIndex).toBeNull();
+  });
+
+  test("pair then table clear: +1 and +3, basket gains the pair at its front, one confetti", async () => {
+    const { state, sound, view } = await ready((s) => {
+      s.wishIndex = 8;
+    });
+    state.board[0] = 3;
+    state.basket.push(6);
+    await tear(state, 3);
+    expect(state.bagsLeft).toBe(9 + 4);
+    expect(state.bonusCount).toBe(4);
+    expect(state.basket).toEqual([3, 3, 6]);
+    expect(state.board.every((e) => e === null)).toBe(true);
+    expect(state.confettiTrigger).toBe(1);
+    expect(state.comboCount).toBe(1);
+    expect(sound.calls).toContain("pair:1");
+    expect(sound.calls.filter((c) => c === "jackpot")).toHaveLength(1);
+    expect(view.flights.map((f) => `${f.from}>${f.to}`)).toEqual([
+      "stage>slot1",
+      "slot0>basket",
+      "slot1>basket",
+    ]);
+  });
+
+  test("the wish item that pairs earns both bonuses; the pair toast replaces the wish toast", async () => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 4;
+    });
+    state.board[0] = 4;
+    state.board[1] = 2;
+    state.pendingIndex = 4;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(224 + 170 + 520);
+    expect(state.toastText).toBe(en.toastWish);
+    await vi.advanceTimersByTimeAsync(380 + 180);
+    expect(state.toastText).toBe(en.toastPair);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(state.bonusCount).toBe(2);
+    expect(state.board[1]).toBe(2);
+  });
+
+  test("nine different items fill the board: +5, basket holds slots 8..0, combo kept", async () => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 0;
+    });
+    state.board = [1, 2, 3, 4, 5, 6, 7, 8, null];
+    state.comboCount = 2;
+    await tear(state, 0);
+    expect(state.basket).toEqual([0, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(state.board.every((e) => e === null)).toBe(true);
+    expect(state.bonusCount).toBe(1 + 5);
+    expect(state.comboCount).toBe(2);
+    expect(state.confettiTrigger).toBe(1);
+  });
+
+  test("combo: pair, pair, SECRET gives 3; a plain landing resets it", async () => {
+    const { state, sound } = await ready((s) => {
+      s.wishIndex = 8;
+    });
+    state.board = [1, 2, null, null, null, null, null, null, null];
+    await tear(state, 1);
+    await tear(state, 2);
+    expect(sound.calls.filter((c) => c.startsWith("pair:"))).toEqual(["pair:1", "pair:2"]);
+    state.board[0] = 5;
+    await tear(state, 9);
+    expect(state.comboCount).toBe(3);
+    expect(state.board[0]).toBe(5);
+    expect(state.basket[0]).toBe(9);
+    await tear(state, 6);
+    expect(state.comboCount).toBe(0);
+  });
+
+  test("the last bag earning a pair does not end the round", async () => {
+    const { state, view } = await ready((s) => {
+      s.wishIndex = 8;
+    });
+    state.bagsLeft = 1;
+    state.board[0] = 2;
+    state.board[1] = 3;
+    await tear(state, 2);
+    expect(state.bagsLeft).toBe(1);
+    expect(state.history).toHaveLength(0);
+    expect(view.summaries).toHaveLength(0);
+  });
+
+  test("a tear while busy is ignored; with no bags it starts a new round and tears nothing", async () => {
+    const { state, sound } = await ready();
+    state.pendingIndex = 1;
+    void state.triggerTearBag(false);
+    await state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.tornCount).toBe(1);
+
+    state.bagsLeft = 0;
+    state.tornCount = 4;
+    sound.calls.length = 0;
+    await state.triggerTearBag(false);
+    expect(state.bagsLeft).toBe(10);
+    expect(state.tornCount).toBe(0);
+    expect(sound.calls).toEqual(["wish"]);
+  });
+});
+
+describe("round end", () => {
+  test("records the entry at 09:05 in the language of the moment, then opens the summary after the ad", async () => {
+    let release: () => void = () => {};
+    const h = makeHarness({ clock: { now: () => new Date(2026, 11, 20, 9, 5) } });
+    h.state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    h.state.lang = ZrLang.vi;
+    h.state.wishIndex = 8;
+    h.state.initialBags = 1;
+    h.state.resetRoundSilent();
+    h.ads.holdInterstitial = new Promise((resolve) => {
+      release = resolve;
+    });
+    h.state.pendingIndex = 4;
+    const turn = h.state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    const entry = h.state.history[0];
+    expect(entry.time).toBe("09:05");
+    expect(entry.themeName).toBe(h.state.activeTheme.titleVi);
+    expect([entry.init, entry.torn, entry.bonus, entry.harvest]).toEqual([1, 1, 0, 1]);
+    expect(h.view.summaries).toEqual([]);
+    release();
+    await turn;
+    expect(h.view.summaries).toEqual([1]);
+    expect(h.state.autoTear).toBe(false);
+  });
+
+  test("a rescue after the end adds 3 bags; the next entry repeats the whole round's totals", async () => {
+    const { state, ads } = await ready((s) => {
+      s.wishIndex = 8;
+      s.initialBags = 1;
+    });
+    await tear(state, 0);
+    expect(state.history).toHaveLength(1);
+    await state.claimRescueBagsViaAd();
+    expect(state.bagsLeft).toBe(3);
+    expect(state.bonusCount).toBe(3);
+    await tear(state, 1);
+    await tear(state, 2);
+    expect(state.history).toHaveLength(1);
+    await tear(state, 3);
+    expect(state.history).toHaveLength(2);
+    expect(state.history[0]).toMatchObject({ init: 1, torn: 4, bonus: 3, harvest: 4 });
+    ads.rewardResult = false;
+    await state.claimRescueBagsViaAd();
+    expect(state.bagsLeft).toBe(0);
+  });
+});
+
+describe("resets during a turn", () => {
+  test.each([
+    ["startNewRound", (s: HomeScreenState) => s.startNewRound()],
+    ["selectTheme", (s: HomeScreenState) => s.selectTheme("animals")],
+    ["setInitialBags", (s: HomeScreenState) => s.setInitialBags(5)],
+    ["saveCustomThemeAndPlay", (s: HomeScreenState) => s.saveCustomThemeAndPlay()],
+  ])("%s abandons the running turn", async (_name, reset) => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 8;
+    });
+    state.pendingIndex = 2;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(600);
+    reset(state);
+    expect(state.busy).toBe(false);
+    const bags = state.bagsLeft;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.board.every((e) => e === null)).toBe(true);
+    expect(state.tornCount).toBe(0);
+    expect(state.bagsLeft).toBe(bags);
+    expect(state.phase).toBe(FoilBagPhase.idle);
+  });
+
+  test("dispose stops the turn where it waits and saves nothing more", async () => {
+    const { state, store } = await ready();
+    const writes = vi.spyOn(store, "setString");
+    state.pendingIndex = 1;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(300);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.board.every((e) => e === null)).toBe(true);
+    expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+describe("settings and draws", () => {
+  test("golden mode needs a granted ad to switch on, none to switch off, and redraws the bag", async () => {
+    const { state, ads } = await ready();
+    const draws = vi.spyOn(state.rng, "nextDouble");
+    ads.rewardResult = false;
+    await state.toggleGoldenBag();
+    expect(state.goldenUnlocked).toBe(false);
+    expect(draws).not.toHaveBeenCalled();
+    ads.rewardResult = true;
+    await state.toggleGoldenBag();
+    expect(state.goldenUnlocked).toBe(true);
+    expect(draws).toHaveBeenCalledTimes(1);
+    ads.rewardResult = false;
+    await state.toggleGoldenBag();
+    expect(state.goldenUnlocked).toBe(false);
+  });
+
+  test.each([
+    [false, 0.032],
+    [true, 0.096],
+  ])("golden %s draws the SECRET at about %f", async (golden, p) => {
+    const { state } = await ready();
+    state.goldenUnlocked = golden;
+    let secrets = 0;
+    const n = 60_000;
+    for (let i = 0; i < n; i++) {
+      state.prepareNextBagMystery();
+      if (state.pendingIndex === 9) secrets += 1;
+    }
+    expect(Math.abs(secrets / n - p)).toBeLessThan(0.006);
+  });
+
+  test("auto tear starts a tear at once and the next one 240 ms after each closing step", async () => {
+    const { state } = await ready((s) => {
+      s.initialBags = 3;
+      s.wishIndex = 8;
+    });
+    state.toggleAutoTear();
+    expect(state.busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(state.tornCount).toBeGreaterThanOrEqual(3);
+    expect(state.bagsLeft).toBe(0);
+    expect(state.autoTear).toBe(false);
+  });
+
+  test("a second toast with the same text does not restart the 1150 ms timer", async () => {
+    const { state } = await ready();
+    state.showComboToast("A", 1);
+    await vi.advanceTimersByTimeAsync(600);
+    state.showComboToast("A", 1);
+    await vi.advanceTimersByTimeAsync(550);
+    expect(state.toastText).toBeNull();
+  });
+
+  test("saving a custom theme trims, names empty fields, plays it at once without sound", async () => {
+    const { state, sound } = await ready();
+    state.customTitleCtrl.text = "  My Set  ";
+    state.customItemCtrls.forEach((ctrl, i) => {
+      ctrl.text = i === 0 ? "  big  hug " : "   ";
+    });
+    state.customItemImages[1] = "AAAA";
+    state.tabIndex = 3;
+    state.saveCustomThemeAndPlay();
+    const theme = state.activeTheme;
+    expect(theme.category).toBe("custom");
+    expect(theme.titleEn).toBe("My Set");
+    expect(theme.itemsEn).toEqual(["big  hug", "#2", "#3", "#4", "#5", "#6", "#7", "#8", "#9", "#10"]);
+    expect(theme.customItems?.[1].img).toBe("AAAA");
+    expect([theme.bagC1, theme.bagC2]).toEqual([0xfff43f5e, 0xffa855f7]);
+    expect(state.tabIndex).toBe(0);
+    expect(state.bagsLeft).toBe(10);
+    expect(sound.calls).toEqual([]);
+    state.saveCustomThemeAndPlay();
+    expect(state.customThemes[0].id).not.toBe(state.customThemes[1].id);
+  });
+
+  test("loading a preset in English fills the fields and clears picked photos", async () => {
+    const { state } = await ready();
+    state.customItemImages[3] = "AAAA";
+    state.loadCustomPreset(false);
+    expect(state.customTitleCtrl.text).toBe("🍻 Party Dares");
+    expect(state.customItemCtrls.map((c) => c.text)).toEqual(
+      ZorbelThemeSpec.defaultCustomItems(false, false).map((i) => i.title),
+    );
+    expect(state.customItemImages.every((img) => img === null)).toBe(true);
+  });
+
+  test("a picked photo lands in its row; a cancel or a failing picker changes nothing", async () => {
+    const results: (() => Promise<string | null>)[] = [
+      async () => "QkFTRTY0",
+      async () => null,
+      async () => {
+        throw new Error("denied");
+      },
+    ];
+    const h = makeHarness({
+      imagePicker: { pickImage: () => (results.shift() as () => Promise<string | null>)() },
+    });
+    h.state.initState();
+    await h.state.pickCustomItemImage(2);
+    await h.state.pickCustomItemImage(2);
+    await h.state.pickCustomItemImage(3);
+    expect(h.state.customItemImages[2]).toBe("QkFTRTY0");
+    expect(h.state.customItemImages[3]).toBeNull();
+  });
+});
+
+describe("soak", () => {
+  test.each([11, 202, 3033])("seed %i keeps every invariant", async (seed) => {
+    const { state } = await ready();
+    const random = seededRng(seed);
+    let basketLength = 0;
+    const checkBoard = () => {
+      const filled = state.board.filter((e) => e !== null) as number[];
+      expect(filled).not.toContain(9);
+      // A pair sits on the board for a moment while it is shown; between turns there are no duplicates.
+      if (!state.busy) expect(new Set(filled).size).toBe(filled.length);
+      expect(state.bagsLeft).toBeGreaterThanOrEqual(0);
+    };
+    state.subscribe(() => {
+      checkBoard();
+      // Only a round reset empties the basket; otherwise it only grows.
+      if (state.basket.length > 0) expect(state.basket.length).toBeGreaterThanOrEqual(basketLength);
+      basketLength = state.basket.length;
+    });
+    try {
+      for (let step = 0; step < 400; step++) {
+        const r = random.nextDouble();
+        if (r < 0.6) {
+          void state.triggerTearBag(random.nextDouble() < 0.4);
+        } else if (r < 0.65) {
+          state.startNewRound();
+        } else if (r < 0.7) {
+          state.selectTheme(state.allThemes[random.nextInt(64)].id);
+        } else if (r < 0.73) {
+          state.setInitialBags([3, 5, 10, 15, 20, 30][random.nextInt(6)]);
+        } else if (r < 0.8) {
+          state.setWishIndex(random.nextInt(9));
+        } else if (r < 0.83) {
+          await state.toggleGoldenBag();
+        } else if (r < 0.86) {
+          await state.claimRescueBagsViaAd();
+        }
+        await vi.advanceTimersByTimeAsync(Math.floor(random.nextDouble() * 2500));
+        if (!state.busy) {
+          expect(state.board).toContain(null);
+          expect(state.harvest).toBe(state.tornCount);
+        }
+      }
+    } catch (error) {
+      throw new Error(`soak failed with seed ${seed}: ${String(error)}`);
+    }
+  });
+});

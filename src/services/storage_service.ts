@@ -1,0 +1,159 @@
+import { ZrLang } from "../l10n/zr_strings";
+import {
+  clampInt,
+  isJsonInt,
+  isJsonObject,
+  type JsonObject,
+  parseDecimalInt,
+  textForm,
+} from "../models/json_read";
+import {
+  type CollectionCounts,
+  SessionHistoryEntry,
+  ZorbelPersistedState,
+  ZorbelThemeSpec,
+} from "../models/zorbel_models";
+import type { KeyValueStore } from "../platform/key_value_store";
+
+export const storageKey = "tamrix_zorbel_mobile_v2";
+export const storedHistoryLimit = 50;
+
+export function deviceDefaultLang(localeTag: string): ZrLang {
+  const code = localeTag.split(/[-_]/)[0]?.toLowerCase();
+  return code === "vi" ? ZrLang.vi : ZrLang.en;
+}
+
+/**
+ * Reads and writes the one stored document. Loading never fails; saving never reports.
+ * Saves are chained so that the newest document is always the one left in the store,
+ * and saves requested while one is writing collapse into a single write of the newest.
+ */
+export class ZorbelStorageService {
+  private writing: Promise<void> | null = null;
+  private pendingText: string | null = null;
+  /** Serialised custom themes by identity: unchanged themes (with their photos) are not re-encoded. */
+  private readonly themeJsonCache = new WeakMap<ZorbelThemeSpec, string>();
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly deviceLocale: () => string,
+  ) {}
+
+  private defaultLang(): ZrLang {
+    try {
+      return deviceDefaultLang(this.deviceLocale());
+    } catch {
+      return ZrLang.en;
+    }
+  }
+
+  async load(): Promise<ZorbelPersistedState> {
+    const fallbackLang = this.defaultLang();
+    try {
+      const text = await this.store.getString(storageKey);
+      if (!text) return ZorbelPersistedState.defaults(fallbackLang);
+      const doc: unknown = JSON.parse(text);
+      if (!isJsonObject(doc)) return ZorbelPersistedState.defaults(fallbackLang);
+      return readDocument(doc, fallbackLang);
+    } catch {
+      return ZorbelPersistedState.defaults(fallbackLang);
+    }
+  }
+
+  /** Resolves when the document (or a newer one) is written or the write failed. */
+  save(state: ZorbelPersistedState): Promise<void> {
+    let text: string;
+    try {
+      text = this.encode(state);
+    } catch {
+      return Promise.resolve();
+    }
+    this.pendingText = text;
+    this.writing ??= this.drain();
+    return this.writing;
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      while (this.pendingText !== null) {
+        const text = this.pendingText;
+        this.pendingText = null;
+        try {
+          await this.store.setString(storageKey, text);
+        } catch {
+          // A failed write changes nothing; the next save writes the whole document again.
+        }
+      }
+    } finally {
+      this.writing = null;
+    }
+  }
+
+  /** The document as JSON text, keys in their stored order. */
+  encode(state: ZorbelPersistedState): string {
+    const collection: Record<string, Record<string, number>> = {};
+    for (const [themeId, counts] of state.collection) {
+      const inner: Record<string, number> = {};
+      for (const [index, count] of counts) inner[String(index)] = count;
+      collection[themeId] = inner;
+    }
+    const head = JSON.stringify({
+      lang: state.lang === ZrLang.vi ? "vi" : "en",
+      soundEnabled: state.soundEnabled,
+      goldenUnlocked: state.goldenUnlocked,
+      activeThemeId: state.activeThemeId,
+      initialBags: state.initialBags,
+      wishIndex: state.wishIndex,
+      collection,
+    });
+    const themes = state.customThemes.map((theme) => this.themeJson(theme)).join(",");
+    const history = JSON.stringify(state.history.slice(0, storedHistoryLimit).map((entry) => entry.toJson()));
+    return `${head.slice(0, -1)},"customThemes":[${themes}],"history":${history}}`;
+  }
+
+  private themeJson(theme: ZorbelThemeSpec): string {
+    let json = this.themeJsonCache.get(theme);
+    if (json === undefined) {
+      json = JSON.stringify(theme.toJson());
+      this.themeJsonCache.set(theme, json);
+    }
+    return json;
+  }
+}
+
+function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedState {
+  const lang = doc.lang === "en" ? ZrLang.en : doc.lang === "vi" ? ZrLang.vi : fallbackLang;
+  const customThemes = Array.isArray(doc.customThemes)
+    ? doc.customThemes.filter(isJsonObject).map((element) => ZorbelThemeSpec.fromCustomJson(element))
+    : [];
+  const history = Array.isArray(doc.history)
+    ? doc.history.filter(isJsonObject).map((element) => SessionHistoryEntry.fromJson(element))
+    : [];
+  return new ZorbelPersistedState(
+    lang,
+    doc.soundEnabled !== false,
+    doc.goldenUnlocked === true,
+    textForm(doc.activeThemeId) ?? "animals",
+    isJsonInt(doc.initialBags) ? clampInt(doc.initialBags, 1, 99) : 10,
+    isJsonInt(doc.wishIndex) ? clampInt(doc.wishIndex, 0, 8) : 0,
+    readCollection(doc.collection),
+    customThemes,
+    history,
+  );
+}
+
+function readCollection(value: unknown): CollectionCounts {
+  const collection: CollectionCounts = new Map();
+  if (!isJsonObject(value)) return collection;
+  for (const [themeId, innerValue] of Object.entries(value)) {
+    if (!isJsonObject(innerValue)) continue;
+    const counts = new Map<number, number>();
+    for (const [name, raw] of Object.entries(innerValue)) {
+      const index = parseDecimalInt(name);
+      const count = isJsonInt(raw) ? raw : parseDecimalInt(textForm(raw) ?? "");
+      if (index !== undefined && count !== undefined && count > 0) counts.set(index, count);
+    }
+    collection.set(themeId, counts);
+  }
+  return collection;
+}
