@@ -376,12 +376,13 @@ export function fillTextCentred(
   fontSize: number,
   topShare: number,
 ): void {
+  // Set before measuring: some canvases report the font box relative to the current baseline.
+  ctx.textAlign = "left";
+  ctx.textBaseline = "alphabetic";
   const metrics = ctx.measureText(text);
   const ascent = metrics.fontBoundingBoxAscent || fontSize * 0.93;
   const descent = metrics.fontBoundingBoxDescent || fontSize * 0.24;
   const top = cy - topShare * (ascent + descent);
-  ctx.textAlign = "left";
-  ctx.textBaseline = "alphabetic";
   ctx.fillText(text, cx - metrics.width / 2, top + ascent);
 }
 
