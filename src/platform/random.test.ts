@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { makeSecureRng } from "./random";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A crypto whose every word is `word`. */
+function cryptoFilling(word: number) {
+  return {
+    getRandomValues<T extends ArrayBufferView>(array: T): T {
+      (array as unknown as Uint32Array).fill(word);
+      return array;
+    },
+  };
+}
+
+describe("makeSecureRng", () => {
+  test("doubles stay in [0, 1) and integers in 0..n-1, covering the range", () => {
+    const rng = makeSecureRng();
+    const seen = new Set<number>();
+    for (let i = 0; i < 5000; i++) {
+      const d = rng.nextDouble();
+      expect(d >= 0 && d < 1).toBe(true);
+      const k = rng.nextInt(10);
+      expect(Number.isInteger(k) && k >= 0 && k < 10).toBe(true);
+      seen.add(k);
+    }
+    expect(seen.size).toBe(10);
+  });
+
+  test.each([
+    [0, 0],
+    [0xffffffff, 1 - 2 ** -53],
+  ])("crypto words of %i give the double %d", (word, expected) => {
+    vi.stubGlobal("crypto", cryptoFilling(word));
+    const random = vi.spyOn(Math, "random");
+    const rng = makeSecureRng();
+    expect(rng.nextDouble()).toBe(expected);
+    expect(rng.nextInt(7)).toBe(word === 0 ? 0 : 6);
+    expect(random).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["missing", undefined],
+    [
+      "throwing",
+      {
+        getRandomValues() {
+          throw new Error("QuotaExceededError");
+        },
+      },
+    ],
+  ])("falls back to Math.random when crypto is %s", (_case, crypto) => {
+    vi.stubGlobal("crypto", crypto);
+    vi.spyOn(Math, "random").mockReturnValue(0.375);
+    const rng = makeSecureRng();
+    expect(rng.nextDouble()).toBe(0.375);
+    expect(rng.nextInt(8)).toBe(3);
+  });
+
+  test.each([0, -1, 2.5, Number.NaN])("nextInt(%d) is a range error", (n) => {
+    expect(() => makeSecureRng().nextInt(n)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,196 @@
+import { describe, expect, test } from "vitest";
+import type { Haptics } from "../platform/haptics";
+import type { MethodChannel } from "../platform/pcm_channel";
+import { buildJackpotPcm, buildPairPcm, buildRevealPcm } from "./sound_recipes";
+import { ZorbelSoundService } from "./sound_service";
+
+interface Sent {
+  method: string;
+  pcm: Uint8Array;
+  sampleRate: unknown;
+}
+
+/** A service over recording fakes; `log` holds haptics and channel calls in the order they happened. */
+function makeService(reply: () => Promise<unknown> = async () => null) {
+  const log: string[] = [];
+  const sent: Sent[] = [];
+  const channel: MethodChannel = {
+    name: "test/audio",
+    invokeMethod(method, args) {
+      const { pcm, sampleRate } = args as { pcm: Uint8Array; sampleRate: unknown };
+      sent.push({ method, pcm, sampleRate });
+      log.push(`channel:${method}`);
+      return reply();
+    },
+  };
+  const haptics: Haptics = {
+    selectionClick: () => log.push("selectionClick"),
+    lightImpact: () => log.push("lightImpact"),
+    mediumImpact: () => log.push("mediumImpact"),
+    heavyImpact: () => log.push("heavyImpact"),
+  };
+  const random = {
+    draws: 0,
+    nextDouble() {
+      this.draws++;
+      return (this.draws * 0.618) % 1;
+    },
+  };
+  const service = new ZorbelSoundService({ channel, haptics, random });
+  return { service, log, sent, random };
+}
+
+type Play = (s: ZorbelSoundService) => Promise<void>;
+
+const plays: [string, Play, string, string][] = [
+  ["playWish", (s) => s.playWish(), "wish", "heavyImpact"],
+  ["playCrinkle", (s) => s.playCrinkle(), "crinkle", "selectionClick"],
+  ["playTearRip", (s) => s.playTearRip(), "tear_rip", "mediumImpact"],
+  ["playReveal", (s) => s.playReveal("epic"), "reveal_epic", "lightImpact"],
+  ["playPair", (s) => s.playPair(3), "pair_3", "mediumImpact"],
+  ["playJackpot", (s) => s.playJackpot(), "jackpot", "heavyImpact"],
+];
+
+describe("play operations", () => {
+  test.each(plays)("%s pulses, then sends the sound cached as %s", async (_op, play, name, pulse) => {
+    const { service, log, sent } = makeService();
+    await play(service);
+    expect(log).toEqual([pulse, "channel:playPcm"]);
+    expect([...service.pcmCache.keys()]).toEqual([name]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].pcm).toBe(service.pcmCache.get(name));
+    expect(sent[0].sampleRate).toBe(22050);
+    expect(sent[0].pcm.byteLength).toBeGreaterThan(0);
+  });
+
+  test.each(plays)("%s does nothing at all while sound is off", async (_op, play) => {
+    const { service, log, random } = makeService();
+    service.enabled = false;
+    await play(service);
+    expect(log).toEqual([]);
+    expect(service.pcmCache.size).toBe(0);
+    expect(random.draws).toBe(0);
+  });
+
+  test("turning sound back on plays again, and turning it off keeps the cache", async () => {
+    const { service, log } = makeService();
+    await service.playJackpot();
+    service.enabled = false;
+    await service.playJackpot();
+    expect(service.pcmCache.has("jackpot")).toBe(true);
+    service.enabled = true;
+    await service.playJackpot();
+    expect(log.filter((entry) => entry === "channel:playPcm")).toHaveLength(2);
+  });
+
+  test.each([
+    [0, 1],
+    [-3, 1],
+    [1, 1],
+    [4, 4],
+    [6, 6],
+    [9, 6],
+    [Number.NaN, 1],
+  ])("playPair(%d) plays the level-%i pair sound", async (level, clamped) => {
+    const { service, sent } = makeService();
+    await service.playPair(level);
+    expect([...service.pcmCache.keys()]).toEqual([`pair_${clamped}`]);
+    expect(sent[0].pcm).toEqual(buildPairPcm(clamped));
+  });
+
+  test("an unknown tier plays the two-note reveal, cached under its own name", async () => {
+    const { service, sent } = makeService();
+    await service.playReveal("mythic");
+    expect([...service.pcmCache.keys()]).toEqual(["reveal_mythic"]);
+    expect(sent[0].pcm).toEqual(buildRevealPcm("common"));
+    expect(sent[0].pcm.byteLength).toBe(2 * 7717);
+  });
+
+  test.each([
+    ["crinkle", (s: ZorbelSoundService) => s.playCrinkle()],
+    ["tear rip", (s: ZorbelSoundService) => s.playTearRip()],
+    ["jackpot", (s: ZorbelSoundService) => s.playJackpot()],
+  ])("the %s replays byte for byte from the cache, building nothing again", async (_name, play) => {
+    const { service, sent, random } = makeService();
+    await play(service);
+    const drawsAfterFirst = random.draws;
+    const first = Uint8Array.from(sent[0].pcm);
+    await play(service);
+    await play(service);
+    expect(sent).toHaveLength(3);
+    expect(random.draws).toBe(drawsAfterFirst);
+    for (const { pcm } of sent) expect(pcm).toEqual(first);
+    expect(service.pcmCache.size).toBe(1);
+  });
+
+  test("calls outstanding at once do not wait for one another", async () => {
+    let release: () => void = () => {};
+    const never = new Promise<unknown>((resolve) => {
+      release = () => resolve(null);
+    });
+    const { service, sent } = makeService(() => never);
+    const first = service.playJackpot();
+    const second = service.playWish();
+    await Promise.resolve();
+    expect(sent.map(({ pcm }) => pcm.byteLength)).toEqual([buildJackpotPcm().byteLength, 2 * 10584]);
+    release();
+    await Promise.all([first, second]);
+  });
+});
+
+describe("dispatchSound failures", () => {
+  test("a failed recipe leaves no cache entry, sends nothing, and the next call tries again", async () => {
+    const { service, sent } = makeService();
+    let attempts = 0;
+    const flaky = () => {
+      attempts++;
+      if (attempts === 1) throw new Error("recipe broke");
+      return new Uint8Array([1, 0, 2, 0]);
+    };
+    await expect(service.dispatchSound("flaky", flaky)).resolves.toBeUndefined();
+    expect(service.pcmCache.has("flaky")).toBe(false);
+    expect(sent).toHaveLength(0);
+    await service.dispatchSound("flaky", flaky);
+    expect(attempts).toBe(2);
+    expect(service.pcmCache.get("flaky")).toEqual(new Uint8Array([1, 0, 2, 0]));
+    expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    ["rejects", () => Promise.reject(new Error("MissingPluginException"))],
+    [
+      "throws before answering",
+      () => {
+        throw new Error("no channel");
+      },
+    ],
+  ])("a channel that %s is swallowed and the sound stays cached", async (_how, reply) => {
+    const { service } = makeService(reply);
+    await expect(service.playTearRip()).resolves.toBeUndefined();
+    expect(service.pcmCache.has("tear_rip")).toBe(true);
+  });
+
+  test("a failing haptic does not cost the sound", async () => {
+    const sent: string[] = [];
+    const fail = () => {
+      throw new Error("no vibrator");
+    };
+    const service = new ZorbelSoundService({
+      channel: { name: "test/audio", invokeMethod: async (method) => sent.push(method) },
+      haptics: { selectionClick: fail, lightImpact: fail, mediumImpact: fail, heavyImpact: fail },
+      random: { nextDouble: () => 0.5 },
+    });
+    await service.playWish();
+    expect(sent).toEqual(["playPcm"]);
+  });
+});
+
+describe("instance", () => {
+  test("is one service, created on first access, that runs silently where there is no Web Audio", async () => {
+    const service = ZorbelSoundService.instance;
+    expect(ZorbelSoundService.instance).toBe(service);
+    expect(service.enabled).toBe(true);
+    await expect(service.playTearRip()).resolves.toBeUndefined();
+    expect(service.pcmCache.get("tear_rip")?.byteLength).toBe(9702);
+  });
+});

@@ -1,0 +1,110 @@
+import type { SoundPort } from "../game/ports";
+import { type Haptics, VibrationHaptics } from "../platform/haptics";
+import { type MethodChannel, WebAudioPcmChannel } from "../platform/pcm_channel";
+import { makeSecureRng } from "../platform/random";
+import { settings } from "../settings";
+import {
+  buildCrinklePcm,
+  buildJackpotPcm,
+  buildPairPcm,
+  buildRevealPcm,
+  buildTearRipPcm,
+  buildWishPcm,
+  type NoiseSource,
+  PCM_SAMPLE_RATE,
+} from "./sound_recipes";
+
+export interface SoundServiceDeps {
+  /** The audio channel; its method "playPcm" takes { pcm, sampleRate }. */
+  channel: MethodChannel;
+  haptics: Haptics;
+  /** Noise of the crinkle and the tear rip. */
+  random: NoiseSource;
+}
+
+/** Pair levels beyond 6 sound like 6; anything below 1 like 1. */
+function clampPairLevel(level: number): number {
+  return Number.isFinite(level) ? Math.min(6, Math.max(1, Math.trunc(level))) : 1;
+}
+
+/**
+ * Plays the game's sound effects, each with a haptic pulse. Each sound is synthesised on its first use and
+ * kept by name for the rest of the session. Nothing here ever fails the caller: audio errors are swallowed.
+ */
+export class ZorbelSoundService implements SoundPort {
+  private static shared: ZorbelSoundService | null = null;
+
+  /** The process-wide service, created on first access with the browser's audio, vibration and crypto. */
+  static get instance(): ZorbelSoundService {
+    ZorbelSoundService.shared ??= new ZorbelSoundService({
+      channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
+      haptics: new VibrationHaptics(),
+      random: makeSecureRng(),
+    });
+    return ZorbelSoundService.shared;
+  }
+
+  /** Sound and haptics on; while false, every play operation does nothing at all. */
+  enabled = true;
+  /** Built PCM by sound name; entries are never removed or rebuilt. */
+  readonly pcmCache = new Map<string, Uint8Array>();
+
+  private readonly channel: MethodChannel;
+  private readonly haptics: Haptics;
+  private readonly random: NoiseSource;
+
+  constructor({ channel, haptics, random }: SoundServiceDeps) {
+    this.channel = channel;
+    this.haptics = haptics;
+    this.random = random;
+  }
+
+  playWish(): Promise<void> {
+    return this.play("heavyImpact", "wish", buildWishPcm);
+  }
+
+  playCrinkle(): Promise<void> {
+    return this.play("selectionClick", "crinkle", () => buildCrinklePcm(this.random));
+  }
+
+  playTearRip(): Promise<void> {
+    return this.play("mediumImpact", "tear_rip", () => buildTearRipPcm(this.random));
+  }
+
+  playReveal(tierName: string): Promise<void> {
+    return this.play("lightImpact", `reveal_${tierName}`, () => buildRevealPcm(tierName));
+  }
+
+  playPair(level: number): Promise<void> {
+    const clamped = clampPairLevel(level);
+    return this.play("mediumImpact", `pair_${clamped}`, () => buildPairPcm(clamped));
+  }
+
+  playJackpot(): Promise<void> {
+    return this.play("heavyImpact", "jackpot", buildJackpotPcm);
+  }
+
+  /** Builds the sound on first use, then hands it to the audio channel; every failure is swallowed. */
+  async dispatchSound(name: string, recipe: () => Uint8Array): Promise<void> {
+    try {
+      let pcm = this.pcmCache.get(name);
+      if (pcm === undefined) {
+        pcm = recipe();
+        this.pcmCache.set(name, pcm);
+      }
+      await this.channel.invokeMethod("playPcm", { pcm, sampleRate: PCM_SAMPLE_RATE });
+    } catch {
+      // No handler, a refused device or a broken recipe: the game plays on in silence.
+    }
+  }
+
+  private async play(pulse: keyof Haptics, name: string, recipe: () => Uint8Array): Promise<void> {
+    if (!this.enabled) return;
+    try {
+      this.haptics[pulse]();
+    } catch {
+      // A haptic that fails must not cost the sound.
+    }
+    await this.dispatchSound(name, recipe);
+  }
+}
