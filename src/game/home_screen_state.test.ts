@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ZrLang, ZrStrings } from "../l10n/zr_strings";
 import { ZorbelThemeSpec } from "../models/zorbel_models";
+import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { storageKey, ZorbelStorageService } from "../services/storage_service";
 import { makeHarness, seededRng } from "./engine_test_kit";
 import { FoilBagPhase, type HomeScreenState } from "./home_screen_state";
 
@@ -439,5 +441,63 @@ describe("soak", () => {
     } catch (error) {
       throw new Error(`soak failed with seed ${seed}: ${String(error)}`);
     }
+  });
+});
+
+describe("hydrate", () => {
+  async function hydrated(doc: object | string | null, locale = "en-GB") {
+    const store = new MemoryKeyValueStore();
+    if (doc !== null) store.values.set(storageKey, typeof doc === "string" ? doc : JSON.stringify(doc));
+    const h = makeHarness({ store, storage: new ZorbelStorageService(store, () => locale) });
+    expect(h.state.lang).toBe(ZrLang.vi);
+    expect(h.state.activeThemeId).toBe("viral_plushies");
+    h.state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    return h;
+  }
+
+  test("applies the stored settings, the sound flag and a fresh round", async () => {
+    const h = await hydrated({
+      lang: "en",
+      soundEnabled: false,
+      initialBags: 15,
+      wishIndex: 4,
+      activeThemeId: "toys",
+    });
+    expect(h.state.hydrated).toBe(true);
+    expect([h.state.lang, h.state.activeThemeId, h.state.initialBags, h.state.wishIndex]).toEqual([
+      ZrLang.en,
+      "toys",
+      15,
+      4,
+    ]);
+    expect(h.sound.enabled).toBe(false);
+    expect(h.state.bagsLeft).toBe(15);
+  });
+
+  test.each([
+    [{ activeThemeId: "nope" }, "animals"],
+    [{ activeThemeId: "custom_7", customThemes: [{ id: "custom_7", title: "Mine" }] }, "custom_7"],
+    ["garbage", "animals"],
+  ])("stored %j makes %s active", async (doc, id) => {
+    const h = await hydrated(doc);
+    expect(h.state.activeThemeId).toBe(id);
+    expect(h.state.activeTheme.id).toBe(id);
+  });
+
+  test("a custom theme with a built-in id is never chosen over the built-in", async () => {
+    const h = await hydrated({ activeThemeId: "toys", customThemes: [{ id: "toys", title: "Fake" }] });
+    expect(h.state.activeTheme.titleEn).toBe("3D Toy Kingdom");
+  });
+
+  test("a played turn is saved and comes back with its counts", async () => {
+    const h = await hydrated({ lang: "vi", wishIndex: 8 });
+    await tear(h.state, 3);
+    h.state.dispose();
+    const again = makeHarness({ store: h.store });
+    again.state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again.state.collection.get("animals")?.get(3)).toBe(1);
+    expect(again.state.lang).toBe(ZrLang.vi);
   });
 });
