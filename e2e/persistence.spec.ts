@@ -1,0 +1,61 @@
+import { expect, type Page, test } from "@playwright/test";
+import { readStoredDocument, writeStoredDocument } from "./stored_document";
+
+async function openGame(page: Page) {
+  await page.goto("./");
+  await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+}
+
+/** Taps the rip button until the round's summary opens. */
+async function playRoundToTheEnd(page: Page) {
+  const summary = page.getByTestId("summary-dialog");
+  for (let turn = 0; turn < 60 && !(await summary.isVisible()); turn++) {
+    const rip = page.getByTestId("rip-button");
+    if (await rip.isEnabled()) await rip.click({ timeout: 3000 }).catch(() => {});
+    await page.waitForTimeout(700);
+  }
+  await expect(summary).toBeVisible({ timeout: 10_000 });
+}
+
+test("a finished round, its pulls and the settings survive a reload", async ({ page }) => {
+  await openGame(page);
+  await writeStoredDocument(
+    page,
+    JSON.stringify({ lang: "en", initialBags: 3, wishIndex: 8, activeThemeId: "toys" }),
+  );
+  await openGame(page);
+  await expect(page.getByTestId("hud-bags-left")).toHaveText("3");
+
+  await playRoundToTheEnd(page);
+  const torn = Number(await page.getByTestId("hud-torn").textContent());
+  expect(torn).toBeGreaterThanOrEqual(3);
+
+  await page.reload();
+  await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId("hud-bags-left")).toHaveText("3");
+  await expect(page.getByTestId("nav-play")).toContainText("Tear Bag");
+
+  const doc = JSON.parse((await readStoredDocument(page)) ?? "{}");
+  expect(doc).toMatchObject({ lang: "en", initialBags: 3, wishIndex: 8, activeThemeId: "toys" });
+  expect(doc.history).toHaveLength(1);
+  expect(doc.history[0]).toMatchObject({ themeId: "toys", themeName: "3D Toy Kingdom", init: 3, torn });
+  const pulls = Object.values(doc.collection.toys as Record<string, number>).reduce((a, b) => a + b, 0);
+  expect(pulls).toBe(torn);
+});
+
+test("a stored document of garbage loads as defaults and the next save replaces it", async ({ page }) => {
+  await openGame(page);
+  await writeStoredDocument(page, "}}} not json {{{");
+  await openGame(page);
+  await expect(page.getByTestId("hud-bags-left")).toHaveText("10");
+  expect(await readStoredDocument(page)).toBe("}}} not json {{{");
+
+  await page.getByTestId("rip-button").click();
+  await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 5000 });
+  await expect
+    .poll(async () => (await readStoredDocument(page))?.startsWith('{"lang"'), { timeout: 5000 })
+    .toBe(true);
+  const doc = JSON.parse((await readStoredDocument(page)) ?? "{}");
+  expect(doc.activeThemeId).toBe("animals");
+  expect(doc.initialBags).toBe(10);
+});

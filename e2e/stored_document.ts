@@ -1,0 +1,51 @@
+// Reads and writes the game's stored document in the page's IndexedDB, as the game itself keeps it.
+import type { Page } from "@playwright/test";
+
+export const documentKey = "tamrix_zorbel_mobile_v2";
+
+export async function readStoredDocument(page: Page): Promise<string | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open("zorbel-pro");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("kv")) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const request = db.transaction("kv").objectStore("kv").get(key);
+          request.onsuccess = () => {
+            db.close();
+            resolve(typeof request.result === "string" ? request.result : null);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    documentKey,
+  );
+}
+
+export async function writeStoredDocument(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("zorbel-pro");
+        open.onupgradeneeded = () => open.result.createObjectStore("kv");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction("kv", "readwrite");
+          tx.objectStore("kv").put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [documentKey, text] as const,
+  );
+}
