@@ -1,13 +1,31 @@
 // The sculpt model catalogue: every archetype file exports one table of models by key.
 
 import type { Clay3D } from "../clay3d";
+import { egyptRelicModels } from "./egypt_relics";
 import { fallbackModel } from "./fallback";
+import { gamingVanityModels } from "./gaming_vanity";
+import { gardenSpaceModels } from "./garden_space";
+import { halloweenChristmasModels } from "./halloween_christmas";
+import { knightArmsModels } from "./knights_arms";
+import { matsuriFestivalModels } from "./matsuri_festival";
+import { mysticRelicModels } from "./mystic_relics";
 import type { SculptModel, SculptModelTable } from "./sculpt_model";
+import { seaTreasureModels } from "./sea_treasure";
+import { steampunkGearModels } from "./steampunk_gear";
 
 export type { SculptModel, SculptModelTable } from "./sculpt_model";
 
 // Each model file adds one import above and one entry here.
 const tables: readonly SculptModelTable[] = [
+  egyptRelicModels,
+  gamingVanityModels,
+  gardenSpaceModels,
+  halloweenChristmasModels,
+  knightArmsModels,
+  matsuriFestivalModels,
+  mysticRelicModels,
+  seaTreasureModels,
+  steampunkGearModels,
   // one table per archetype file
 ];
 

@@ -1,0 +1,86 @@
+// Knights' arms and castle things: helm, swords, catapult, tower, flail, horn, armour, banner, throne,
+// shield and polearm.
+
+import { INK, mirrored } from "./object_parts";
+import type { SculptModelTable } from "./sculpt_model";
+
+const FIELD_STONE = 0xff64748b;
+const DARK_TIMBER = 0xff451a03;
+
+export const knightArmsModels: SculptModelTable = {
+  knightHelm: (clay, c1, c2, c3) => {
+    clay.cone(c2, 120, 42, 120, 80, 20); // crest
+    clay.box3D(c1, 120, 120, 86, 92, 24);
+    clay.pill(INK, 90, 110, 150, 110, 9); // eye slit
+    clay.pill(c3, 120, 120, 120, 156, 9); // breathing bar
+  },
+
+  swordInStone: (clay, c1, _c2, c3) => {
+    clay.oval(FIELD_STONE, 120, 152, 54, 24);
+    clay.pill(c1, 120, 52, 120, 148, 14); // grip and blade in one
+    clay.pill(c3, 94, 78, 146, 78, 11); // crossguard
+  },
+
+  siegeCatapult: (clay, c1, c2, c3) => {
+    clay.pill(c1, 64, 146, 176, 146, 16); // frame
+    clay.pill(c2, 94, 144, 158, 82, 11); // throwing arm
+    clay.sphere(c3, 164, 72, 16); // the stone
+    mirrored(40, (x) => clay.sphere(DARK_TIMBER, x, 156, 16)); // wheels
+  },
+
+  stoneTower: (clay, c1) => {
+    clay.box3D(c1, 88, 66, 24, 28, 4); // battlements
+    clay.box3D(c1, 120, 66, 24, 28, 4);
+    clay.box3D(c1, 152, 66, 24, 28, 4);
+    clay.box3D(c1, 120, 120, 92, 92, 8);
+    clay.oval(INK, 120, 146, 14, 19); // arched door
+  },
+
+  spikedFlail: (clay, c1, c2) => {
+    clay.pill(c2, 62, 152, 114, 114, 12); // handle
+    clay.star(8, c1, 150, 98, 40, 24); // spiked ball
+  },
+
+  warHorn: (clay, c1, _c2, c3) => {
+    clay.torus(c1, 128, 116, 44, 40, 18); // the coiled horn
+    clay.sphere(c3, 82, 118, 25); // bell
+  },
+
+  plateArmor: (clay, c1, c2, c3) => {
+    mirrored(42, (x) => clay.sphere(c2, x, 88, 25)); // pauldrons
+    clay.box3D(c1, 120, 122, 84, 92, 24);
+    clay.gem(c3, 120, 112, 12, 14);
+  },
+
+  bannerFlag: (clay, c1, c2, c3) => {
+    clay.pill(c3, 120, 46, 120, 172, 9); // pole
+    clay.pill(c3, 76, 66, 164, 66, 9); // crossbar
+    clay.box3D(c1, 120, 112, 74, 84, 6, { depth: 4 }); // the cloth
+    clay.star(5, c2, 120, 108, 23, 10);
+  },
+
+  grandThrone: (clay, c1, c2, c3) => {
+    clay.cone(c1, 120, 40, 120, 82, 38); // pointed crest
+    clay.box3D(c2, 120, 104, 78, 76, 10); // back
+    clay.box3D(c1, 120, 150, 104, 26, 8); // seat
+    clay.gem(c3, 120, 60, 10, 12);
+  },
+
+  broadSword: (clay, c1, c2, c3) => {
+    clay.cone(c1, 120, 40, 120, 144, 14); // blade
+    clay.pill(c2, 88, 140, 152, 140, 11); // guard
+    clay.pill(c3, 120, 150, 120, 172, 11); // grip
+  },
+
+  knightShield: (clay, c1, _c2, c3) => {
+    clay.cone(c1, 120, 176, 120, 116, 48); // the pointed lower half
+    clay.box3D(c1, 120, 100, 96, 68, 14); // the upper half
+    clay.star(5, c3, 120, 106, 23, 10);
+  },
+
+  spearHalberd: (clay, c1, c2, c3) => {
+    clay.pill(c2, 84, 170, 150, 72, 10); // shaft
+    clay.gem(c1, 156, 62, 20, 26); // blade head
+    clay.sphere(c3, 136, 93, 10); // tassel knot
+  },
+};

@@ -1,0 +1,38 @@
+// Fortune-teller relics: chime, candle, key, hand mirror and the holed pendant coin.
+
+import { FLAME_ORANGE } from "./object_parts";
+import type { SculptModelTable } from "./sculpt_model";
+
+const FLAME_YELLOW = 0xfffde047;
+
+export const mysticRelicModels: SculptModelTable = {
+  windChime: (clay, c1, c2, c3) => {
+    clay.sphere(c1, 120, 88, 40); // the glass bell
+    clay.pill(c3, 120, 112, 120, 140, 6); // clapper string
+    clay.box3D(c2, 120, 152, 32, 38, 6, { depth: 5 }); // paper wish strip
+  },
+
+  pillarCandle: (clay, c1) => {
+    clay.box3D(c1, 120, 128, 58, 78, 12);
+    clay.oval(FLAME_ORANGE, 120, 66, 13, 22);
+    clay.oval(FLAME_YELLOW, 120, 73, 6, 11);
+  },
+
+  ornateKey: (clay, c1, c2, c3) => {
+    clay.torus(c1, 120, 66, 22, 22, 10); // bow
+    clay.pill(c1, 120, 90, 120, 162, 11); // shaft
+    clay.pill(c2, 120, 154, 146, 154, 11); // bit
+    clay.gem(c3, 120, 66, 10, 11);
+  },
+
+  handMirror: (clay, c1, c2) => {
+    clay.pill(c1, 120, 140, 120, 174, 15); // handle
+    clay.oval(c1, 120, 98, 42, 48); // frame
+    clay.oval(c2, 120, 98, 32, 38); // glass
+  },
+
+  ancientCoin: (clay, c1, c2) => {
+    clay.sphere(c1, 120, 116, 50);
+    clay.box3D(c2, 120, 116, 26, 26, 4, { depth: 4 }); // the square hole
+  },
+};

@@ -1,0 +1,38 @@
+// Finds from the sea bed and the dig site: trident, anchor, spiral shell, pickaxe and chest.
+
+import { WOOD } from "./object_parts";
+import type { SculptModelTable } from "./sculpt_model";
+
+export const seaTreasureModels: SculptModelTable = {
+  trident: (clay, c1, _c2, c3) => {
+    clay.pill(c1, 120, 96, 120, 174, 10); // shaft
+    clay.torus(c1, 120, 88, 32, 12, 8); // collar joining the prongs
+    clay.cone(c1, 88, 48, 88, 88, 9);
+    clay.cone(c3, 120, 38, 120, 88, 11);
+    clay.cone(c1, 152, 48, 152, 88, 9);
+  },
+
+  anchor: (clay, c1, c2) => {
+    clay.torus(c1, 120, 56, 13, 13, 8); // ring
+    clay.pill(c1, 120, 70, 120, 160, 12); // shank
+    clay.pill(c2, 88, 94, 152, 94, 11); // stock
+    clay.torus(c1, 120, 138, 42, 26, 12); // arms
+  },
+
+  spiralShell: (clay, c1, c2, c3) => {
+    clay.oval(c1, 120, 120, 52, 44, { rot: -0.3 });
+    clay.oval(c2, 127, 115, 32, 26, { rot: -0.5 });
+    clay.sphere(c3, 132, 111, 13);
+  },
+
+  pickaxe: (clay, c1) => {
+    clay.pill(WOOD, 110, 172, 126, 90, 12); // handle
+    clay.torus(c1, 126, 92, 52, 12, 12); // double-pointed head
+  },
+
+  treasureChest: (clay, c1, c2, c3) => {
+    clay.box3D(c1, 120, 124, 108, 76, 12);
+    clay.pill(c2, 70, 110, 170, 110, 10); // lid seam band
+    clay.gem(c3, 120, 122, 12, 14); // lock
+  },
+};
