@@ -1,0 +1,181 @@
+// The sealed foil bag of the stage: two clipped halves with a ragged seam that open with `progress`.
+import type { Argb } from "../models/zorbel_models";
+import {
+  cssColor,
+  cssWithOpacity,
+  PAINT_FONT_STACK,
+  type PaintContext,
+  roundedRectPath,
+} from "./paint_helpers";
+
+export interface FoilBagPainterInput {
+  readonly bagColor1: Argb;
+  readonly bagColor2: Argb;
+  /** The stage's motion value, 0..1 once per cycle. */
+  readonly shimmer: number;
+  /** Tear progress 0..1. */
+  readonly progress: number;
+  readonly splitting: boolean;
+  readonly bagsLeft: number;
+}
+
+const SEAL_GOLD = [0xfffde047, 0xfffef9c3, 0xfff59e0b, 0xfffde047] as const;
+
+export class VerticalFoilBagPainter {
+  constructor(readonly input: FoilBagPainterInput) {}
+
+  paint(ctx: PaintContext, w: number, h: number): void {
+    if (this.input.bagsLeft <= 0) {
+      paintEmpty(ctx, w, h);
+      return;
+    }
+    const { progress: p, splitting } = this.input;
+    const spread = splitting ? 0.65 : 0;
+    const teeth = Math.min(1, 2 * p);
+    const depth = 14 + (h - 28) * p;
+    this.paintHalf(ctx, w, h, -1, p, spread, teeth, depth);
+    this.paintHalf(ctx, w, h, 1, p, spread, teeth, depth);
+    if (!splitting) paintGuideAndMarker(ctx, w, h, p, depth, this.input.shimmer);
+  }
+
+  private paintHalf(
+    ctx: PaintContext,
+    w: number,
+    h: number,
+    side: -1 | 1,
+    p: number,
+    spread: number,
+    teeth: number,
+    depth: number,
+  ): void {
+    const a = w / 2;
+    const pivotX = side < 0 ? 32 : w - 32;
+    const pivotY = h - 14;
+    ctx.save();
+    ctx.translate(pivotX + side * (7 * p + 42 * spread), pivotY);
+    ctx.rotate(side * (0.12 * p + 0.45 * spread));
+    ctx.translate(-pivotX, -pivotY);
+
+    ctx.beginPath();
+    if (side < 0) {
+      ctx.moveTo(0, 0);
+      ctx.lineTo(a, 0);
+      for (let y = 14; y <= depth; y += 12) {
+        const n = Math.floor(y / 12);
+        ctx.lineTo(a + (n % 2 === 1 ? 2.5 : -4) * teeth, y);
+      }
+      ctx.lineTo(a, depth);
+      ctx.lineTo(a, h);
+      ctx.lineTo(0, h);
+    } else {
+      ctx.moveTo(a, 0);
+      ctx.lineTo(w, 0);
+      ctx.lineTo(w, h);
+      ctx.lineTo(a, h);
+      ctx.lineTo(a, depth);
+      for (let y = depth; y >= 14; y -= 12) {
+        const n = Math.floor(y / 12);
+        ctx.lineTo(a + (n % 2 === 1 ? -2.5 : 4) * teeth, y);
+      }
+    }
+    ctx.closePath();
+    ctx.clip();
+    this.paintWholeBag(ctx, w, h);
+    ctx.restore();
+  }
+
+  private paintWholeBag(ctx: PaintContext, w: number, h: number): void {
+    const left = 18;
+    const top = 30;
+    const right = w - 18;
+    const bottom = h - 30;
+
+    const body = ctx.createLinearGradient(left, top, right, bottom);
+    body.addColorStop(0, cssColor(this.input.bagColor1));
+    body.addColorStop(1, cssColor(this.input.bagColor2));
+    ctx.beginPath();
+    roundedRectPath(ctx, left, top, right, bottom, 22);
+    ctx.fillStyle = body;
+    ctx.fill();
+
+    const sheen = ctx.createLinearGradient(left, 0, right, 0);
+    sheen.addColorStop(0, cssColor(0x52000000));
+    sheen.addColorStop(0.18, cssColor(0x36ffffff));
+    sheen.addColorStop(0.5, cssColor(0x08ffffff));
+    sheen.addColorStop(0.82, cssColor(0x30ffffff));
+    sheen.addColorStop(1, cssColor(0x58000000));
+    ctx.fillStyle = sheen;
+    ctx.fill();
+
+    // The glint sweeps from left of the bag to beyond its right edge once per cycle.
+    const r = -0.5 * w + 2.1 * w * this.input.shimmer;
+    ctx.save();
+    ctx.clip();
+    const band = ctx.createLinearGradient(r, 14, r + 70, 104);
+    band.addColorStop(0, cssWithOpacity(0xffffffff, 0));
+    band.addColorStop(0.5, cssWithOpacity(0xffffffff, 0.28));
+    band.addColorStop(1, cssWithOpacity(0xffffffff, 0));
+    ctx.fillStyle = band;
+    ctx.fillRect(left, top, right - left, bottom - top);
+    ctx.restore();
+
+    const gold = ctx.createLinearGradient(18, 0, w - 18, 0);
+    SEAL_GOLD.forEach((color, i) => {
+      gold.addColorStop(i / (SEAL_GOLD.length - 1), cssColor(color));
+    });
+    ctx.fillStyle = gold;
+    ctx.beginPath();
+    roundedRectPath(ctx, 16, 14, w - 16, 36, 7);
+    ctx.fill();
+    ctx.beginPath();
+    roundedRectPath(ctx, 16, h - 34, w - 16, h - 14, 7);
+    ctx.fill();
+  }
+}
+
+function paintEmpty(ctx: PaintContext, w: number, h: number): void {
+  ctx.beginPath();
+  roundedRectPath(ctx, 20, 36, w - 20, h - 36, 24);
+  ctx.fillStyle = cssColor(0xcc0f172a);
+  ctx.fill();
+  ctx.strokeStyle = cssWithOpacity(0xfff472b6, 0.45);
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.fillStyle = "#ffffff";
+  ctx.font = `40px ${PAINT_FONT_STACK}`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("🎉", w / 2, h / 2);
+}
+
+function paintGuideAndMarker(
+  ctx: PaintContext,
+  w: number,
+  h: number,
+  p: number,
+  depth: number,
+  shimmer: number,
+): void {
+  const a = w / 2;
+  ctx.strokeStyle = cssWithOpacity(0xffffffff, 0.9);
+  ctx.lineWidth = 2.4;
+  ctx.lineCap = "butt";
+  ctx.beginPath();
+  for (let y = depth + 8; y < h - 24; y += 11) {
+    ctx.moveTo(a, y);
+    ctx.lineTo(a, y + 6);
+  }
+  ctx.stroke();
+
+  const bounce = p === 0 ? 4 * Math.sin(4 * Math.PI * shimmer) : 0;
+  const cy = depth + 14 + bounce;
+  ctx.beginPath();
+  ctx.arc(a, cy, 12, 0, Math.PI * 2);
+  ctx.fillStyle = cssColor(0xfffde047);
+  ctx.fill();
+  ctx.fillStyle = cssColor(0xff0f172a);
+  ctx.font = `900 10.5px ${PAINT_FONT_STACK}`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("✂↓", a, cy);
+}
