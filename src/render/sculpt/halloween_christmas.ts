@@ -75,8 +75,8 @@ export const halloweenChristmasModels: SculptModelTable = {
   candyCane: (clay, c1, c2) => {
     clay.torus(c1, 138, 78, 24, 24, 14); // crook
     clay.pill(c1, 114, 78, 114, 170, 14); // stick
-    clay.oval(c2, 114, 130, 12, 7, { rot: -0.5 }); // stripes
-    clay.oval(c2, 158, 92, 11, 7, { rot: 0.6 });
+    clay.oval(c2, 114, 128, 14, 8, { rot: -0.5 }); // stripes
+    clay.oval(c2, 158, 92, 14, 8, { rot: 0.6 });
   },
 
   hollyWreath: (clay, c1, c2, c3) => {
@@ -87,8 +87,8 @@ export const halloweenChristmasModels: SculptModelTable = {
 
   sleigh: (clay, c1, c2, c3) => {
     clay.pill(c3, 58, 164, 184, 164, 10); // runner
-    clay.box3D(c1, 128, 132, 104, 40, 14); // body
-    clay.box3D(c2, 102, 106, 30, 56, 10); // backrest
+    clay.box3D(c1, 122, 136, 120, 30, 12); // sled bed
+    clay.box3D(c2, 104, 110, 56, 36, 10); // seat basket
   },
 
   cosyHouse: (clay, c1, c2, c3) => {

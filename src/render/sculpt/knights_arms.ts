@@ -42,8 +42,8 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   warHorn: (clay, c1, _c2, c3) => {
-    clay.torus(c1, 128, 116, 44, 40, 18); // the coiled horn
-    clay.sphere(c3, 82, 118, 25); // bell
+    clay.torus(c1, 132, 114, 44, 32, 20); // the coiled horn
+    clay.sphere(c3, 86, 114, 28); // bell
   },
 
   plateArmor: (clay, c1, c2, c3) => {

@@ -26,8 +26,8 @@ export const seaTreasureModels: SculptModelTable = {
   },
 
   pickaxe: (clay, c1) => {
-    clay.pill(WOOD, 110, 172, 126, 90, 12); // handle
-    clay.torus(c1, 126, 92, 52, 12, 12); // double-pointed head
+    clay.pill(WOOD, 108, 172, 124, 88, 13); // handle
+    clay.torus(c1, 124, 90, 56, 9, 14); // double-pointed head, nearly solid
   },
 
   treasureChest: (clay, c1, c2, c3) => {

@@ -8,9 +8,9 @@ export const steampunkGearModels: SculptModelTable = {
     clay.torus(c1, 120, 58, 12, 12, 7); // bow
     clay.sphere(c1, 120, 122, 50); // case
     clay.sphere(CREAM, 120, 122, 40); // dial
-    clay.star(6, c2, 120, 122, 17, 11); // gear
-    clay.pill(INK, 120, 122, 120, 94, 5); // hands
-    clay.pill(INK, 120, 122, 142, 132, 5);
+    clay.star(6, c2, 120, 122, 12, 8); // gear
+    clay.pill(INK, 120, 122, 120, 92, 6); // hands
+    clay.pill(INK, 120, 122, 144, 134, 6);
   },
 
   airship: (clay, c1, c2, c3) => {
