@@ -46,10 +46,11 @@ function render(key: string, locked: boolean): { inside: number; outside: number
   return { inside, outside };
 }
 
+/** What a drawing paints, as plain data (gradients without their methods) for comparison. */
 function recorded(draw: (clay: Clay3D) => void): unknown {
   const rec = new RecordingContext();
   draw(new Clay3D(rec.context, false));
-  return rec.paints;
+  return JSON.parse(JSON.stringify(rec.paints));
 }
 
 const fallbackPaints = recorded((clay) => fallbackModel(clay, 0xff38bdf8, 0xff000000, 0xfffde047));
