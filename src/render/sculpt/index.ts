@@ -1,31 +1,43 @@
 // The sculpt model catalogue: every archetype file exports one table of models by key.
 
 import type { Clay3D } from "../clay3d";
+import { bakerySnackModels } from "./bakery_snacks";
 import { egyptRelicModels } from "./egypt_relics";
 import { fallbackModel } from "./fallback";
 import { gamingVanityModels } from "./gaming_vanity";
 import { gardenSpaceModels } from "./garden_space";
 import { halloweenChristmasModels } from "./halloween_christmas";
+import { idolStageModels } from "./idol_stage";
 import { knightArmsModels } from "./knights_arms";
 import { matsuriFestivalModels } from "./matsuri_festival";
 import { mysticRelicModels } from "./mystic_relics";
+import { mythicBeastModels } from "./mythic_beasts";
+import { plushCritterModels } from "./plush_critters";
 import type { SculptModel, SculptModelTable } from "./sculpt_model";
 import { seaTreasureModels } from "./sea_treasure";
 import { steampunkGearModels } from "./steampunk_gear";
+import { y2kStreetwearModels } from "./y2k_streetwear";
+import { zodiacMysticModels } from "./zodiac_mystic";
 
 export type { SculptModel, SculptModelTable } from "./sculpt_model";
 
 // Each model file adds one import above and one entry here.
 const tables: readonly SculptModelTable[] = [
+  bakerySnackModels,
   egyptRelicModels,
   gamingVanityModels,
   gardenSpaceModels,
   halloweenChristmasModels,
+  idolStageModels,
   knightArmsModels,
   matsuriFestivalModels,
   mysticRelicModels,
+  mythicBeastModels,
+  plushCritterModels,
   seaTreasureModels,
   steampunkGearModels,
+  y2kStreetwearModels,
+  zodiacMysticModels,
   // one table per archetype file
 ];
 

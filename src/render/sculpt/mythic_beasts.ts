@@ -1,0 +1,105 @@
+// Mythic beasts: dragons, birds and guardian animals, each with wings, horns or tails behind a face.
+
+import type { SculptModelTable } from "./sculpt_model";
+import { conePair, fan, ovalPair, pillPair, spherePair } from "./shared_parts";
+
+const WHITE = 0xffffffff;
+const DARK_GREY = 0xff1e293b;
+const BEAK_ORANGE = 0xffea580c;
+const EAGLE_WHITE = 0xfffffbeb;
+
+export const mythicBeastModels: SculptModelTable = {
+  // Horned dragon with swept wings and a glowing orb on its belly.
+  dragonLord: (clay, c1, c2, c3) => {
+    conePair(clay, c3, 90, 46, 102, 82, 9);
+    ovalPair(clay, c2, 78, 122, 20, 36, { rot: -0.6 });
+    clay.oval(c1, 120, 150, 34, 27);
+    clay.sphere(c1, 120, 106, 36);
+    clay.sphere(c3, 120, 152, 12);
+    clay.cuteFace(120, 106, { spread: 13, scale: 0.9 });
+  },
+
+  // Deep-sea dragonfish: a curling tail, a side fin, crystal gills and a glowing crest.
+  iceWyrm: (clay, c1, c2, c3) => {
+    clay.oval(c1, 94, 152, 36, 15, { rot: -0.45 });
+    clay.oval(c2, 156, 130, 12, 26, { rot: 0.5 });
+    clay.gem(c2, 86, 104, 12, 15);
+    clay.gem(c2, 154, 104, 12, 15);
+    clay.sphere(c1, 120, 112, 34);
+    clay.gem(c3, 120, 72, 11, 14);
+    clay.cuteFace(120, 114, { spread: 12, scale: 0.85 });
+  },
+
+  // Phoenix: five flame plumes fanned upwards, raised wings, a small head with a beak.
+  phoenixBird: (clay, c1, c2, c3) => {
+    fan(5, -0.95, 0.95, (a, i) => {
+      clay.cone(i === 2 ? c3 : c2, 120 + 68 * Math.sin(a), 124 - 72 * Math.cos(a), 120, 124, 16);
+    });
+    ovalPair(clay, c1, 88, 124, 14, 30, { rot: -0.6 });
+    clay.oval(c1, 120, 134, 26, 30);
+    clay.sphere(c3, 120, 100, 22);
+    clay.cone(BEAK_ORANGE, 120, 119, 120, 108, 6);
+    clay.cuteFace(120, 98, { spread: 10, scale: 0.7, smile: false });
+  },
+
+  // Crouching guardian beast seen from the side, facing left: legs, body, head with a horn, flame tail.
+  kirinQuad: (clay, c1, c2, c3) => {
+    pillPair(clay, c1, 100, 146, 100, 170, 13);
+    clay.oval(c1, 124, 134, 40, 22);
+    clay.sphere(c1, 88, 104, 27);
+    clay.cone(c3, 80, 56, 90, 80, 7);
+    clay.star(5, c2, 164, 116, 13, 5.5);
+    clay.cuteFace(84, 106, { spread: 10, scale: 0.75 });
+  },
+
+  // Tiger head over an armour plate, with dark stripes on the brow and cheeks.
+  warTiger: (clay, c1, c2) => {
+    spherePair(clay, c1, 88, 76, 13);
+    clay.box3D(c2, 120, 150, 72, 36, 14);
+    clay.sphere(c1, 120, 108, 38);
+    clay.pill(DARK_GREY, 120, 73, 120, 86, 5);
+    clay.pill(DARK_GREY, 84, 100, 96, 104, 5);
+    clay.pill(DARK_GREY, 156, 100, 144, 104, 5);
+    clay.cuteFace(120, 108, { spread: 14, scale: 0.9 });
+  },
+
+  // Tortoise with a gem-cut shell and a gold band, head out to the left.
+  jadeTortoise: (clay, c1, c2, c3) => {
+    clay.oval(c1, 124, 138, 48, 18);
+    clay.gem(c2, 126, 112, 40, 34);
+    clay.sphere(c1, 74, 124, 19);
+    clay.torus(c3, 126, 124, 34, 9, 4);
+    clay.cuteFace(73, 124, { spread: 8, scale: 0.7 });
+  },
+
+  nineTailFox: (clay, c1, c2, c3) => {
+    for (const v of [-0.7, -0.45, -0.2, 0, 0.2, 0.45, 0.7]) {
+      clay.oval(c2, 120 + 48 * Math.sin(v), 126 - 18 * Math.cos(v), 12, 28, { rot: v });
+    }
+    clay.cone(c1, 94, 54, 102, 90, 13);
+    clay.cone(c1, 146, 54, 138, 90, 13);
+    clay.sphere(WHITE, 120, 114, 34);
+    clay.sphere(c3, 120, 148, 10);
+    clay.cuteFace(120, 114, { spread: 14, scale: 0.9 });
+  },
+
+  // Great bird with spread wings, a pale head and a hooked beak.
+  goldenEagle: (clay, c1, c2, c3) => {
+    ovalPair(clay, c1, 80, 114, 18, 42, { rot: -0.75 });
+    clay.oval(c2, 120, 132, 28, 34);
+    clay.sphere(EAGLE_WHITE, 120, 94, 26);
+    clay.cone(c3, 120, 114, 120, 100, 7);
+    clay.cuteFace(120, 88, { spread: 10, scale: 0.75, smile: false });
+  },
+
+  // Serpent dragon rising out of clouds, chasing a pearl.
+  cloudDragon: (clay, c1, _c2, c3) => {
+    clay.pill(c1, 102, 148, 124, 102, 30);
+    clay.sphere(c1, 126, 80, 29);
+    clay.sphere(WHITE, 88, 152, 17);
+    clay.sphere(WHITE, 120, 160, 19);
+    clay.sphere(WHITE, 152, 152, 17);
+    clay.sphere(c3, 166, 108, 11);
+    clay.cuteFace(126, 82, { spread: 11, scale: 0.8 });
+  },
+};
