@@ -4,8 +4,8 @@ import type { SculptModelTable } from "./sculpt_model";
 
 export const egyptRelicModels: SculptModelTable = {
   pyramid: (clay, c1, _c2, c3) => {
-    clay.cone(c1, 120, 62, 120, 156, 76);
-    clay.cone(c3, 120, 62, 120, 86, 19.4); // capstone, on the same slope
+    clay.cone(c1, 120, 58, 120, 152, 76);
+    clay.cone(c3, 120, 58, 120, 82, 19.4); // capstone, on the same slope
   },
 
   scarabBug: (clay, c1, c2, c3) => {

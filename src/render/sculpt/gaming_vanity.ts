@@ -16,7 +16,7 @@ export const gamingVanityModels: SculptModelTable = {
   },
 
   ringLight: (clay, c1) => {
-    mirrored(30, (x) => clay.pill(STAND_GREY, 120, 128, x, 174, 8)); // tripod legs
+    mirrored(30, (x) => clay.pill(STAND_GREY, 120, 128, x, 170, 8)); // tripod legs
     clay.torus(c1, 120, 94, 42, 42, 14);
   },
 
@@ -52,7 +52,7 @@ export const gamingVanityModels: SculptModelTable = {
   },
 
   makeupBrush: (clay, c1, c2) => {
-    clay.pill(c2, 120, 112, 120, 172, 16); // handle
+    clay.pill(c2, 120, 116, 120, 168, 16); // handle
     clay.oval(c1, 120, 78, 29, 40); // fluffy head
   },
 };

@@ -6,11 +6,11 @@ import type { SculptModel, SculptModelTable } from "./sculpt_model";
 
 const MAST_GREY = 0xff94a3b8;
 
-// Six leaves pointing outwards from (120, 106), one straight up.
+// Six leaves pointing outwards from (120, 106), every one tilted (none straight up or down).
 const succulent: SculptModel = (clay, c1, c2, c3) => {
   clay.box3D(c2, 120, 152, 74, 36, 10); // pot
   for (let k = 0; k < 6; k++) {
-    const a = (k * Math.PI) / 3;
+    const a = Math.PI / 6 + (k * Math.PI) / 3;
     clay.oval(c1, 120 + 21 * Math.sin(a), 106 - 21 * Math.cos(a), 13, 23, { rot: a });
   }
   clay.sphere(c3, 120, 106, 12);
@@ -72,7 +72,7 @@ export const gardenSpaceModels: SculptModelTable = {
   },
 
   telescope: (clay, c1, c2) => {
-    mirrored(28, (x) => clay.pill(WOOD_DARK, 120, 128, x, 174, 8)); // tripod legs
+    mirrored(28, (x) => clay.pill(WOOD_DARK, 120, 128, x, 170, 8)); // tripod legs
     clay.pill(c1, 82, 140, 156, 86, 22); // tube
     clay.sphere(c2, 160, 82, 17); // lens
   },

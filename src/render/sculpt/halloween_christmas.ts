@@ -46,7 +46,7 @@ export const halloweenChristmasModels: SculptModelTable = {
 
   witchBroom: (clay, c1, _c2, c3) => {
     clay.pill(WOOD_DARK, 62, 70, 146, 146, 10); // handle
-    clay.cone(c1, 138, 128, 162, 172, 28); // bristles
+    clay.cone(c1, 138, 128, 162, 166, 28); // bristles
     clay.pill(c3, 143, 122, 133, 134, 11); // binding
   },
 
@@ -59,7 +59,7 @@ export const halloweenChristmasModels: SculptModelTable = {
   },
 
   pineTree: (clay, c1, c2, c3) => {
-    clay.pill(WOOD_DARK, 120, 148, 120, 172, 16); // trunk
+    clay.pill(WOOD_DARK, 120, 146, 120, 166, 16); // trunk
     clay.cone(c1, 120, 72, 120, 148, 54); // lower boughs
     clay.cone(c2, 120, 60, 120, 120, 40); // upper boughs
     clay.star(5, c3, 120, 56, 17, 7);
@@ -82,7 +82,7 @@ export const halloweenChristmasModels: SculptModelTable = {
   hollyWreath: (clay, c1, c2, c3) => {
     clay.torus(c1, 120, 118, 46, 46, 20);
     mirrored(16, (x) => clay.sphere(c3, x, 74, 10)); // berries
-    clay.sphere(c2, 120, 164, 14); // bow knot
+    clay.sphere(c2, 120, 161, 14); // bow knot
   },
 
   sleigh: (clay, c1, c2, c3) => {

@@ -20,7 +20,7 @@ export const matsuriFestivalModels: SculptModelTable = {
   },
 
   goldfishNet: (clay, c1, c2) => {
-    clay.pill(c2, 142, 140, 168, 172, 10); // handle
+    clay.pill(c2, 130, 144, 146, 170, 10); // handle
     clay.torus(c2, 112, 110, 44, 38, 7); // paper scoop frame
     clay.oval(c1, 112, 110, 23, 13, { rot: -0.35 }); // the goldfish
   },

@@ -7,9 +7,9 @@ const FLAME_YELLOW = 0xfffde047;
 
 export const mysticRelicModels: SculptModelTable = {
   windChime: (clay, c1, c2, c3) => {
-    clay.sphere(c1, 120, 88, 40); // the glass bell
-    clay.pill(c3, 120, 112, 120, 140, 6); // clapper string
-    clay.box3D(c2, 120, 152, 32, 38, 6, { depth: 5 }); // paper wish strip
+    clay.sphere(c1, 120, 90, 40); // the glass bell
+    clay.pill(c3, 120, 114, 120, 142, 6); // clapper string
+    clay.box3D(c2, 120, 153, 32, 36, 6, { depth: 5 }); // paper wish strip
   },
 
   pillarCandle: (clay, c1) => {
@@ -26,7 +26,7 @@ export const mysticRelicModels: SculptModelTable = {
   },
 
   handMirror: (clay, c1, c2) => {
-    clay.pill(c1, 120, 140, 120, 174, 15); // handle
+    clay.pill(c1, 120, 140, 120, 168, 15); // handle
     clay.oval(c1, 120, 98, 42, 48); // frame
     clay.oval(c2, 120, 98, 32, 38); // glass
   },
