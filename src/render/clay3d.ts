@@ -401,7 +401,14 @@ function ellipsePath(ctx: Clay3DContext, cx: number, cy: number, rx: number, ry:
 }
 
 /** Rounded rectangle; the radius shrinks to fit the shorter side, as rounded rects do everywhere. */
-function roundRectPath(ctx: Clay3DContext, x: number, y: number, w: number, h: number, r: number): void {
+export function roundRectPath(
+  ctx: Clay3DContext,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
   const left = Math.min(x, x + w);
   const top = Math.min(y, y + h);
   const width = Math.abs(w);

@@ -1,0 +1,122 @@
+// The one way every screen shows a charm: the player's photo cropped to a rounded square, or the
+// painted clay figurine, sharp at the device pixel ratio and painted once per cache key.
+
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { ZrLang } from "../../l10n/zr_strings";
+import type { ZorbelThemeSpec } from "../../models/zorbel_models";
+import { roundRectPath } from "../../render/clay3d";
+import { browserArtworkCache } from "./artwork_bitmap_cache";
+import { artworkPixelSize, charmArtworkPlan, coverCrop } from "./charm_artwork_plan";
+import { decodePhoto } from "./photo_decoder";
+
+export interface CharmArtworkWidgetProps {
+  theme: ZorbelThemeSpec;
+  itemIndex: number;
+  /** Side of the square in CSS pixels. */
+  size: number;
+  locked: boolean;
+  /** Accessible name; defaults to the item's English name. */
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const SILHOUETTE = "#334155";
+const CORNER_SHARE = 0.24;
+
+export function CharmArtworkWidget({
+  theme,
+  itemIndex,
+  size,
+  locked,
+  alt,
+  className,
+  style,
+}: CharmArtworkWidgetProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const plan = charmArtworkPlan(theme, itemIndex, locked);
+  const pixelSize = artworkPixelSize(size, useDevicePixelRatio());
+  const { photo } = plan;
+  const { themeId, itemIndex: index, label } = plan.painter;
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx || pixelSize === 0) return;
+    let current = true;
+    const showPainted = () => {
+      const art = browserArtworkCache().artwork({ themeId, itemIndex: index, label, locked }, pixelSize);
+      ctx.clearRect(0, 0, pixelSize, pixelSize);
+      if (art) ctx.drawImage(art, 0, 0);
+      canvas.dataset.artwork = "painted";
+    };
+    if (photo === null) {
+      showPainted();
+      return;
+    }
+    ctx.clearRect(0, 0, pixelSize, pixelSize);
+    canvas.dataset.artwork = "pending";
+    decodePhoto(photo).then(
+      (image) => {
+        if (!current) return;
+        drawPhoto(ctx, image, pixelSize, locked);
+        canvas.dataset.artwork = "photo";
+      },
+      () => {
+        if (current) showPainted();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [photo, themeId, index, label, locked, pixelSize]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      role="img"
+      aria-label={alt ?? theme.itemName(index, ZrLang.en)}
+      width={pixelSize}
+      height={pixelSize}
+      className={className}
+      style={{ display: "block", width: size, height: size, ...style }}
+    />
+  );
+}
+
+/** The photo scaled to cover the square, clipped to rounded corners; a flat slate shape when locked. */
+function drawPhoto(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource & { width: number; height: number },
+  pixelSize: number,
+  locked: boolean,
+): void {
+  const { sx, sy, side } = coverCrop(image.width, image.height);
+  ctx.save();
+  ctx.clearRect(0, 0, pixelSize, pixelSize);
+  roundRectPath(ctx, 0, 0, pixelSize, pixelSize, CORNER_SHARE * pixelSize);
+  ctx.clip();
+  ctx.imageSmoothingQuality = "high";
+  ctx.drawImage(image, sx, sy, side, side, 0, 0, pixelSize, pixelSize);
+  if (locked) {
+    ctx.globalCompositeOperation = "source-in";
+    ctx.fillStyle = SILHOUETTE;
+    ctx.fillRect(0, 0, pixelSize, pixelSize);
+  }
+  ctx.restore();
+}
+
+/** The current device pixel ratio, updated when the page moves to a screen of another density. */
+function useDevicePixelRatio(): number {
+  const [ratio, setRatio] = useState(() =>
+    typeof window === "undefined" ? 1 : window.devicePixelRatio || 1,
+  );
+  useEffect(() => {
+    const query = window.matchMedia?.(`(resolution: ${ratio}dppx)`);
+    if (!query) return;
+    const update = () => setRatio(window.devicePixelRatio || 1);
+    query.addEventListener("change", update);
+    return () => query.removeEventListener("change", update);
+  }, [ratio]);
+  return ratio;
+}
