@@ -1,8 +1,13 @@
 // The sculpt model catalogue: every archetype file exports one table of models by key.
 
 import type { Clay3D } from "../clay3d";
+import { arcticFriendModels } from "./arctic_friends";
 import { bakerySnackModels } from "./bakery_snacks";
+import { campingMiscModels } from "./camping_misc";
+import { coffeeAlchemyModels } from "./coffee_alchemy";
+import { cozyGamingModels } from "./cozy_gaming";
 import { egyptRelicModels } from "./egypt_relics";
+import { emojiFaceModels } from "./emoji_faces";
 import { fallbackModel } from "./fallback";
 import { gamingVanityModels } from "./gaming_vanity";
 import { gardenSpaceModels } from "./garden_space";
@@ -10,12 +15,19 @@ import { halloweenChristmasModels } from "./halloween_christmas";
 import { idolStageModels } from "./idol_stage";
 import { knightArmsModels } from "./knights_arms";
 import { matsuriFestivalModels } from "./matsuri_festival";
+import { musicStationeryModels } from "./music_stationery";
 import { mysticRelicModels } from "./mystic_relics";
 import { mythicBeastModels } from "./mythic_beasts";
+import { pirateNinjaModels } from "./pirate_ninja";
 import { plushCritterModels } from "./plush_critters";
 import type { SculptModel, SculptModelTable } from "./sculpt_model";
 import { seaTreasureModels } from "./sea_treasure";
+import { sportsWeatherModels } from "./sports_weather";
 import { steampunkGearModels } from "./steampunk_gear";
+import { tetLuckyModels } from "./tet_lucky";
+import { vanityGadgetModels } from "./vanity_gadgets";
+import { vehicleModels } from "./vehicles";
+import { weddingRomanceModels } from "./wedding_romance";
 import { y2kStreetwearModels } from "./y2k_streetwear";
 import { zodiacMysticModels } from "./zodiac_mystic";
 
@@ -23,19 +35,31 @@ export type { SculptModel, SculptModelTable } from "./sculpt_model";
 
 // Each model file adds one import above and one entry here.
 const tables: readonly SculptModelTable[] = [
+  arcticFriendModels,
   bakerySnackModels,
+  campingMiscModels,
+  coffeeAlchemyModels,
+  cozyGamingModels,
   egyptRelicModels,
+  emojiFaceModels,
   gamingVanityModels,
   gardenSpaceModels,
   halloweenChristmasModels,
   idolStageModels,
   knightArmsModels,
   matsuriFestivalModels,
+  musicStationeryModels,
   mysticRelicModels,
   mythicBeastModels,
+  pirateNinjaModels,
   plushCritterModels,
   seaTreasureModels,
+  sportsWeatherModels,
   steampunkGearModels,
+  tetLuckyModels,
+  vanityGadgetModels,
+  vehicleModels,
+  weddingRomanceModels,
   y2kStreetwearModels,
   zodiacMysticModels,
   // one table per archetype file

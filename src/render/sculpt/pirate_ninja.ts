@@ -1,0 +1,48 @@
+// Pirates and ninjas: straw hat, shuriken, headband, three katanas, the sea fruit and the galleon.
+
+import { INK, WHITE, WOOD, WOOD_DARK } from "./object_parts";
+import type { SculptModelTable } from "./sculpt_model";
+
+const BLADE = 0xffe2e8f0;
+
+export const pirateNinjaModels: SculptModelTable = {
+  strawHat: (clay) => {
+    clay.oval(0xfffacc15, 120, 132, 80, 24); // brim
+    clay.oval(0xfffde047, 120, 112, 42, 30); // crown
+    clay.pill(0xffdc2626, 84, 124, 156, 124, 10); // red band
+  },
+
+  ninjaShuriken: (clay, c1) => {
+    clay.star(4, c1, 120, 118, 56, 16);
+    clay.sphere(INK, 120, 118, 10); // centre hole
+  },
+
+  shinobiHeadband: (clay) => {
+    clay.pill(0xff1e293b, 50, 120, 190, 120, 20); // cloth band
+    clay.box3D(0xffcbd5e1, 120, 118, 70, 40, 8, { depth: 5 }); // metal plate
+    clay.torus(INK, 120, 116, 12, 10, 4); // engraved swirl
+  },
+
+  tripleKatana: (clay) => {
+    clay.pill(BLADE, 66, 70, 170, 164, 8); // crossed blades
+    clay.pill(BLADE, 174, 70, 70, 164, 8);
+    clay.pill(0xfff8fafc, 120, 52, 120, 132, 9); // upright blade
+    clay.pill(0xfffacc15, 104, 138, 136, 138, 7); // guard
+    clay.pill(0xff16a34a, 120, 146, 120, 172, 9); // wrapped hilt
+  },
+
+  devilFruit: (clay) => {
+    clay.pill(0xff16a34a, 120, 72, 132, 56, 7); // stem
+    clay.sphere(0xff9333ea, 120, 120, 46);
+    clay.torus(0xffe879f9, 104, 106, 12, 10, 4); // swirls
+    clay.torus(0xffe879f9, 138, 118, 12, 10, 4);
+    clay.torus(0xffe879f9, 114, 142, 12, 10, 4);
+  },
+
+  pirateShip: (clay) => {
+    clay.pill(WOOD_DARK, 120, 42, 120, 140, 7); // mast
+    clay.box3D(0xff1e293b, 120, 134, 128, 16, 6, { depth: 4 }); // gun deck
+    clay.sphere(WHITE, 120, 94, 34); // billowing sail
+    clay.cone(WOOD, 120, 142, 120, 142, 70); // hull: a level cone is a half-ellipse
+  },
+};

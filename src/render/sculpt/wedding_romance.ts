@@ -1,0 +1,80 @@
+// The wedding day: ring box, bouquet, tiered cake, champagne flutes, love letter, bells,
+// heart music box, rose archway and the crystal coach.
+
+import { WHITE } from "./object_parts";
+import type { SculptModelTable } from "./sculpt_model";
+import { ovalPair, spherePair } from "./shared_parts";
+
+const ROSE = 0xfff43f5e;
+const GOLD = 0xfffde047;
+const CHAMPAGNE = 0xfffef9c3;
+
+export const weddingRomanceModels: SculptModelTable = {
+  diamondRingBox: (clay, c1, c2, c3) => {
+    clay.box3D(c1, 120, 150, 96, 40, 12, { depth: 8 }); // velvet box
+    clay.torus(c2, 120, 114, 24, 22, 7); // band
+    clay.gem(c3, 120, 80, 18, 16); // diamond
+  },
+
+  roseBouquet: (clay) => {
+    clay.cone(0xfffbcfe8, 120, 172, 120, 96, 42); // wrapping
+    clay.pill(0xffec4899, 104, 136, 136, 136, 10); // ribbon
+    clay.sphere(ROSE, 100, 98, 20);
+    clay.sphere(0xfffb7185, 140, 98, 20);
+    clay.sphere(0xffe11d48, 120, 80, 22);
+  },
+
+  weddingCake: (clay) => {
+    clay.box3D(WHITE, 120, 152, 104, 30, 8, { depth: 6 });
+    clay.box3D(0xfffce7f3, 120, 122, 80, 28, 8, { depth: 6 });
+    clay.box3D(WHITE, 120, 96, 56, 24, 8, { depth: 6 });
+    spherePair(clay, ROSE, 110, 78, 9); // sugar roses
+  },
+
+  champagneFlutes: (clay) => {
+    clay.pill(GOLD, 84, 170, 98, 128, 6); // left stem
+    clay.cone(CHAMPAGNE, 100, 132, 110, 68, 17); // left glass
+    clay.pill(GOLD, 156, 170, 142, 128, 6); // right stem
+    clay.cone(CHAMPAGNE, 140, 132, 130, 68, 17); // right glass
+    clay.star(4, 0xfff472b6, 120, 52, 14, 5); // the clink
+  },
+
+  loveLetter: (clay) => {
+    clay.box3D(0xfffff1f2, 120, 120, 112, 76, 8, { depth: 6 }); // envelope
+    clay.cone(0xffffe4e6, 120, 126, 120, 84, 54); // flap
+    clay.sphere(0xffe11d48, 120, 122, 13); // wax seal
+  },
+
+  twinWeddingBells: (clay) => {
+    clay.cone(0xfffacc15, 100, 72, 88, 150, 32);
+    clay.cone(0xffeab308, 140, 72, 152, 150, 32);
+    ovalPair(clay, 0xffec4899, 106, 66, 16, 9, { rot: 0.4 }); // ribbon bow
+  },
+
+  heartMusicBox: (clay) => {
+    clay.box3D(0xfffb7185, 120, 136, 104, 56, 12, { depth: 8 });
+    spherePair(clay, 0xfffbcfe8, 106, 86, 16); // heart lobes
+    clay.gem(GOLD, 120, 104, 26, 22); // crystal heart point
+  },
+
+  roseHeartArch: (clay) => {
+    clay.torus(0xff16a34a, 120, 118, 56, 52, 10); // vine arch
+    for (const [x, y] of [
+      [120, 66],
+      [84, 84],
+      [156, 84],
+      [66, 120],
+      [174, 120],
+    ]) {
+      clay.sphere(ROSE, x, y, 14);
+    }
+  },
+
+  pumpkinCoach: (clay) => {
+    clay.torus(GOLD, 88, 156, 18, 18, 6); // wheels
+    clay.torus(GOLD, 152, 156, 18, 18, 6);
+    clay.oval(0xffbae6fd, 120, 116, 50, 40); // crystal carriage
+    clay.box3D(CHAMPAGNE, 120, 118, 36, 36, 8, { depth: 4 }); // door
+    clay.cone(GOLD, 120, 56, 120, 80, 12); // crown finial
+  },
+};
