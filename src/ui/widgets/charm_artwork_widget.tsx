@@ -7,7 +7,7 @@ import type { ZorbelThemeSpec } from "../../models/zorbel_models";
 import { roundRectPath } from "../../render/clay3d";
 import { browserArtworkCache } from "./artwork_bitmap_cache";
 import { artworkPixelSize, charmArtworkPlan, coverCrop } from "./charm_artwork_plan";
-import { decodePhoto } from "./photo_decoder";
+import { type DecodedPhoto, decodePhoto } from "./photo_decoder";
 
 export interface CharmArtworkWidgetProps {
   theme: ZorbelThemeSpec;
@@ -87,23 +87,37 @@ export function CharmArtworkWidget({
 /** The photo scaled to cover the square, clipped to rounded corners; a flat slate shape when locked. */
 function drawPhoto(
   ctx: CanvasRenderingContext2D,
-  image: CanvasImageSource & { width: number; height: number },
+  image: DecodedPhoto,
   pixelSize: number,
   locked: boolean,
 ): void {
-  const { sx, sy, side } = coverCrop(image.width, image.height);
+  const square = squareCrop(image);
   ctx.save();
   ctx.clearRect(0, 0, pixelSize, pixelSize);
   roundRectPath(ctx, 0, 0, pixelSize, pixelSize, CORNER_SHARE * pixelSize);
   ctx.clip();
   ctx.imageSmoothingQuality = "high";
-  ctx.drawImage(image, sx, sy, side, side, 0, 0, pixelSize, pixelSize);
+  ctx.drawImage(square, 0, 0, square.width, square.height, 0, 0, pixelSize, pixelSize);
   if (locked) {
     ctx.globalCompositeOperation = "source-in";
     ctx.fillStyle = SILHOUETTE;
     ctx.fillRect(0, 0, pixelSize, pixelSize);
   }
   ctx.restore();
+}
+
+/**
+ * The centred square of a picture as its own bitmap. Scaling straight from a source rectangle would
+ * let smoothing pull in the cropped-away pixels along the edges.
+ */
+function squareCrop(image: DecodedPhoto): DecodedPhoto {
+  const { sx, sy, side } = coverCrop(image.width, image.height);
+  if (sx === 0 && sy === 0) return image;
+  const square = document.createElement("canvas");
+  square.width = Math.max(1, Math.round(side));
+  square.height = square.width;
+  square.getContext("2d")?.drawImage(image, sx, sy, side, side, 0, 0, square.width, square.height);
+  return square;
 }
 
 /** The current device pixel ratio, updated when the page moves to a screen of another density. */
