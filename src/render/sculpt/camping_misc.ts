@@ -21,9 +21,9 @@ export const campingMiscModels: SculptModelTable = {
   },
 
   hatchet: (clay) => {
-    clay.pill(WOOD, 108, 170, 130, 66, 10); // handle
-    clay.box3D(0xffcbd5e1, 148, 82, 56, 44, 6, { depth: 8 }); // head
-    clay.pill(FLAME_RED, 113, 154, 119, 122, 13); // grip wrap
+    clay.pill(WOOD, 106, 170, 132, 72, 10); // handle
+    clay.box3D(0xffcbd5e1, 150, 92, 56, 44, 6, { depth: 8 }); // head
+    clay.pill(FLAME_RED, 110, 154, 119, 122, 13); // grip wrap
   },
 
   lighthouse: (clay) => {

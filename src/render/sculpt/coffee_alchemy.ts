@@ -67,7 +67,7 @@ export const coffeeAlchemyModels: SculptModelTable = {
   spiralAlembic: (clay, c1, c2, c3) => {
     clay.sphere(c1, 106, 130, 40); // boiling flask
     clay.torus(c2, 146, 96, 20, 20, 8); // spiral condenser
-    clay.sphere(c3, 158, 146, 20); // receiver
+    clay.sphere(c3, 160, 140, 19); // receiver
   },
 
   roseGlassDome: (clay) => {

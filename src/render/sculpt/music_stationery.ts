@@ -10,10 +10,10 @@ const KEY_ORANGE = 0xfff97316;
 
 export const musicStationeryModels: SculptModelTable = {
   electricGuitar: (clay, c1) => {
-    clay.pill(WOOD_DARK, 110, 130, 166, 50, 8); // neck
-    clay.oval(c1, 104, 146, 36, 28, { rot: -0.6 }); // body
-    clay.cone(c1, 100, 104, 114, 132, 24); // upper horn
-    clay.sphere(0xffffffff, 112, 156, 7); // volume knob
+    clay.pill(WOOD_DARK, 108, 128, 166, 52, 8); // neck
+    clay.oval(c1, 104, 140, 36, 28, { rot: -0.6 }); // body
+    clay.cone(c1, 100, 98, 114, 126, 24); // upper horn
+    clay.sphere(0xffffffff, 112, 140, 7); // volume knob
   },
 
   saxophone: (clay) => {

@@ -36,7 +36,7 @@ export const pirateNinjaModels: SculptModelTable = {
     clay.sphere(0xff9333ea, 120, 120, 46);
     clay.torus(0xffe879f9, 104, 106, 12, 10, 4); // swirls
     clay.torus(0xffe879f9, 138, 118, 12, 10, 4);
-    clay.torus(0xffe879f9, 114, 142, 12, 10, 4);
+    clay.torus(0xffe879f9, 114, 138, 12, 10, 4);
   },
 
   pirateShip: (clay) => {

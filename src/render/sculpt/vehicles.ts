@@ -67,7 +67,7 @@ export const vehicleModels: SculptModelTable = {
   },
 
   steamLocomotive: (clay, c1, c2) => {
-    clay.cone(0xff451a03, 80, 108, 80, 66, 14); // funnel
+    clay.cone(0xff451a03, 80, 112, 80, 70, 14); // funnel
     clay.box3D(c1, 158, 108, 44, 60, 6, { depth: 6 }); // driver's cab
     clay.pill(c2, 64, 126, 150, 126, 32); // boiler
     for (const x of [80, 118, 156]) clay.sphere(0xffeab308, x, 156, 14); // brass wheels
