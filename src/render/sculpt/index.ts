@@ -2,13 +2,19 @@
 
 import type { Clay3D } from "../clay3d";
 import { arcticFriendModels } from "./arctic_friends";
+import { asianFeastModels } from "./asian_feast";
 import { bakerySnackModels } from "./bakery_snacks";
+import { baristaGearModels } from "./barista_gear";
 import { campingMiscModels } from "./camping_misc";
+import { capybaraModels } from "./capybara";
+import { carnivalCinemaModels } from "./carnival_cinema";
 import { coffeeAlchemyModels } from "./coffee_alchemy";
 import { cozyGamingModels } from "./cozy_gaming";
+import { cyberCityModels } from "./cyber_city";
 import { egyptRelicModels } from "./egypt_relics";
 import { emojiFaceModels } from "./emoji_faces";
 import { fallbackModel } from "./fallback";
+import { fossilAbyssModels } from "./fossil_abyss";
 import { gamingVanityModels } from "./gaming_vanity";
 import { gardenSpaceModels } from "./garden_space";
 import { halloweenChristmasModels } from "./halloween_christmas";
@@ -17,9 +23,11 @@ import { knightArmsModels } from "./knights_arms";
 import { matsuriFestivalModels } from "./matsuri_festival";
 import { musicStationeryModels } from "./music_stationery";
 import { mysticRelicModels } from "./mystic_relics";
+import { mythRelicModels } from "./myth_relics";
 import { mythicBeastModels } from "./mythic_beasts";
 import { pirateNinjaModels } from "./pirate_ninja";
 import { plushCritterModels } from "./plush_critters";
+import { plushFriendModels } from "./plush_friends";
 import type { SculptModel, SculptModelTable } from "./sculpt_model";
 import { seaTreasureModels } from "./sea_treasure";
 import { sportsWeatherModels } from "./sports_weather";
@@ -27,6 +35,8 @@ import { steampunkGearModels } from "./steampunk_gear";
 import { tetLuckyModels } from "./tet_lucky";
 import { vanityGadgetModels } from "./vanity_gadgets";
 import { vehicleModels } from "./vehicles";
+import { voxelItemModels } from "./voxel_items";
+import { voxelMobModels } from "./voxel_mobs";
 import { weddingRomanceModels } from "./wedding_romance";
 import { y2kStreetwearModels } from "./y2k_streetwear";
 import { zodiacMysticModels } from "./zodiac_mystic";
@@ -36,12 +46,18 @@ export type { SculptModel, SculptModelTable } from "./sculpt_model";
 // Each model file adds one import above and one entry here.
 const tables: readonly SculptModelTable[] = [
   arcticFriendModels,
+  asianFeastModels,
   bakerySnackModels,
+  baristaGearModels,
   campingMiscModels,
+  capybaraModels,
+  carnivalCinemaModels,
   coffeeAlchemyModels,
   cozyGamingModels,
+  cyberCityModels,
   egyptRelicModels,
   emojiFaceModels,
+  fossilAbyssModels,
   gamingVanityModels,
   gardenSpaceModels,
   halloweenChristmasModels,
@@ -50,15 +66,19 @@ const tables: readonly SculptModelTable[] = [
   matsuriFestivalModels,
   musicStationeryModels,
   mysticRelicModels,
+  mythRelicModels,
   mythicBeastModels,
   pirateNinjaModels,
   plushCritterModels,
+  plushFriendModels,
   seaTreasureModels,
   sportsWeatherModels,
   steampunkGearModels,
   tetLuckyModels,
   vanityGadgetModels,
   vehicleModels,
+  voxelItemModels,
+  voxelMobModels,
   weddingRomanceModels,
   y2kStreetwearModels,
   zodiacMysticModels,

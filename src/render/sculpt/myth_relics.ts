@@ -1,0 +1,98 @@
+// Relics of the wuxia and Olympus legends: furnaces, fans, tokens, pagodas, bolts and temples.
+
+import type { SculptModelTable } from "./sculpt_model";
+import { fan, ovalPair } from "./shared_parts";
+
+const WHITE = 0xffffffff;
+
+export const mythRelicModels: SculptModelTable = {
+  // Round alchemy cauldron on three legs, a banded rim and a jewel on the lid.
+  alchemistTripod: (clay, c1, c2, c3) => {
+    clay.pill(c2, 96, 136, 82, 170, 9);
+    clay.pill(c2, 120, 140, 120, 172, 9);
+    clay.pill(c2, 144, 136, 158, 170, 9);
+    clay.sphere(c1, 120, 116, 36);
+    clay.torus(c3, 120, 94, 28, 8, 6);
+    clay.gem(c3, 120, 72, 12, 14);
+  },
+
+  // Seven fan blades spread from the pivot, alternating colours from the left.
+  foldingFan: (clay, c1, c2, c3) => {
+    fan(7, -1.0, 1.0, (angle, i) => {
+      const tipX = 120 + 78 * Math.sin(angle);
+      const tipY = 154 - 78 * Math.cos(angle);
+      clay.pill(i % 2 === 0 ? c2 : c1, 120, 154, tipX, tipY, 24);
+    });
+    clay.sphere(c3, 120, 154, 8);
+  },
+
+  // Hanging token with a red tassel and an inscribed plate.
+  jadeToken: (clay, c1, c2) => {
+    clay.pill(0xffef4444, 120, 146, 120, 172, 9);
+    clay.gem(c1, 120, 104, 42, 48);
+    clay.box3D(c2, 120, 102, 26, 36, 4, { depth: 3 });
+  },
+
+  // Drawstring pouch: round body, flared neck, a tie and a star on the front.
+  cosmosPouch: (clay, c1, c2, c3) => {
+    clay.oval(c1, 120, 132, 44, 38);
+    clay.cone(c1, 120, 102, 120, 74, 26);
+    clay.pill(c2, 100, 100, 140, 100, 8);
+    clay.star(5, c3, 120, 136, 15, 6.5);
+  },
+
+  // Tiered pagoda: spire, then ever wider roofs towards the ground.
+  sevenPagoda: (clay, c1, c2, c3) => {
+    clay.cone(c3, 120, 40, 120, 70, 7);
+    clay.cone(c1, 120, 64, 120, 88, 32);
+    clay.cone(c2, 120, 90, 120, 120, 44);
+    clay.cone(c1, 120, 120, 120, 160, 56);
+  },
+
+  // Golden elixir orb inside an orbit ring, a sparkle above.
+  goldenElixirPill: (clay, c1, c2, c3) => {
+    clay.torus(c2, 120, 122, 60, 18, 6);
+    clay.sphere(c1, 120, 118, 38);
+    clay.star(4, c3, 158, 66, 14, 5);
+  },
+
+  // Zigzag lightning bolt with two sparks.
+  zeusBolt: (clay, c1, c2) => {
+    clay.pill(c1, 140, 48, 104, 102, 16);
+    clay.pill(c1, 104, 102, 142, 114, 14);
+    clay.pill(c1, 142, 114, 102, 172, 11);
+    clay.star(4, c2, 72, 70, 14, 5);
+    clay.star(4, c2, 170, 126, 12, 4);
+  },
+
+  // Sandal in side view: a wing at the heel, the sole, two straps.
+  wingedSandal: (clay, c1) => {
+    clay.oval(WHITE, 158, 112, 32, 14, { rot: -0.6 });
+    clay.pill(c1, 70, 154, 168, 150, 14);
+    clay.pill(c1, 96, 148, 114, 118, 8);
+    clay.pill(c1, 132, 148, 114, 118, 8);
+  },
+
+  // Chariot car on its wheel with the sun blazing above.
+  sunChariot: (clay, c1, c2) => {
+    clay.box3D(c1, 116, 122, 84, 44, 12);
+    clay.torus(c2, 114, 152, 22, 22, 7);
+    clay.star(8, c2, 124, 66, 28, 15);
+  },
+
+  // Winged pony: wings behind, body, head with a golden forelock tuft.
+  pegasusWing: (clay, c1, c2, c3) => {
+    ovalPair(clay, c2, 80, 104, 18, 34, { rot: -0.6 });
+    clay.oval(c1, 120, 142, 34, 28);
+    clay.sphere(c1, 120, 102, 34);
+    clay.cone(c3, 126, 58, 122, 74, 8);
+    clay.cuteFace(120, 104, { spread: 13, scale: 0.85 });
+  },
+
+  // Temple: stepped base, four columns, the pediment on top.
+  parthenonTemple: (clay, c1, c2) => {
+    clay.box3D(c1, 120, 158, 124, 18, 4);
+    for (const x of [78, 106, 134, 162]) clay.pill(c1, x, 148, x, 92, 13);
+    clay.cone(c2, 120, 50, 120, 86, 70);
+  },
+};
