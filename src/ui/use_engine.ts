@@ -1,0 +1,81 @@
+// React reads slices of the engine: a component re-renders only when the slice it selected changes.
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from "react";
+import type { HomeScreenState } from "../game/home_screen_state";
+
+export const EngineContext = createContext<HomeScreenState | null>(null);
+
+/**
+ * False inside a hidden tab: its components keep showing what they showed and do not re-render on
+ * turn steps until the tab is shown again.
+ */
+export const TabActiveContext = createContext(true);
+
+export function useEngineInstance(): HomeScreenState {
+  const engine = useContext(EngineContext);
+  if (!engine) throw new Error("useEngineInstance outside EngineContext");
+  return engine;
+}
+
+/** Equal when identical, or arrays / plain objects whose members are identical. */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((value, i) => Object.is(value, b[i]));
+  }
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype)
+    return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const objA = a as Record<string, unknown>;
+  const objB = b as Record<string, unknown>;
+  return keysA.every((key) => Object.hasOwn(objB, key) && Object.is(objA[key], objB[key]));
+}
+
+/**
+ * A snapshot reader that hands back the previous value while the new one is equal to it, so that
+ * useSyncExternalStore sees no change; while `frozen()` holds it does not read at all.
+ */
+export function makeSnapshotReader<S, T>(
+  source: S,
+  select: () => (source: S) => T,
+  isEqual: (a: T, b: T) => boolean,
+  frozen: () => boolean,
+): () => T {
+  let held: { value: T } | null = null;
+  return () => {
+    if (held && frozen()) return held.value;
+    const next = select()(source);
+    if (held && isEqual(held.value, next)) return held.value;
+    held = { value: next };
+    return next;
+  };
+}
+
+export function useEngine<T>(
+  selector: (engine: HomeScreenState) => T,
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
+  const engine = useEngineInstance();
+  const active = useContext(TabActiveContext);
+  const selectorRef = useRef(selector);
+  selectorRef.current = selector;
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  const readerRef = useRef<{ engine: HomeScreenState; read: () => T } | null>(null);
+  if (!readerRef.current || readerRef.current.engine !== engine) {
+    readerRef.current = {
+      engine,
+      read: makeSnapshotReader(
+        engine,
+        () => selectorRef.current,
+        isEqual,
+        () => !activeRef.current,
+      ),
+    };
+  }
+  const subscribe = useCallback((listener: () => void) => engine.subscribe(listener), [engine]);
+  return useSyncExternalStore(subscribe, readerRef.current.read, readerRef.current.read);
+}
