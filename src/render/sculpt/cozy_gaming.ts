@@ -36,7 +36,7 @@ export const cozyGamingModels: SculptModelTable = {
   bedsideLamp: (clay) => {
     clay.box3D(0xffb45309, 120, 162, 60, 14, 6, { depth: 5 }); // base
     clay.pill(0xffeab308, 120, 156, 120, 100, 8); // stem
-    clay.cone(0xfffde047, 120, 56, 120, 128, 48); // shade
+    clay.cone(0xfffde047, 120, 74, 120, 118, 54); // shade
   },
 
   heartPillow: (clay, c1) => {
