@@ -68,7 +68,7 @@ export const mythicBeastModels: SculptModelTable = {
     clay.oval(c1, 124, 138, 48, 18);
     clay.gem(c2, 126, 112, 40, 34);
     clay.sphere(c1, 74, 124, 19);
-    clay.torus(c3, 126, 124, 34, 9, 4);
+    clay.torus(c3, 126, 106, 40, 8, 4);
     clay.cuteFace(73, 124, { spread: 8, scale: 0.7 });
   },
 
@@ -94,12 +94,12 @@ export const mythicBeastModels: SculptModelTable = {
 
   // Serpent dragon rising out of clouds, chasing a pearl.
   cloudDragon: (clay, c1, _c2, c3) => {
-    clay.pill(c1, 102, 148, 124, 102, 30);
-    clay.sphere(c1, 126, 80, 29);
-    clay.sphere(WHITE, 88, 152, 17);
-    clay.sphere(WHITE, 120, 160, 19);
-    clay.sphere(WHITE, 152, 152, 17);
-    clay.sphere(c3, 166, 108, 11);
-    clay.cuteFace(126, 82, { spread: 11, scale: 0.8 });
+    clay.pill(c1, 106, 150, 124, 104, 34);
+    clay.sphere(c1, 124, 80, 31);
+    clay.sphere(WHITE, 88, 152, 19);
+    clay.sphere(WHITE, 120, 160, 21);
+    clay.sphere(WHITE, 152, 152, 19);
+    clay.sphere(c3, 166, 106, 11);
+    clay.cuteFace(124, 82, { spread: 12, scale: 0.85 });
   },
 };
