@@ -112,11 +112,11 @@ export const carnivalCinemaModels: SculptModelTable = {
     clay.box3D(c1, 116, 100, 50, 40, 8);
   },
 
-  // Megaphone pointing up and to the right, mouthpiece and handle below.
+  // Megaphone held bell-up, handle under the horn, mouthpiece at the lower left.
   megaphone: (clay, c1, c2) => {
-    clay.pill(0xff1e293b, 122, 130, 114, 160, 10);
-    clay.cone(c1, 100, 150, 132, 80, 40);
-    clay.pill(c2, 86, 160, 102, 148, 12);
+    clay.pill(0xff1e293b, 128, 128, 136, 160, 10);
+    clay.cone(c1, 108, 152, 128, 80, 40);
+    clay.pill(c2, 94, 164, 108, 150, 12);
   },
 
   // White frame with a red lens on the left and a cyan lens on the right.

@@ -65,12 +65,12 @@ export const mythRelicModels: SculptModelTable = {
     clay.star(4, c2, 170, 126, 12, 4);
   },
 
-  // Sandal in side view: a wing at the heel, the sole, two straps.
+  // Sandal in side view: a wing at the heel, the sole, two straps crossed over the instep.
   wingedSandal: (clay, c1) => {
-    clay.oval(WHITE, 158, 112, 32, 14, { rot: -0.6 });
+    clay.oval(WHITE, 160, 112, 34, 15, { rot: -0.6 });
     clay.pill(c1, 70, 154, 168, 150, 14);
-    clay.pill(c1, 96, 148, 114, 118, 8);
-    clay.pill(c1, 132, 148, 114, 118, 8);
+    clay.pill(c1, 92, 146, 128, 120, 8);
+    clay.pill(c1, 132, 146, 100, 120, 8);
   },
 
   // Chariot car on its wheel with the sun blazing above.
