@@ -87,8 +87,8 @@ export const halloweenChristmasModels: SculptModelTable = {
 
   sleigh: (clay, c1, c2, c3) => {
     clay.pill(c3, 58, 164, 184, 164, 10); // runner
-    clay.box3D(c1, 122, 136, 120, 30, 12); // sled bed
-    clay.box3D(c2, 104, 110, 56, 36, 10); // seat basket
+    clay.box3D(c1, 124, 134, 116, 32, 14); // sled bed
+    clay.box3D(c2, 108, 106, 64, 34, 10); // seat basket resting on the bed
   },
 
   cosyHouse: (clay, c1, c2, c3) => {

@@ -26,8 +26,9 @@ export const seaTreasureModels: SculptModelTable = {
   },
 
   pickaxe: (clay, c1) => {
-    clay.pill(WOOD, 108, 172, 124, 88, 13); // handle
-    clay.torus(c1, 124, 90, 56, 9, 14); // double-pointed head, nearly solid
+    // The handle pokes out above the head, so the pick does not read as a little table.
+    clay.pill(WOOD, 104, 170, 132, 64, 13);
+    clay.torus(c1, 128, 88, 56, 7, 13); // double-pointed head, solid but for a slit
   },
 
   treasureChest: (clay, c1, c2, c3) => {
