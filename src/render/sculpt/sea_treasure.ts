@@ -28,7 +28,7 @@ export const seaTreasureModels: SculptModelTable = {
   pickaxe: (clay, c1) => {
     // The handle pokes out above the head, so the pick does not read as a little table.
     clay.pill(WOOD, 104, 170, 132, 64, 13);
-    clay.torus(c1, 128, 88, 56, 7, 13); // double-pointed head, solid but for a slit
+    clay.torus(c1, 128, 90, 56, 7, 13); // double-pointed head, solid but for a slit
   },
 
   treasureChest: (clay, c1, c2, c3) => {
