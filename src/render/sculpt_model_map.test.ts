@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { builtInThemes } from "../models/built_in_themes";
 import { sculptModels } from "./sculpt_model_map";
@@ -93,6 +95,20 @@ describe("sculptModels", () => {
     }
     expect(themesByKey.size).toBe(352);
     expect([...themesByKey.values()].filter((themes) => themes.size > 1)).toHaveLength(108);
+  });
+
+  test("each model key sits where the catalogue's item list says it is first used", () => {
+    const path = fileURLToPath(new URL("../models/catalogue_item_names.tsv", import.meta.url));
+    const [header, ...rows] = readFileSync(path, "utf8")
+      .split("\n")
+      .filter((line) => line.trim() !== "");
+    const columns = header.split("\t");
+    const [theme, index, key] = ["theme_id", "item_index", "model_key"].map((name) => columns.indexOf(name));
+    expect(rows).toHaveLength(351);
+    for (const row of rows) {
+      const cells = row.split("\t");
+      expect(entry(cells[theme], Number(cells[index])).key, row).toBe(cells[key]);
+    }
   });
 
   test("every colour is an opaque 32-bit ARGB value", () => {
