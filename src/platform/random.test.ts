@@ -60,6 +60,14 @@ describe("makeSecureRng", () => {
     expect(rng.nextInt(8)).toBe(3);
   });
 
+  test("fetches crypto words in batches, not one call per draw", () => {
+    const getRandomValues = vi.spyOn(globalThis.crypto, "getRandomValues");
+    const rng = makeSecureRng();
+    const draws = new Set(Array.from({ length: 1000 }, () => rng.nextDouble()));
+    expect(draws.size).toBe(1000);
+    expect(getRandomValues.mock.calls.length).toBeLessThanOrEqual(4);
+  });
+
   test.each([0, -1, 2.5, Number.NaN])("nextInt(%d) is a range error", (n) => {
     expect(() => makeSecureRng().nextInt(n)).toThrow(RangeError);
   });

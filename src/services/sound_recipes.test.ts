@@ -27,6 +27,25 @@ function noiseOf(...doubles: number[]): NoiseSource & { draws: number } {
 
 const R = 22050;
 
+/** The arpeggio evaluated term by term, with no shortcuts: the reference for the fast synthesis. */
+function referenceArpeggio(notes: number[], amplitude: number, noteSeconds: number, stepSeconds: number) {
+  const total = Math.round((notes.length * stepSeconds + noteSeconds) * R);
+  const noteLength = Math.round(noteSeconds * R);
+  const mix = new Float64Array(total);
+  notes.forEach((f, i) => {
+    const start = Math.round(i * stepSeconds * R);
+    for (let j = 0; j < noteLength && start + j < total; j++) {
+      const t = j / R;
+      const e = Math.exp(-8.5 * t) * (t < 0.012 ? t / 0.012 : 1);
+      mix[start + j] += (Math.sin(2 * Math.PI * f * t) + 0.35 * Math.sin(2 * Math.PI * 2 * f * t)) * e;
+    }
+  });
+  // `|| 0` folds -0 into 0: the bytes cannot tell them apart.
+  return Array.from(mix, (x) => Math.trunc(Math.min(32000, Math.max(-32000, x * amplitude * 0.55))) || 0);
+}
+
+const pairNotes = (level: number) => [523.25 * (1 + (level - 1) * 0.07), 783.99 * (1 + (level - 1) * 0.07)];
+
 describe("arpeggios", () => {
   test.each([
     ["wish", 10584, buildWishPcm],
@@ -48,6 +67,30 @@ describe("arpeggios", () => {
     // A real sound, not silence.
     expect(Math.max(...values.map(Math.abs))).toBeGreaterThan(3000);
   });
+
+  test.each([
+    ["wish", buildWishPcm, [587.33, 783.99, 987.77, 1174.66], 13000, 0.26, 0.055],
+    ...[1, 2, 3, 4, 5, 6].map(
+      (level) => [`pair ${level}`, () => buildPairPcm(level), pairNotes(level), 13500, 0.24, 0.065] as const,
+    ),
+    ["jackpot", buildJackpotPcm, [523.25, 659.25, 783.99, 1046.5, 1318.5, 1567.98], 14000, 0.38, 0.065],
+    [
+      "reveal secret",
+      () => buildRevealPcm("secret"),
+      [523.25, 659.25, 783.99, 1046.5, 1318.5],
+      12000,
+      0.24,
+      0.055,
+    ],
+    ["reveal epic", () => buildRevealPcm("epic"), [440, 554.37, 659.25, 880], 12000, 0.24, 0.055],
+    ["reveal rare", () => buildRevealPcm("rare"), [392, 493.88, 587.33], 12000, 0.24, 0.055],
+    ["reveal common", () => buildRevealPcm("common"), [440, 587.33], 12000, 0.24, 0.055],
+  ] as const)(
+    "%s matches the term-by-term evaluation in every sample",
+    (_name, build, notes, amplitude, note, step) => {
+      expect(samples(build())).toEqual(referenceArpeggio([...notes], amplitude, note, step));
+    },
+  );
 
   test("the jackpot holds 33958 bytes", () => {
     expect(buildJackpotPcm().byteLength).toBe(33958);

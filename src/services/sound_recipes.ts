@@ -32,6 +32,52 @@ function newPcm(sampleCount: number): { bytes: Uint8Array; write(index: number, 
   };
 }
 
+// Synthesis runs on the first use of each sound, cold, before the JIT has warmed up, so the note loop
+// avoids calling exp and sin per sample: within blocks of 64 samples the decay and the sine advance by
+// recurrence (a multiplication; a rotation), re-anchored exactly at every block. The drift stays near
+// 1e-14, far below what could move a truncated sample.
+const BLOCK = 64;
+/** Samples of the 12 ms attack: the first j with j / 22050 >= 0.012. */
+const ATTACK_SAMPLES = Math.ceil(0.012 * PCM_SAMPLE_RATE);
+
+/**
+ * Adds (sin(w t) + 0.35 sin(2 w t)) x exp(-8.5 t) x attack(t), t = j / 22050, to `count` samples of the
+ * mix from `start` on.
+ */
+function addNote(mix: Float64Array, start: number, count: number, w: number): void {
+  const sinStep = Math.sin(w / PCM_SAMPLE_RATE);
+  const cosStep = Math.cos(w / PCM_SAMPLE_RATE);
+  const decayStep = Math.exp(-8.5 / PCM_SAMPLE_RATE);
+  for (let block = 0; block < count; block += BLOCK) {
+    const t = block / PCM_SAMPLE_RATE;
+    let sin = Math.sin(w * t);
+    let cos = Math.cos(w * t);
+    let decay = Math.exp(-8.5 * t);
+    const stop = Math.min(count, block + BLOCK);
+    for (let j = block; j < stop; j++) {
+      const envelope = j < ATTACK_SAMPLES ? decay * (j / PCM_SAMPLE_RATE / 0.012) : decay;
+      // sin x + 0.35 sin 2x = sin x (1 + 0.7 cos x)
+      mix[start + j] += sin * (1 + 0.7 * cos) * envelope;
+      const next = sin * cosStep + cos * sinStep;
+      cos = cos * cosStep - sin * sinStep;
+      sin = next;
+      decay *= decayStep;
+    }
+  }
+}
+
+/** Scales, clamps and truncates the mix into little-endian 16-bit PCM. */
+function mixToPcm(mix: Float64Array, gain: number): Uint8Array {
+  const bytes = new Uint8Array(mix.length * 2);
+  for (let k = 0; k < mix.length; k++) {
+    const x = mix[k] * gain * 0.55;
+    const sample = Math.trunc(x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x);
+    bytes[2 * k] = sample & 0xff;
+    bytes[2 * k + 1] = (sample >> 8) & 0xff;
+  }
+  return bytes;
+}
+
 /** Sine notes with a second harmonic, each on a 12 ms attack and an exponential decay, started one step apart. */
 export function synthesizeArpeggio(
   notes: readonly number[],
@@ -42,24 +88,11 @@ export function synthesizeArpeggio(
   const total = roundHalfAwayFromZero((notes.length * stepSeconds + noteSeconds) * PCM_SAMPLE_RATE);
   const noteLength = roundHalfAwayFromZero(noteSeconds * PCM_SAMPLE_RATE);
   const mix = new Float64Array(total);
-  // The envelope depends only on the time since the note's onset, so every note shares it.
-  const envelope = new Float64Array(noteLength);
-  for (let j = 0; j < noteLength; j++) {
-    const t = j / PCM_SAMPLE_RATE;
-    envelope[j] = Math.exp(-8.5 * t) * (t < 0.012 ? t / 0.012 : 1);
-  }
-  notes.forEach((frequency, i) => {
+  for (let i = 0; i < notes.length; i++) {
     const start = roundHalfAwayFromZero(i * stepSeconds * PCM_SAMPLE_RATE);
-    const end = Math.min(noteLength, total - start);
-    for (let j = 0; j < end; j++) {
-      const t = j / PCM_SAMPLE_RATE;
-      const tone = Math.sin(TWO_PI * frequency * t) + 0.35 * Math.sin(TWO_PI * 2 * frequency * t);
-      mix[start + j] += tone * envelope[j];
-    }
-  });
-  const pcm = newPcm(total);
-  for (let k = 0; k < total; k++) pcm.write(k, toSample(mix[k] * amplitude * 0.55));
-  return pcm.bytes;
+    addNote(mix, start, Math.min(noteLength, total - start), TWO_PI * notes[i]);
+  }
+  return mixToPcm(mix, amplitude);
 }
 
 export function buildWishPcm(): Uint8Array {
