@@ -4,8 +4,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { buildPage } from "../tools/build_page";
 import { type StaticServer, serveStatic } from "../tools/static_server";
-import { buildHarness } from "./harness/build_harness";
 import type { CharmRequest } from "./harness/charm_main";
 
 // One worker builds and serves the harness for every test in this file.
@@ -21,7 +21,7 @@ const SIZE = 96;
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  await buildHarness("charm.html", OUT);
+  await buildPage(resolve(import.meta.dirname, "harness"), "charm.html", OUT);
   server = await serveStatic(OUT);
 });
 

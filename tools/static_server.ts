@@ -32,6 +32,9 @@ export async function serveStatic(root: string): Promise<StaticServer> {
       response.writeHead(200, {
         "content-type": types[extname(file)] ?? "application/octet-stream",
         "cache-control": "no-store",
+        // Cross-origin isolation gives performance.now() its fine resolution for the benchmarks.
+        "cross-origin-opener-policy": "same-origin",
+        "cross-origin-embedder-policy": "require-corp",
       });
       response.end(body);
     } catch {

@@ -54,15 +54,21 @@ export class Clay3DFigurinePainter {
 
   /** Paints the whole artwork into the square (0, 0)-(size, size). */
   paint(ctx: Clay3DContext, size: number): void {
+    this.paintBackdrop(ctx, size);
+    this.paintFigurine(ctx, size);
+  }
+
+  /**
+   * The glow and the pedestal: they depend only on `backdropKey`, so a cache may paint them once
+   * and copy the bitmap under every figurine of that key.
+   */
+  paintBackdrop(ctx: Clay3DContext, size: number): void {
     const tier = rarityTiers[this.itemIndex];
     const secret = this.itemIndex === SECRET_INDEX;
     const locked = this.locked;
     ctx.save();
     ctx.scale(size / DESIGN_SIZE, size / DESIGN_SIZE);
-    const clay = new Clay3D(ctx, locked);
-
     if (!locked) paintGlow(ctx, secret ? SECRET_GLOW : tier.glow);
-
     fillEllipse(ctx, 120, 220, 168, 30, cssColor(0x88020617));
     const pedestal = ctx.createLinearGradient(120 - 79, 211, 120 + 79, 211);
     const stops: readonly Argb[] = locked
@@ -76,6 +82,22 @@ export class Clay3DFigurinePainter {
     fillEllipse(ctx, 120, 211, 158, 30, pedestal);
     fillEllipse(ctx, 120, 203, 150, 26, cssColor(0xff162038));
     fillEllipse(ctx, 120, 202, 92, 16, cssColor(0x78000000));
+    ctx.restore();
+  }
+
+  /** Locked backdrops are all alike; unlocked ones follow the item's rarity colours. */
+  get backdropKey(): string {
+    return this.locked ? "locked" : `item${this.itemIndex}`;
+  }
+
+  /** Everything above the pedestal: the magnified model, the SECRET sparkles and the plaque. */
+  paintFigurine(ctx: Clay3DContext, size: number): void {
+    const tier = rarityTiers[this.itemIndex];
+    const secret = this.itemIndex === SECRET_INDEX;
+    const locked = this.locked;
+    ctx.save();
+    ctx.scale(size / DESIGN_SIZE, size / DESIGN_SIZE);
+    const clay = new Clay3D(ctx, locked);
 
     ctx.save();
     ctx.translate(120, 118);

@@ -1,16 +1,22 @@
 // Finished figurine bitmaps, painted once per (theme id, item, label, locked, pixel size) and kept
-// in a least-recently-used cache bounded by entry count and by total pixels.
+// in a least-recently-used cache bounded by entry count and by total pixels. The glow and pedestal
+// under a figurine depend on even less (rarity colours, locked, size), so they are painted once per
+// such key and copied under each new figurine.
 
 import type { Clay3DContext } from "../../render/clay3d";
 import { Clay3DFigurinePainter, type FigurinePainterFields } from "../../render/figurine_painter";
 
-export interface ArtworkSurface<S> {
-  surface: S;
-  context: Clay3DContext;
+export interface ArtworkContext<B> extends Clay3DContext {
+  drawImage(image: B, dx: number, dy: number): void;
 }
 
-/** Makes an empty square surface of the given side in device pixels, or null when it cannot. */
-export type SurfaceFactory<S> = (pixelSize: number) => ArtworkSurface<S> | null;
+/** Where bitmaps come from: a browser's canvases, or @napi-rs/canvas in Node. */
+export interface ArtworkRenderer<B> {
+  /** Runs `draw` on a fresh transparent square of `pixelSize` and returns the finished bitmap. */
+  render(pixelSize: number, draw: (ctx: ArtworkContext<B>) => void): B | null;
+  /** Frees a bitmap that has left the cache. */
+  release(bitmap: B): void;
+}
 
 export interface ArtworkCacheLimits {
   maxEntries: number;
@@ -18,27 +24,74 @@ export interface ArtworkCacheLimits {
   maxPixels: number;
 }
 
-// 256 cards of 96 CSS px at 3x, or 8M pixels (32 MB): a full collection screen plus a zoom dialog.
+// 256 cards, or 8M pixels (32 MB): a full collection screen at 3x plus a zoom dialog.
 const DEFAULT_LIMITS: ArtworkCacheLimits = { maxEntries: 256, maxPixels: 8_000_000 };
+// Eleven backdrop keys (ten rarity colourings and locked) at two sizes.
+const MAX_BACKDROPS = 24;
 
-export class ArtworkBitmapCache<S> {
-  private readonly entries = new Map<string, { surface: S; pixels: number }>();
+/** A Map used as an LRU list: iteration order runs from least to most recently used. */
+class LruMap<B> {
+  private readonly entries = new Map<string, { bitmap: B; pixels: number }>();
   private totalPixels = 0;
-  /** Figurines painted so far (cache misses). */
-  paints = 0;
-  hits = 0;
 
   constructor(
-    private readonly createSurface: SurfaceFactory<S>,
-    private readonly limits: ArtworkCacheLimits = DEFAULT_LIMITS,
+    private readonly limits: ArtworkCacheLimits,
+    private readonly release: (bitmap: B) => void,
   ) {}
 
   get size(): number {
     return this.entries.size;
   }
 
+  get(key: string): B | undefined {
+    const found = this.entries.get(key);
+    if (!found) return undefined;
+    this.entries.delete(key);
+    this.entries.set(key, found);
+    return found.bitmap;
+  }
+
+  set(key: string, bitmap: B, pixels: number): void {
+    this.entries.set(key, { bitmap, pixels });
+    this.totalPixels += pixels;
+    // The newest entry always stays, even when it alone is over the pixel budget.
+    while (
+      this.entries.size > 1 &&
+      (this.entries.size > this.limits.maxEntries || this.totalPixels > this.limits.maxPixels)
+    ) {
+      const [oldestKey, oldest] = this.entries.entries().next().value as [
+        string,
+        { bitmap: B; pixels: number },
+      ];
+      this.entries.delete(oldestKey);
+      this.totalPixels -= oldest.pixels;
+      this.release(oldest.bitmap);
+    }
+  }
+}
+
+export class ArtworkBitmapCache<B> {
+  private readonly artworks: LruMap<B>;
+  private readonly backdrops: LruMap<B>;
+  /** Figurines painted so far (cache misses). */
+  paints = 0;
+  hits = 0;
+
+  constructor(
+    private readonly renderer: ArtworkRenderer<B>,
+    limits: ArtworkCacheLimits = DEFAULT_LIMITS,
+  ) {
+    const release = (bitmap: B) => renderer.release(bitmap);
+    this.artworks = new LruMap(limits, release);
+    this.backdrops = new LruMap({ maxEntries: MAX_BACKDROPS, maxPixels: Number.POSITIVE_INFINITY }, release);
+  }
+
+  get size(): number {
+    return this.artworks.size;
+  }
+
   /** The finished bitmap of a figurine at `pixelSize`, painted now if it is not cached. */
-  artwork(fields: FigurinePainterFields, pixelSize: number): S | null {
+  artwork(fields: FigurinePainterFields, pixelSize: number): B | null {
     const painter = new Clay3DFigurinePainter(fields);
     const key = JSON.stringify([
       painter.themeId,
@@ -47,55 +100,95 @@ export class ArtworkBitmapCache<S> {
       painter.locked,
       pixelSize,
     ]);
-    const found = this.entries.get(key);
-    if (found) {
-      // Re-insert so Map order stays least recently used first.
-      this.entries.delete(key);
-      this.entries.set(key, found);
+    const found = this.artworks.get(key);
+    if (found !== undefined) {
       this.hits++;
-      return found.surface;
+      return found;
     }
-    const made = this.createSurface(pixelSize);
-    if (!made) return null;
-    painter.paint(made.context, pixelSize);
+    const backdrop = this.backdrop(painter, pixelSize);
+    const bitmap = this.renderer.render(pixelSize, (ctx) => {
+      if (backdrop !== null) ctx.drawImage(backdrop, 0, 0);
+      else painter.paintBackdrop(ctx, pixelSize);
+      painter.paintFigurine(ctx, pixelSize);
+    });
+    if (bitmap === null) return null;
     this.paints++;
-    const pixels = pixelSize * pixelSize;
-    this.entries.set(key, { surface: made.surface, pixels });
-    this.totalPixels += pixels;
-    this.evict();
-    return made.surface;
+    this.artworks.set(key, bitmap, pixelSize * pixelSize);
+    return bitmap;
   }
 
-  clear(): void {
-    this.entries.clear();
-    this.totalPixels = 0;
+  private backdrop(painter: Clay3DFigurinePainter, pixelSize: number): B | null {
+    const key = `${painter.backdropKey}@${pixelSize}`;
+    const found = this.backdrops.get(key);
+    if (found !== undefined) return found;
+    const bitmap = this.renderer.render(pixelSize, (ctx) => painter.paintBackdrop(ctx, pixelSize));
+    if (bitmap !== null) this.backdrops.set(key, bitmap, pixelSize * pixelSize);
+    return bitmap;
   }
+}
 
-  private evict(): void {
-    // The newest entry always stays, even when it alone is over the pixel budget.
-    while (
-      this.entries.size > 1 &&
-      (this.entries.size > this.limits.maxEntries || this.totalPixels > this.limits.maxPixels)
-    ) {
-      const [oldestKey, oldest] = this.entries.entries().next().value as [string, { pixels: number }];
-      this.entries.delete(oldestKey);
-      this.totalPixels -= oldest.pixels;
+/**
+ * Paints on one reused OffscreenCanvas and hands out ImageBitmaps: no canvas is set up per paint,
+ * and an evicted bitmap's memory is freed at once.
+ */
+class OffscreenRenderer implements ArtworkRenderer<ImageBitmap> {
+  private scratch: OffscreenCanvas | null = null;
+  private context: OffscreenCanvasRenderingContext2D | null = null;
+
+  render(pixelSize: number, draw: (ctx: ArtworkContext<ImageBitmap>) => void): ImageBitmap | null {
+    if (!this.scratch) {
+      this.scratch = new OffscreenCanvas(pixelSize, pixelSize);
+      this.context = this.scratch.getContext("2d");
+    } else if (this.scratch.width !== pixelSize) {
+      this.scratch.width = pixelSize;
+      this.scratch.height = pixelSize;
     }
+    if (!this.context) return null;
+    draw(this.context);
+    return this.scratch.transferToImageBitmap();
+  }
+
+  release(bitmap: ImageBitmap): void {
+    bitmap.close();
   }
 }
 
-function browserSurface(pixelSize: number): ArtworkSurface<HTMLCanvasElement> | null {
-  const canvas = document.createElement("canvas");
-  canvas.width = pixelSize;
-  canvas.height = pixelSize;
-  const context = canvas.getContext("2d");
-  return context ? { surface: canvas, context } : null;
+/** For browsers without OffscreenCanvas: one canvas element per bitmap. */
+const canvasElementRenderer: ArtworkRenderer<HTMLCanvasElement> = {
+  render(pixelSize, draw) {
+    const canvas = document.createElement("canvas");
+    canvas.width = pixelSize;
+    canvas.height = pixelSize;
+    const context = canvas.getContext("2d");
+    if (!context) return null;
+    draw(context);
+    return canvas;
+  },
+  release() {},
+};
+
+function offscreenWorks(): boolean {
+  try {
+    return typeof OffscreenCanvas === "function" && new OffscreenCanvas(1, 1).getContext("2d") !== null;
+  } catch {
+    return false;
+  }
 }
 
-let shared: ArtworkBitmapCache<HTMLCanvasElement> | null = null;
+/** A cache that paints with the best canvas this browser offers. */
+export function createBrowserArtworkCache(
+  limits?: ArtworkCacheLimits,
+): ArtworkBitmapCache<CanvasImageSource> {
+  const renderer: ArtworkRenderer<CanvasImageSource> = offscreenWorks()
+    ? new OffscreenRenderer()
+    : canvasElementRenderer;
+  return new ArtworkBitmapCache(renderer, limits);
+}
+
+let shared: ArtworkBitmapCache<CanvasImageSource> | null = null;
 
 /** The page's one cache of painted figurines. */
-export function browserArtworkCache(): ArtworkBitmapCache<HTMLCanvasElement> {
-  shared ??= new ArtworkBitmapCache(browserSurface);
+export function browserArtworkCache(): ArtworkBitmapCache<CanvasImageSource> {
+  shared ??= createBrowserArtworkCache();
   return shared;
 }

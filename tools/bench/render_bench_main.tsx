@@ -1,0 +1,96 @@
+// Runs in Chromium from a production build: times painting every (theme, item) figurine at 96 CSS px
+// and showing 64 already-painted charms through the real widget and its cache.
+
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { builtInThemes } from "../../src/models/built_in_themes";
+import { ITEM_COUNT } from "../../src/models/zorbel_models";
+import { sculptModels } from "../../src/render/sculpt_model_map";
+import { browserArtworkCache, createBrowserArtworkCache } from "../../src/ui/widgets/artwork_bitmap_cache";
+import { artworkPixelSize } from "../../src/ui/widgets/charm_artwork_plan";
+import { CharmArtworkWidget } from "../../src/ui/widgets/charm_artwork_widget";
+
+export interface PaintTiming {
+  themeId: string;
+  itemIndex: number;
+  model: string;
+  ms: number;
+}
+
+export interface RenderBenchResult {
+  pixelSize: number;
+  coldFirst: PaintTiming[];
+  coldRepeat: PaintTiming[];
+  show64ColdMs: number;
+  show64CachedMs: number;
+  cachedRepaints: number;
+}
+
+declare global {
+  interface Window {
+    runRenderBench(): RenderBenchResult;
+  }
+}
+
+const CSS_SIZE = 96;
+
+function modelName(themeId: string, index: number): string {
+  return sculptModels.get(themeId)?.[index]?.key ?? `${themeId} painter`;
+}
+
+/** One cold paint per pair into a fresh cache (the bitmap is finished when the cache returns it). */
+function paintAll(pixelSize: number): PaintTiming[] {
+  const cache = createBrowserArtworkCache({ maxEntries: 10_000, maxPixels: Number.POSITIVE_INFINITY });
+  const timings: PaintTiming[] = [];
+  for (const theme of builtInThemes) {
+    for (let i = 0; i < ITEM_COUNT; i++) {
+      const start = performance.now();
+      cache.artwork({ themeId: theme.id, itemIndex: i, label: null, locked: false }, pixelSize);
+      timings.push({
+        themeId: theme.id,
+        itemIndex: i,
+        model: modelName(theme.id, i),
+        ms: performance.now() - start,
+      });
+    }
+  }
+  return timings;
+}
+
+function showCards(root: ReturnType<typeof createRoot>): number {
+  const cards = builtInThemes
+    .slice(0, 64)
+    .map((theme, t) => (
+      <CharmArtworkWidget
+        key={theme.id}
+        theme={theme}
+        itemIndex={t % ITEM_COUNT}
+        size={CSS_SIZE}
+        locked={false}
+      />
+    ));
+  const start = performance.now();
+  flushSync(() => root.render(cards));
+  return performance.now() - start;
+}
+
+window.runRenderBench = () => {
+  const pixelSize = artworkPixelSize(CSS_SIZE, window.devicePixelRatio);
+  const coldFirst = paintAll(pixelSize);
+  const coldRepeat = paintAll(pixelSize);
+  const container = document.getElementById("root");
+  if (!container) throw new Error("bench page has no #root");
+  const root = createRoot(container);
+  const show64ColdMs = showCards(root);
+  flushSync(() => root.render(null));
+  const paintsBefore = browserArtworkCache().paints;
+  const show64CachedMs = showCards(root);
+  return {
+    pixelSize,
+    coldFirst,
+    coldRepeat,
+    show64ColdMs,
+    show64CachedMs,
+    cachedRepaints: browserArtworkCache().paints - paintsBefore,
+  };
+};

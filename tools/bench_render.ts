@@ -1,0 +1,70 @@
+// npm run bench:render — paints every figurine of the production build in Chromium at 96 CSS px on a
+// 2x screen and reports cold paint times and the cost of showing 64 cached charms.
+//
+// The painter code reaches the page as a small bench entry (tools/bench/) that Vite builds in
+// production mode into out/bench; a loopback static server serves it to Chromium.
+
+import { resolve } from "node:path";
+import { chromium } from "playwright-core";
+import type { PaintTiming, RenderBenchResult } from "./bench/render_bench_main";
+import { buildPage } from "./build_page";
+import { serveStatic } from "./static_server";
+
+const OUT = resolve("out", "bench");
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function summary(label: string, timings: readonly PaintTiming[]): void {
+  const ms = timings.map((t) => t.ms).sort((a, b) => a - b);
+  const total = ms.reduce((sum, v) => sum + v, 0);
+  console.log(
+    `${label}: median ${percentile(ms, 50).toFixed(3)} ms, p95 ${percentile(ms, 95).toFixed(3)} ms, ` +
+      `total for ${ms.length} ${total.toFixed(1)} ms`,
+  );
+}
+
+async function main(): Promise<void> {
+  await buildPage(resolve("tools", "bench"), "render_bench.html", OUT);
+  const server = await serveStatic(OUT);
+  const args = ["--disable-gpu", "--disable-background-networking", "--no-first-run"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args,
+  });
+  try {
+    const context = await browser.newContext({ deviceScaleFactor: 2, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${server.url}render_bench.html`);
+    await page.waitForFunction(() => typeof window.runRenderBench === "function");
+    const result: RenderBenchResult = await page.evaluate(() => window.runRenderBench());
+    console.log(
+      `Figurine paint at 96 CSS px x 2 = ${result.pixelSize} px, ${result.coldFirst.length} (theme, item) pairs`,
+    );
+    summary("cold, first paint in the page", result.coldFirst);
+    summary("cold cache, warmed-up code  ", result.coldRepeat);
+    console.log(`64 charm cards through the widget, painting: ${result.show64ColdMs.toFixed(1)} ms`);
+    console.log(
+      `64 charm cards through the widget, cached:   ${result.show64CachedMs.toFixed(1)} ms ` +
+        `(${result.cachedRepaints} model repaints)`,
+    );
+    console.log("slowest five models (warmed-up code):");
+    for (const t of [...result.coldRepeat].sort((a, b) => b.ms - a.ms).slice(0, 5)) {
+      console.log(`  ${t.ms.toFixed(3)} ms  ${t.model}  (${t.themeId} item ${t.itemIndex})`);
+    }
+    if (result.cachedRepaints !== 0) {
+      console.error("Showing cached charms repainted a model.");
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
