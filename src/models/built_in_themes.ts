@@ -1971,7 +1971,7 @@ const entries: ZorbelThemeFields[] = [
       "Pin Siêu Tốc Hyper",
       "Kính Thực Tế Ảo VR",
       "Chuột Gaming LED",
-      "Đĩa Dữ Liệu Hologram",
+      "Cuộn Băng Dữ Liệu Cổ Điển",
       "Chip Lõi AI Lượng Tử (SECRET)",
     ],
     itemsEn: [
@@ -1983,7 +1983,7 @@ const entries: ZorbelThemeFields[] = [
       "Hyper Battery",
       "VR Headset Visor",
       "LED Gaming Mouse",
-      "Holo Data Disc",
+      "Retro Data Tape Reel",
       "Quantum AI Core Chip (SECRET)",
     ],
   },

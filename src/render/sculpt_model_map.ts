@@ -498,7 +498,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
   [
     "perfume_cosmetics",
     [
-      { key: "lipstick", c1: 0xffe11d48, c2: 0xfffacc15, c3: 0xfffbcfe8 },
+      { key: "lipstick", c1: 0xffe11d48, c2: 0xfffda4af, c3: 0xfffacc15 },
       { key: "cushionCompact", c1: 0xfffbcfe8, c2: 0xfff472b6, c3: 0xfffde047 },
       { key: "eyeshadowPalette", c1: 0xfff472b6, c2: 0xfffde68a, c3: 0xffc084fc },
       { key: "makeupBrush", c1: 0xfffb7185, c2: 0xfffde68a, c3: 0xffffffff },
@@ -773,7 +773,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "pocketWatch", c1: 0xff15803d, c2: 0xffef4444, c3: 0xfffde047 },
       { key: "skyLantern", c1: 0xfffde047, c2: 0xff15803d, c3: 0xffea580c },
       { key: "brassGoggles", c1: 0xff15803d, c2: 0xff38bdf8, c3: 0xff1e293b },
-      { key: "pineTree", c1: 0xff15803d, c2: 0xff22c55e, c3: 0xfffacc15 },
+      { key: "pineTree", c1: 0xff15803d, c2: 0xff22c55e, c3: 0xff4ade80 },
       { key: "sprayCan", c1: 0xff22c55e, c2: 0xfffde047, c3: 0xffea580c },
       { key: "hatchet", c1: 0xff92400e, c2: 0xffcbd5e1, c3: 0xffef4444 },
       { key: "proCamera", c1: 0xffea580c, c2: 0xff38bdf8, c3: 0xff1e293b },
