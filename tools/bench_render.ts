@@ -44,14 +44,19 @@ async function main(): Promise<void> {
       `Figurine paint at 96 CSS px x 2 = ${result.pixelSize} px, ${result.coldFirst.length} (theme, item) pairs`,
     );
     summary("cold, first paint in the page", result.coldFirst);
-    summary("cold cache, warmed-up code  ", result.coldRepeat);
+    summary("cold cache, warmed-up code  ", result.coldRepeats[0]);
     console.log(`64 charm cards through the widget, painting: ${result.show64ColdMs.toFixed(1)} ms`);
     console.log(
       `64 charm cards through the widget, cached:   ${result.show64CachedMs.toFixed(1)} ms ` +
         `(${result.cachedRepaints} model repaints)`,
     );
-    console.log("slowest five models (warmed-up code):");
-    for (const t of [...result.coldRepeat].sort((a, b) => b.ms - a.ms).slice(0, 5)) {
+    // Per pair, the median of three warm passes, so a stray collection pause does not pick the list.
+    const typical = result.coldRepeats[0].map((t, k) => {
+      const ms = result.coldRepeats.map((pass) => pass[k].ms).sort((a, b) => a - b);
+      return { ...t, ms: ms[1] };
+    });
+    console.log("slowest five models (median of three warm passes):");
+    for (const t of typical.sort((a, b) => b.ms - a.ms).slice(0, 5)) {
       console.log(`  ${t.ms.toFixed(3)} ms  ${t.model}  (${t.themeId} item ${t.itemIndex})`);
     }
     if (result.cachedRepaints !== 0) {

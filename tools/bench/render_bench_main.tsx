@@ -20,7 +20,8 @@ export interface PaintTiming {
 export interface RenderBenchResult {
   pixelSize: number;
   coldFirst: PaintTiming[];
-  coldRepeat: PaintTiming[];
+  /** Three more cold passes (fresh cache each) once the code is warm. */
+  coldRepeats: PaintTiming[][];
   show64ColdMs: number;
   show64CachedMs: number;
   cachedRepaints: number;
@@ -38,9 +39,12 @@ function modelName(themeId: string, index: number): string {
   return sculptModels.get(themeId)?.[index]?.key ?? `${themeId} painter`;
 }
 
-/** One cold paint per pair into a fresh cache (the bitmap is finished when the cache returns it). */
+/**
+ * One cold paint per pair into a fresh cache with the app's limits (the bitmap is finished when the
+ * cache returns it; evicted bitmaps are freed as they would be in the app).
+ */
 function paintAll(pixelSize: number): PaintTiming[] {
-  const cache = createBrowserArtworkCache({ maxEntries: 10_000, maxPixels: Number.POSITIVE_INFINITY });
+  const cache = createBrowserArtworkCache();
   const timings: PaintTiming[] = [];
   for (const theme of builtInThemes) {
     for (let i = 0; i < ITEM_COUNT; i++) {
@@ -77,7 +81,7 @@ function showCards(root: ReturnType<typeof createRoot>): number {
 window.runRenderBench = () => {
   const pixelSize = artworkPixelSize(CSS_SIZE, window.devicePixelRatio);
   const coldFirst = paintAll(pixelSize);
-  const coldRepeat = paintAll(pixelSize);
+  const coldRepeats = [paintAll(pixelSize), paintAll(pixelSize), paintAll(pixelSize)];
   const container = document.getElementById("root");
   if (!container) throw new Error("bench page has no #root");
   const root = createRoot(container);
@@ -88,7 +92,7 @@ window.runRenderBench = () => {
   return {
     pixelSize,
     coldFirst,
-    coldRepeat,
+    coldRepeats,
     show64ColdMs,
     show64CachedMs,
     cachedRepaints: browserArtworkCache().paints - paintsBefore,
