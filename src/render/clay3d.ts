@@ -17,7 +17,6 @@ export type Clay3DContext = Pick<
   | "moveTo"
   | "lineTo"
   | "arcTo"
-  | "arc"
   | "ellipse"
   | "fill"
   | "stroke"

@@ -139,10 +139,6 @@ export class RecordingContext {
     this.path.push({ op: "arcTo", x1: a, y1: b, x2: c, y2: d, r: r * this.unit });
   }
 
-  arc(x: number, y: number, r: number, start: number, end: number, ccw = false): void {
-    this.ellipse(x, y, r, r, 0, start, end, ccw);
-  }
-
   ellipse(
     x: number,
     y: number,
