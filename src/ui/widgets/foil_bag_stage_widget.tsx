@@ -166,12 +166,12 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
       }
       if (peekRef.current) {
         const visible = progress > 0.04 && showBag && p.bagsLeft > 0;
-        peekRef.current.style.visibility = visible ? "visible" : "hidden";
+        peekRef.current.style.opacity = visible ? "1" : "0";
         if (peekArtRef.current) peekArtRef.current.style.transform = `scale(${0.6 + 0.32 * progress})`;
       }
       if (badgeRef.current) {
         const visible = p.bagsLeft > 0 && progress < 0.22 && p.phase === FoilBagPhase.idle;
-        badgeRef.current.style.visibility = visible ? "visible" : "hidden";
+        badgeRef.current.style.opacity = visible ? "1" : "0";
         badgeRef.current.style.transform = `translateY(${bob + 4}px)`;
       }
       const rays = raysRef.current;
@@ -264,7 +264,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
       >
         <div className={styles.design} style={{ transform: `scale(${scale})` }}>
           {showBag && bagsLeft > 0 ? (
-            <div ref={peekRef} className={styles.peek} style={{ visibility: "hidden" }}>
+            <div ref={peekRef} className={styles.peek} style={{ opacity: 0 }}>
               <div ref={peekArtRef} className={styles.peekArt}>
                 <CharmArtworkWidget theme={theme} itemIndex={peekIndex} size={112} locked={false} alt="" />
               </div>

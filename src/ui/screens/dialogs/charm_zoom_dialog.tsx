@@ -1,0 +1,51 @@
+// One item large and in colour, with its rarity and theme.
+import { rarityTiers, type ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { cssAlpha } from "../../theme/app_theme";
+import { PrimaryGradientBtn } from "../../widgets/buttons";
+import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
+import { ModalShell } from "../../widgets/modal_shell";
+import { type DialogDeps, focusedElement } from "./dialog_context";
+import styles from "./dialogs.module.css";
+
+export function showCharmZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec, index: number): void {
+  const lang = engine.lang;
+  const s = engine.s;
+  const tier = rarityTiers[index] ?? rarityTiers[0];
+  const name = theme.itemName(index, lang);
+  dialogs.open(
+    (close, labelId) => (
+      <ModalShell
+        testId="zoom-dialog"
+        titleId={labelId}
+        badge={s.rarityLabel(tier.name).toUpperCase()}
+        title={name}
+        onClose={close}
+        closeLabel={s.close}
+        body={
+          <div className={styles.zoomBody}>
+            <div
+              className={styles.zoomPanel}
+              style={{
+                background: `radial-gradient(circle closest-side, ${cssAlpha(tier.glow, 0.22)}, #0b1124)`,
+                borderColor: cssAlpha(tier.glow, 0.45),
+              }}
+            >
+              <CharmArtworkWidget theme={theme} itemIndex={index} size={176} locked={false} alt={name} />
+            </div>
+            <span className={styles.zoomTheme}>{theme.title(lang)}</span>
+          </div>
+        }
+        actions={
+          <PrimaryGradientBtn
+            className={styles.wide}
+            label={s.close}
+            verticalInset={11}
+            onTap={close}
+            testId="dialog-close-action"
+          />
+        }
+      />
+    ),
+    focusedElement(),
+  );
+}

@@ -1,0 +1,25 @@
+// `buildModalKpi`: one figure tile of the summary's row.
+import type { Argb } from "../../../models/zorbel_models";
+import { css } from "../../theme/app_theme";
+import styles from "./dialogs.module.css";
+
+export function ModalKpi({
+  caption,
+  value,
+  colour,
+  testId,
+}: {
+  caption: string;
+  value: string;
+  colour: Argb;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.kpi}>
+      <span className={styles.kpiValue} style={{ color: css(colour) }} data-testid={testId}>
+        {value}
+      </span>
+      <span className={styles.kpiCaption}>{caption}</span>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+// All ten items of a theme, the SECRET included, with how often each has been pulled.
+import { ZrLang } from "../../../l10n/zr_strings";
+import { ITEM_COUNT, rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { css, cssAlpha } from "../../theme/app_theme";
+import { PrimaryGradientBtn } from "../../widgets/buttons";
+import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
+import { ModalShell } from "../../widgets/modal_shell";
+import { type DialogDeps, focusedElement } from "./dialog_context";
+import styles from "./dialogs.module.css";
+
+export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec): void {
+  const lang = engine.lang;
+  const s = engine.s;
+  const vi = lang === ZrLang.vi;
+  const pulled = engine.collection.get(theme.id);
+  const items = Array.from({ length: ITEM_COUNT }, (_, i) => ({ index: i, count: pulled?.get(i) ?? 0 }));
+  dialogs.open(
+    (close, labelId) => (
+      <ModalShell
+        testId="showcase-dialog"
+        titleId={labelId}
+        badge={vi ? "BỘ SƯU TẬP 10 MÔ HÌNH ĐỘC BẢN" : "10 UNIQUE 3D FIGURINES"}
+        title={theme.title(lang)}
+        onClose={close}
+        closeLabel={s.close}
+        body={
+          <div className={styles.showcaseGrid}>
+            {items.map(({ index, count }) => {
+              const tier = rarityTiers[index];
+              return (
+                <div
+                  key={index}
+                  className={styles.showcaseTile}
+                  data-testid="showcase-tile"
+                  style={{
+                    borderColor:
+                      index === SECRET_INDEX ? cssAlpha(0xfffacc15, 0.6) : cssAlpha(tier.glow, 0.32),
+                  }}
+                >
+                  <CharmArtworkWidget
+                    theme={theme}
+                    itemIndex={index}
+                    size={54}
+                    locked={false}
+                    alt={theme.itemName(index, lang)}
+                  />
+                  <div className={styles.showcaseText}>
+                    <span className={styles.tierLabel} style={{ color: css(tier.glow) }}>
+                      {s.rarityLabel(tier.name).toUpperCase()}
+                    </span>
+                    <span className={styles.showcaseName}>{theme.itemName(index, lang)}</span>
+                    {count > 0 ? <span className={styles.pulledCount}>×{count}</span> : null}
+                  </div>
+                </div>
+              );
+            })}
+          </div>
+        }
+        actions={
+          <PrimaryGradientBtn
+            className={styles.wide}
+            label={s.close}
+            verticalInset={11}
+            onTap={close}
+            testId="dialog-close-action"
+          />
+        }
+      />
+    ),
+    focusedElement(),
+  );
+}

@@ -1,0 +1,67 @@
+// Four counters: bags left, torn, harvested (the basket flights land here), bonus bags.
+import type { ReactNode } from "react";
+import type { LayoutKey } from "../../game/ports";
+import type { Argb } from "../../models/zorbel_models";
+import { useLayoutKeyRef } from "../layout_key_ref";
+import { css } from "../theme/app_theme";
+import { useEngine, useEngineInstance } from "../use_engine";
+import styles from "./play_hud_row.module.css";
+
+export function HudRow() {
+  const engine = useEngineInstance();
+  const v = useEngine((e) => ({
+    lang: e.lang,
+    bagsLeft: e.bagsLeft,
+    torn: e.tornCount,
+    harvest: e.basket.length,
+    bonus: e.bonusCount,
+  }));
+  const s = engine.s;
+  return (
+    <div className={styles.row}>
+      <HudChip caption={s.hudLeft} valueColour={0xfffacc15} highlight>
+        <span data-testid="hud-bags-left">{v.bagsLeft}</span>
+      </HudChip>
+      <HudChip caption={s.hudTorn} valueColour={0xffffffff}>
+        <span data-testid="hud-torn">{v.torn}</span>
+      </HudChip>
+      <HudChip caption={s.hudHarvest} valueColour={0xff38bdf8} layoutKey={engine.basketKey}>
+        <span data-testid="hud-harvest">{v.harvest}</span>
+      </HudChip>
+      <HudChip caption={s.hudBonus} valueColour={0xff10b981}>
+        +<span data-testid="hud-bonus">{v.bonus}</span>
+      </HudChip>
+    </div>
+  );
+}
+
+/** `hudChip`: caption above, the value below in tabular figures. */
+function HudChip({
+  caption,
+  valueColour,
+  highlight = false,
+  layoutKey,
+  children,
+}: {
+  caption: string;
+  valueColour: Argb;
+  highlight?: boolean;
+  layoutKey?: LayoutKey;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`${styles.chip} ${highlight ? styles.highlight : ""}`}>
+      <span className={styles.caption}>{caption}</span>
+      <span className={styles.value} style={{ color: css(valueColour) }}>
+        {children}
+      </span>
+      {layoutKey ? <KeyedBox layoutKey={layoutKey} /> : null}
+    </div>
+  );
+}
+
+/** Covers the chip so flights can find it; takes no room and no touches. */
+function KeyedBox({ layoutKey }: { layoutKey: LayoutKey }) {
+  const ref = useLayoutKeyRef(layoutKey);
+  return <span ref={ref} className={styles.keyed} data-testid="basket-target" />;
+}

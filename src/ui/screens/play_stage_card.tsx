@@ -1,0 +1,93 @@
+// The status line (bonus toast or hint, and the showcase pill) above the bag stage.
+import { useContext } from "react";
+import { ZrLang } from "../../l10n/zr_strings";
+import { a11yLabels } from "../a11y_labels";
+import { useLayoutKeyRef } from "../layout_key_ref";
+import { css } from "../theme/app_theme";
+import { TabActiveContext, useEngine } from "../use_engine";
+import { CrossFade } from "../widgets/cross_fade";
+import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
+import { showThemeShowcaseDialog } from "./dialogs/theme_showcase_dialog";
+import styles from "./play_stage_card.module.css";
+import tabStyles from "./play_tab.module.css";
+import { useScreenServices } from "./screen_services";
+
+export function StageCard({ stageHeight }: { stageHeight: number }) {
+  return (
+    <div className={`${tabStyles.card} ${styles.card}`}>
+      <StatusLine />
+      <Stage height={stageHeight} />
+    </div>
+  );
+}
+
+function StatusLine() {
+  const services = useScreenServices();
+  const v = useEngine((e) => ({
+    lang: e.lang,
+    toastText: e.toastText,
+    toastColor: e.toastColor,
+    outOfBags: e.bagsLeft <= 0,
+  }));
+  const s = services.engine.s;
+  const hint = v.outOfBags ? s.emptyBagsHint : s.swipeHint;
+  const message = v.toastText ?? hint;
+  return (
+    <div className={styles.status}>
+      <div className={styles.message} aria-live="polite">
+        <CrossFade id={message} durationMs={180}>
+          {v.toastText !== null ? (
+            <span
+              className={styles.toast}
+              style={{ color: css(v.toastColor), borderColor: css(v.toastColor) }}
+              data-testid="toast"
+            >
+              {v.toastText}
+            </span>
+          ) : (
+            <span className={styles.hint} data-testid="status-hint">
+              {hint}
+            </span>
+          )}
+        </CrossFade>
+      </div>
+      <button
+        type="button"
+        className={styles.showcasePill}
+        onClick={() => showThemeShowcaseDialog(services, services.engine.activeTheme)}
+        data-testid="showcase-button"
+      >
+        {v.lang === ZrLang.vi ? "🔍 10 mẫu" : "🔍 10 Models"}
+      </button>
+    </div>
+  );
+}
+
+function Stage({ height }: { height: number }) {
+  const { engine, sound } = useScreenServices();
+  const running = useContext(TabActiveContext);
+  const keyRef = useLayoutKeyRef(engine.stageKey);
+  const v = useEngine((e) => ({
+    theme: e.activeTheme,
+    lang: e.lang,
+    bagsLeft: e.bagsLeft,
+    wishIndex: e.wishIndex,
+    pendingIndex: e.pendingIndex,
+    golden: e.goldenUnlocked,
+    phase: e.phase,
+    autoTearProgress: e.autoTearProgress,
+    revealedIndex: e.revealedIndex,
+  }));
+  return (
+    <div ref={keyRef} className={styles.stage} style={{ height }}>
+      <FoilBagStageWidget
+        {...v}
+        onTear={(swiped) => void engine.triggerTearBag(swiped)}
+        onCrinkle={() => void sound.playCrinkle()}
+        running={running}
+        label={v.bagsLeft > 0 ? a11yLabels.stageTear(v.lang) : a11yLabels.stageNewRound(v.lang)}
+        testId="bag-stage"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// Tab 0: control panel, HUD chips, the bag stage and the board, sized by the rules of play_layout.
+import { useLayoutEffect, useRef, useState } from "react";
+import { BoardCard } from "./play_board_card";
+import { ControlPanel } from "./play_control_panel";
+import { HudRow } from "./play_hud_row";
+import { type PlayLayout, playLayout } from "./play_layout";
+import { StageCard } from "./play_stage_card";
+import styles from "./play_tab.module.css";
+
+export function PlayTab() {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [layout, setLayout] = useState<PlayLayout>(() => playLayout(390, 700));
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const measure = () => {
+      if (element.clientWidth === 0 && element.clientHeight === 0) return;
+      const next = playLayout(element.clientWidth, element.clientHeight);
+      setLayout((previous) => (sameLayout(previous, next) ? previous : next));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div ref={scrollRef} className={styles.scroll} data-testid="play-tab">
+      <div className={styles.content} style={{ width: layout.contentWidth }}>
+        <ControlPanel />
+        <HudRow />
+        <StageCard stageHeight={layout.stageHeight} />
+        <BoardCard layout={layout} />
+      </div>
+    </div>
+  );
+}
+
+function sameLayout(a: PlayLayout, b: PlayLayout): boolean {
+  return (
+    a.contentWidth === b.contentWidth &&
+    a.stageHeight === b.stageHeight &&
+    a.slotAspect === b.slotAspect &&
+    a.slotFigurine === b.slotFigurine
+  );
+}

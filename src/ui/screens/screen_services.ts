@@ -1,0 +1,20 @@
+// What the screens reach besides the engine: the dialog stack, the flight overlay and the sound player.
+import { createContext, useContext } from "react";
+import type { SoundPort } from "../../game/ports";
+import type { FlightController } from "../widgets/figurine_flight_overlay";
+import type { DialogDeps } from "./dialogs/dialog_context";
+import type { DialogStack } from "./dialogs/dialog_stack";
+
+export interface ScreenServices extends DialogDeps {
+  readonly dialogs: DialogStack;
+  readonly flights: FlightController;
+  readonly sound: SoundPort;
+}
+
+export const ScreenServicesContext = createContext<ScreenServices | null>(null);
+
+export function useScreenServices(): ScreenServices {
+  const services = useContext(ScreenServicesContext);
+  if (!services) throw new Error("useScreenServices outside ScreenServicesContext");
+  return services;
+}

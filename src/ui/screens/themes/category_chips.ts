@@ -1,0 +1,17 @@
+// The category chips of the Themes tab, in their row order, with the text key of each label.
+import type { ZrStringKey } from "../../../l10n/zr_strings";
+
+export interface CategoryChip {
+  readonly key: "all" | "hot" | "food" | "cosmic" | "nature" | "fantasy" | "custom";
+  readonly label: ZrStringKey;
+}
+
+export const categoryChips: readonly CategoryChip[] = [
+  { key: "all", label: "catAll" },
+  { key: "hot", label: "catHot" },
+  { key: "food", label: "catFood" },
+  { key: "cosmic", label: "catCosmic" },
+  { key: "nature", label: "catNature" },
+  { key: "fantasy", label: "catFantasy" },
+  { key: "custom", label: "catCustom" },
+];

@@ -1,0 +1,77 @@
+// The top bar: app icon, title block, rules, sound and language buttons.
+import { CircleHelp, Gift, Volume2, VolumeX } from "lucide-react";
+import { useState } from "react";
+import { a11yLabels } from "../a11y_labels";
+import { useEngine } from "../use_engine";
+import { FlagLanguageButton } from "../widgets/flag_language_button";
+import { showRulesDialog } from "./dialogs/rules_dialog";
+import { useScreenServices } from "./screen_services";
+import styles from "./top_app_bar.module.css";
+
+const ICON_SRC = `${import.meta.env.BASE_URL}assets/app_icon.png`;
+
+export function TopAppBar() {
+  const services = useScreenServices();
+  const { engine } = services;
+  const { lang, soundEnabled, subtitle, rulesTitle } = useEngine((e) => ({
+    lang: e.lang,
+    soundEnabled: e.soundEnabled,
+    subtitle: e.s.appSubtitle,
+    rulesTitle: e.s.rulesTitle,
+  }));
+  const [iconFailed, setIconFailed] = useState(false);
+  const soundLabel = a11yLabels.soundToggle(lang, soundEnabled);
+
+  return (
+    <header className={styles.bar}>
+      {iconFailed ? (
+        <Gift className={styles.fallbackIcon} size={28} aria-label={a11yLabels.appIcon()} />
+      ) : (
+        <img
+          className={styles.icon}
+          src={ICON_SRC}
+          width={31}
+          height={31}
+          alt={a11yLabels.appIcon()}
+          onError={() => setIconFailed(true)}
+        />
+      )}
+      <div className={styles.titles}>
+        <h1 className={styles.title}>Zorbel Pro 3D</h1>
+        <p className={styles.subtitle}>{subtitle}</p>
+      </div>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={() => showRulesDialog(services)}
+        aria-label={rulesTitle}
+        title={rulesTitle}
+        data-testid="rules-button"
+      >
+        <CircleHelp size={20} color="#7dd3fc" aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={() => engine.toggleSound()}
+        aria-label={soundLabel}
+        aria-pressed={soundEnabled}
+        title={soundLabel}
+        data-testid="sound-toggle"
+        data-sound={soundEnabled ? "on" : "off"}
+      >
+        {soundEnabled ? (
+          <Volume2 size={20} color="#facc15" aria-hidden="true" data-icon="volume-up" />
+        ) : (
+          <VolumeX size={20} color="rgba(255,255,255,0.54)" aria-hidden="true" data-icon="volume-off" />
+        )}
+      </button>
+      <FlagLanguageButton
+        lang={lang}
+        onChanged={(next) => engine.setLanguage(next)}
+        label={a11yLabels.languageToggle(lang)}
+        testId="lang-toggle"
+      />
+    </header>
+  );
+}
