@@ -68,14 +68,9 @@ function addNote(mix: Float64Array, start: number, count: number, w: number): vo
 
 /** Scales, clamps and truncates the mix into little-endian 16-bit PCM. */
 function mixToPcm(mix: Float64Array, gain: number): Uint8Array {
-  const bytes = new Uint8Array(mix.length * 2);
-  for (let k = 0; k < mix.length; k++) {
-    const x = mix[k] * gain * 0.55;
-    const sample = Math.trunc(x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x);
-    bytes[2 * k] = sample & 0xff;
-    bytes[2 * k + 1] = (sample >> 8) & 0xff;
-  }
-  return bytes;
+  const pcm = newPcm(mix.length);
+  for (let k = 0; k < mix.length; k++) pcm.write(k, toSample(mix[k] * gain * 0.55));
+  return pcm.bytes;
 }
 
 /** Sine notes with a second harmonic, each on a 12 ms attack and an exponential decay, started one step apart. */
