@@ -1,0 +1,170 @@
+// The process-wide ad settings: built-in defaults (ads off), overridden by the maker's server document,
+// which is cached on the device so the last good copy applies at once on the next start.
+import { isJsonInt, isJsonObject, type JsonObject, textForm } from "../models/json_read";
+import { type FetchFn, getWithTimeouts } from "../platform/http";
+import { IndexedDbKeyValueStore, type KeyValueStore } from "../platform/key_value_store";
+import { settings } from "../settings";
+import { ValueNotifier } from "./value_notifier";
+
+/** Key-value store key of the last server document, kept as the body text exactly as received. */
+export const remoteAdConfigCacheKey = "tamrix_zr_remote_ad_cfg_v2";
+
+/** Google's published Android test units, used in test mode or when a unit is not configured. */
+export const testUnitIds = {
+  banner: "ca-app-pub-3940256099942544/6300978111",
+  interstitial: "ca-app-pub-3940256099942544/1033173712",
+  rewarded: "ca-app-pub-3940256099942544/5224354917",
+} as const;
+
+const connectTimeoutMs = 4000;
+const responseTimeoutMs = 5000;
+
+export interface AdConfigEndpoint {
+  /** Where the cached document lives; null when there is no store (it is then neither read nor written). */
+  store?: KeyValueStore | null;
+  /** Base address of the configuration server; empty means no request is made. */
+  baseUrl?: string;
+  /** The application identifier, the last segment of the configuration path. */
+  appId?: string;
+  fetch?: FetchFn;
+}
+
+interface ResolvedEndpoint {
+  store: KeyValueStore | null;
+  baseUrl: string;
+  appId: string;
+  fetch: FetchFn | undefined;
+}
+
+function resolveEndpoint(endpoint: AdConfigEndpoint): ResolvedEndpoint {
+  // Private modes may have no IndexedDB: the configuration is then fetched on every start, never cached.
+  const browserStore = () => (typeof indexedDB === "undefined" ? null : new IndexedDbKeyValueStore());
+  return {
+    store: endpoint.store !== undefined ? endpoint.store : browserStore(),
+    baseUrl: (endpoint.baseUrl ?? settings.adConfigBaseUrl).trim().replace(/\/+$/, ""),
+    appId: endpoint.appId ?? settings.appId,
+    fetch: endpoint.fetch,
+  };
+}
+
+/** A member read as the text form of its value, trimmed; missing or null reads as "". */
+function trimmedText(map: JsonObject, key: string): string {
+  return (textForm(member(map, key)) ?? "").trim();
+}
+
+/** Only the document's own members count; nothing is ever read from the object's prototype. */
+function member(map: JsonObject, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** A JSON integer of at least `min` that a number holds exactly. */
+function intAtLeast(value: unknown, min: number): value is number {
+  return isJsonInt(value) && Number.isSafeInteger(value) && value >= min;
+}
+
+function effectiveUnit(configured: string, testUnit: string): string {
+  const unit = configured.trim();
+  return !AdMobConfig.isGoogleTestMode && unit !== "" ? unit : testUnit;
+}
+
+/**
+ * The ad settings, one copy per process. They change only through `applyMap`; the document is only ever
+ * read into these typed fields, and unit identifiers stay opaque text handed to the ads SDK.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: the settings are one process-wide copy, reached as AdMobConfig.x.
+export class AdMobConfig {
+  static enableAds = false;
+  static isGoogleTestMode = true;
+  static androidBannerUnitId = "";
+  static androidInterstitialUnitId = "";
+  static androidRewardedUnitId = "";
+  /** Read like the Android units so the document stays one format; this build shows the Android units. */
+  static iosBannerUnitId = "";
+  static iosInterstitialUnitId = "";
+  static iosRewardedUnitId = "";
+  /** An interstitial is a candidate after every this many completed rounds. */
+  static interstitialEveryNActions = 3;
+  /** Whole seconds that must pass after an interstitial before the next one. */
+  static interstitialCooldownSeconds = 90;
+
+  private static notifier: ValueNotifier<boolean> | null = null;
+  private static endpoint: ResolvedEndpoint | null = null;
+
+  /** Follows `enableAds` as applied; starts at false whatever `enableAds` holds. */
+  static get enableAdsNotifier(): ValueNotifier<boolean> {
+    AdMobConfig.notifier ??= new ValueNotifier(false);
+    return AdMobConfig.notifier;
+  }
+
+  static get bannerUnitId(): string {
+    return effectiveUnit(AdMobConfig.androidBannerUnitId, testUnitIds.banner);
+  }
+
+  static get interstitialUnitId(): string {
+    return effectiveUnit(AdMobConfig.androidInterstitialUnitId, testUnitIds.interstitial);
+  }
+
+  static get rewardedUnitId(): string {
+    return effectiveUnit(AdMobConfig.androidRewardedUnitId, testUnitIds.rewarded);
+  }
+
+  /** Points the sync at a store and a server; anything left out takes the browser's store or the build setting. */
+  static configure(endpoint: AdConfigEndpoint = {}): void {
+    AdMobConfig.endpoint = resolveEndpoint(endpoint);
+  }
+
+  /**
+   * Applies one decoded document. A missing key switches ads off, turns test mode on and empties the
+   * units; the pacing values change only for acceptable integers.
+   */
+  static applyMap(map: JsonObject): void {
+    AdMobConfig.enableAds = member(map, "enableAds") === true;
+    AdMobConfig.enableAdsNotifier.value = AdMobConfig.enableAds;
+    AdMobConfig.isGoogleTestMode = member(map, "isGoogleTestMode") !== false;
+    AdMobConfig.androidBannerUnitId = trimmedText(map, "androidBannerUnitId");
+    AdMobConfig.androidInterstitialUnitId = trimmedText(map, "androidInterstitialUnitId");
+    AdMobConfig.androidRewardedUnitId = trimmedText(map, "androidRewardedUnitId");
+    AdMobConfig.iosBannerUnitId = trimmedText(map, "iosBannerUnitId");
+    AdMobConfig.iosInterstitialUnitId = trimmedText(map, "iosInterstitialUnitId");
+    AdMobConfig.iosRewardedUnitId = trimmedText(map, "iosRewardedUnitId");
+    const every = member(map, "interstitialEveryNActions");
+    if (intAtLeast(every, 1)) AdMobConfig.interstitialEveryNActions = every;
+    const cooldown = member(map, "interstitialCooldownSeconds");
+    if (intAtLeast(cooldown, 10)) AdMobConfig.interstitialCooldownSeconds = cooldown;
+  }
+
+  /**
+   * Applies the cached document, then fetches a fresh one and applies and caches it. Never fails: any
+   * problem leaves the settings as the last successful apply left them, and never clears the cache.
+   */
+  static async syncFromServer(): Promise<void> {
+    AdMobConfig.endpoint ??= resolveEndpoint({});
+    const endpoint = AdMobConfig.endpoint;
+    const { store, baseUrl, appId } = endpoint;
+    if (store) {
+      try {
+        const cached = await store.getString(remoteAdConfigCacheKey);
+        if (cached) {
+          const document: unknown = JSON.parse(cached);
+          if (isJsonObject(document)) AdMobConfig.applyMap(document);
+        }
+      } catch {
+        // A missing, corrupt or unreadable cache leaves the settings as they are.
+      }
+    }
+    if (baseUrl === "") return;
+    try {
+      const url = `${baseUrl}/api/app-ads/${encodeURIComponent(appId)}`;
+      const timeouts = { connectMs: connectTimeoutMs, responseMs: responseTimeoutMs };
+      const { status, bytes } = await getWithTimeouts(url, timeouts, endpoint.fetch);
+      if (status !== 200) return;
+      const body = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+      const document: unknown = JSON.parse(body);
+      if (!isJsonObject(document)) return;
+      AdMobConfig.applyMap(document);
+      if (store) await store.setString(remoteAdConfigCacheKey, body);
+    } catch {
+      // Offline, refused, timed out, or a garbled answer: the game goes on with what it has.
+    }
+  }
+}

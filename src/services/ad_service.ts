@@ -1,0 +1,264 @@
+// Full-screen ads: one interstitial and one rewarded ad kept preloaded, rewarded ads that fail open, and
+// the interstitial pacing after completed rounds. No ad failure ever reaches the game.
+import type { AdsPort } from "../game/ports";
+import {
+  type FullScreenAd,
+  type InterstitialAd,
+  type MobileAdsSdk,
+  type RewardedAd,
+  WebMobileAdsSdk,
+} from "../platform/mobile_ads";
+import { AdMobConfig } from "./ad_config";
+
+export interface AdMobServiceDeps {
+  sdk: MobileAdsSdk;
+  /** The local clock. */
+  now: () => Date;
+}
+
+const rewardedLoadWaitMs = 6000;
+const rewardedCloseWaitMs = 35000;
+const interstitialCloseWaitMs = 30000;
+
+/** Resolves with the promise's value, or with undefined once `ms` have passed; never rejects. */
+function waitAtMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+function disposeQuietly(ad: FullScreenAd): void {
+  try {
+    ad.dispose();
+  } catch {
+    // An ad that cannot be freed is simply dropped.
+  }
+}
+
+/** A close signal for a shown ad, plus a dispose that runs at most once whoever asks first. */
+function closeSignal(ad: FullScreenAd) {
+  let signal = () => {};
+  const closed = new Promise<void>((resolve) => {
+    signal = resolve;
+  });
+  let disposed = false;
+  const release = () => {
+    if (disposed) return;
+    disposed = true;
+    disposeQuietly(ad);
+  };
+  return { closed, signal, release };
+}
+
+export class AdMobService implements AdsPort {
+  private static shared: AdMobService | null = null;
+
+  /** The process-wide service, created on first access with the browser's stand-in for the ads SDK. */
+  static get instance(): AdMobService {
+    AdMobService.shared ??= new AdMobService({ sdk: new WebMobileAdsSdk(), now: () => new Date() });
+    return AdMobService.shared;
+  }
+
+  sdkInitialized = false;
+  /** The memoised start-up; once set it is never replaced. */
+  startupTask: Promise<void> | null = null;
+  interstitialAd: InterstitialAd | null = null;
+  interstitialLoading = false;
+  /** When the last interstitial was started. */
+  lastInterstitialAt: Date | null = null;
+  /** Rounds completed since the process started; never stored. */
+  completedRounds = 0;
+  rewardedAd: RewardedAd | null = null;
+  rewardedLoading = false;
+
+  /** The SDK binding, shared with the banner bar. */
+  readonly sdk: MobileAdsSdk;
+  private readonly now: () => Date;
+
+  constructor({ sdk, now }: AdMobServiceDeps) {
+    this.sdk = sdk;
+    this.now = now;
+  }
+
+  /** The start-up task; every call gets the same one, also after it finished with ads off. */
+  ensureInitialized(): Promise<void> {
+    this.startupTask ??= this.doSyncAndInit();
+    return this.startupTask;
+  }
+
+  private async doSyncAndInit(): Promise<void> {
+    try {
+      await AdMobConfig.syncFromServer();
+      if (!AdMobConfig.enableAds) return;
+      if (!this.sdkInitialized) {
+        await this.sdk.initialize();
+        this.sdkInitialized = true;
+      }
+      void this.preloadInterstitial();
+      void this.preloadRewarded();
+    } catch {
+      // Ads stay off for now; the next return to the foreground tries again.
+    }
+  }
+
+  async preloadRewarded(): Promise<void> {
+    await this.ensureInitialized();
+    if (!AdMobConfig.enableAds || !this.sdkInitialized || this.rewardedAd || this.rewardedLoading) return;
+    this.rewardedLoading = true;
+    try {
+      const ad = await this.sdk.loadRewarded(AdMobConfig.rewardedUnitId);
+      this.rewardedLoading = false;
+      if (AdMobConfig.enableAds) this.rewardedAd = ad;
+      else disposeQuietly(ad);
+    } catch {
+      this.rewardedLoading = false;
+      this.rewardedAd = null;
+    }
+  }
+
+  async preloadInterstitial(): Promise<void> {
+    await this.ensureInitialized();
+    if (!AdMobConfig.enableAds || !this.sdkInitialized || this.interstitialAd || this.interstitialLoading) {
+      return;
+    }
+    this.interstitialLoading = true;
+    try {
+      const ad = await this.sdk.loadInterstitial(AdMobConfig.interstitialUnitId);
+      this.interstitialLoading = false;
+      if (AdMobConfig.enableAds) this.interstitialAd = ad;
+      else disposeQuietly(ad);
+    } catch {
+      this.interstitialLoading = false;
+      this.interstitialAd = null;
+    }
+  }
+
+  /** True when the player is to get the reward: false only when an ad showed and no reward came. */
+  async showRewardedAd(): Promise<boolean> {
+    await this.ensureInitialized();
+    if (!AdMobConfig.enableAds) return true;
+    let ad = this.rewardedAd;
+    this.rewardedAd = null;
+    ad ??= await this.loadRewardedNow();
+    if (!ad) return true;
+
+    let earned = false;
+    const { closed, signal, release } = closeSignal(ad);
+    const onClosed = () => {
+      release();
+      void this.preloadRewarded();
+      signal();
+    };
+    try {
+      ad.setFullScreenContentCallback({
+        onAdDismissedFullScreenContent: onClosed,
+        onAdFailedToShowFullScreenContent: onClosed,
+      });
+      await ad.show(() => {
+        earned = true;
+      });
+      await waitAtMost(closed, rewardedCloseWaitMs);
+    } catch {
+      release();
+    }
+    return earned;
+  }
+
+  /** A rewarded ad loaded on the spot, or null when none came within the wait; a late one is freed. */
+  private loadRewardedNow(): Promise<RewardedAd | null> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const timer = setTimeout(() => {
+        settled = true;
+        resolve(null);
+      }, rewardedLoadWaitMs);
+      const settle = (ad: RewardedAd | null) => {
+        if (settled) {
+          if (ad) disposeQuietly(ad);
+          return;
+        }
+        settled = true;
+        clearTimeout(timer);
+        resolve(ad);
+      };
+      try {
+        this.sdk.loadRewarded(AdMobConfig.rewardedUnitId).then(settle, () => settle(null));
+      } catch {
+        settle(null);
+      }
+    });
+  }
+
+  /** Counts the round and shows an interstitial when one is due; resolves when it has closed. */
+  async registerCompletedRoundAndMaybeShowAd(): Promise<void> {
+    this.completedRounds += 1;
+    await this.ensureInitialized();
+    if (!AdMobConfig.enableAds) return;
+    if (this.completedRounds % AdMobConfig.interstitialEveryNActions !== 0) return;
+    const now = this.now();
+    if (this.lastInterstitialAt) {
+      const elapsedSeconds = Math.trunc((now.getTime() - this.lastInterstitialAt.getTime()) / 1000);
+      if (elapsedSeconds < AdMobConfig.interstitialCooldownSeconds) return;
+    }
+    const ad = this.interstitialAd;
+    if (!ad) {
+      // Nothing ready: this candidate passes; the next one is the next multiple.
+      void this.preloadInterstitial();
+      return;
+    }
+    this.interstitialAd = null;
+
+    const { closed, signal, release } = closeSignal(ad);
+    const onClosed = () => {
+      release();
+      void this.preloadInterstitial();
+      signal();
+    };
+    try {
+      ad.setFullScreenContentCallback({
+        onAdDismissedFullScreenContent: onClosed,
+        onAdFailedToShowFullScreenContent: onClosed,
+      });
+      this.lastInterstitialAt = now;
+      await ad.show();
+      await waitAtMost(closed, interstitialCloseWaitMs);
+    } catch {
+      release();
+    }
+  }
+
+  /** Syncs again; starts ads the server switched on, frees preloaded ads when it switched them off. */
+  async refreshRemoteConfig(): Promise<void> {
+    await AdMobConfig.syncFromServer();
+    if (AdMobConfig.enableAds) {
+      if (!this.sdkInitialized) {
+        try {
+          await this.sdk.initialize();
+          this.sdkInitialized = true;
+        } catch {
+          // Tried again on the next return to the foreground.
+        }
+      }
+      if (this.sdkInitialized) {
+        void this.preloadInterstitial();
+        void this.preloadRewarded();
+      }
+    } else {
+      const { interstitialAd, rewardedAd } = this;
+      this.interstitialAd = null;
+      this.rewardedAd = null;
+      if (interstitialAd) disposeQuietly(interstitialAd);
+      if (rewardedAd) disposeQuietly(rewardedAd);
+    }
+  }
+}

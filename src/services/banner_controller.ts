@@ -1,0 +1,113 @@
+// The logic of the banner bar: follows the enable-ads switch, loads one banner after the ad start-up,
+// and frees any banner that is no longer wanted. The bar itself only draws `visibleBanner`.
+import { type BannerAd, bannerSize, type MobileAdsSdk } from "../platform/mobile_ads";
+import { AdMobConfig } from "./ad_config";
+
+export interface BannerAdsHost {
+  ensureInitialized(): Promise<void>;
+  readonly sdk: MobileAdsSdk;
+}
+
+function disposeQuietly(banner: BannerAd): void {
+  try {
+    banner.dispose();
+  } catch {
+    // A banner that cannot be freed is simply dropped.
+  }
+}
+
+export class BannerController {
+  bannerAd: BannerAd | null = null;
+  bannerLoaded = false;
+  /** A sync-and-load run is in progress. */
+  bannerLoading = false;
+
+  private shown = false;
+  /** Bumped whenever ads go off or the bar goes away: results of older runs are stale. */
+  private generation = 0;
+  private removeListener: (() => void) | null = null;
+
+  constructor(
+    private readonly ads: BannerAdsHost,
+    /** Redraw the bar. */
+    private readonly rebuild: () => void,
+  ) {}
+
+  /** The banner to show, or null when the bar takes no room. */
+  get visibleBanner(): BannerAd | null {
+    return AdMobConfig.enableAds && this.bannerLoaded ? this.bannerAd : null;
+  }
+
+  init(): void {
+    this.shown = true;
+    this.removeListener = AdMobConfig.enableAdsNotifier.addListener(() => this.onAdsToggleChanged());
+    void this.syncAndMaybeLoadBanner();
+  }
+
+  async syncAndMaybeLoadBanner(): Promise<void> {
+    if (this.bannerLoading) return;
+    this.bannerLoading = true;
+    const run = this.generation;
+    try {
+      await this.ads.ensureInitialized();
+    } catch {
+      // The start-up never fails the caller; should it, there is simply no banner.
+    }
+    if (run !== this.generation) return;
+    if (!this.shown || !AdMobConfig.enableAds) {
+      this.bannerLoading = false;
+      return;
+    }
+    let banner: BannerAd | null = null;
+    try {
+      banner = this.ads.sdk.createBanner(AdMobConfig.bannerUnitId, bannerSize, {
+        onAdLoaded: (ad) => {
+          if (run !== this.generation) {
+            disposeQuietly(ad);
+            return;
+          }
+          this.bannerLoading = false;
+          if (!this.shown || !AdMobConfig.enableAds) {
+            disposeQuietly(ad);
+            return;
+          }
+          this.bannerAd = ad;
+          this.bannerLoaded = true;
+          this.rebuild();
+        },
+        onAdFailedToLoad: (ad) => {
+          if (run === this.generation) this.bannerLoading = false;
+          disposeQuietly(ad);
+        },
+      });
+      banner.load();
+    } catch {
+      this.bannerLoading = false;
+      if (banner) disposeQuietly(banner);
+    }
+  }
+
+  onAdsToggleChanged(): void {
+    if (!this.shown) return;
+    if (!AdMobConfig.enableAds) {
+      this.generation += 1;
+      if (this.bannerAd) disposeQuietly(this.bannerAd);
+      this.bannerAd = null;
+      this.bannerLoaded = false;
+      this.bannerLoading = false;
+      this.rebuild();
+    } else if (!this.bannerAd && !this.bannerLoading) {
+      void this.syncAndMaybeLoadBanner();
+    }
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.generation += 1;
+    this.removeListener?.();
+    this.removeListener = null;
+    if (this.bannerAd) disposeQuietly(this.bannerAd);
+    this.bannerAd = null;
+    this.bannerLoaded = false;
+  }
+}
