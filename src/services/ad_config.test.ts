@@ -1,0 +1,406 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import type { JsonObject } from "../models/json_read";
+import { type KeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
+import { closedPortUrl, type LoopbackServer, startLoopbackServer } from "../platform/loopback_test_server";
+import { AdMobConfig, remoteAdConfigCacheKey, testUnitIds } from "./ad_config";
+
+/** Everything back to the built-in defaults, as at process start. */
+function resetToDefaults() {
+  AdMobConfig.applyMap({});
+  AdMobConfig.interstitialEveryNActions = 3;
+  AdMobConfig.interstitialCooldownSeconds = 90;
+}
+
+function snapshot() {
+  return {
+    enableAds: AdMobConfig.enableAds,
+    notifier: AdMobConfig.enableAdsNotifier.value,
+    isGoogleTestMode: AdMobConfig.isGoogleTestMode,
+    androidBannerUnitId: AdMobConfig.androidBannerUnitId,
+    androidInterstitialUnitId: AdMobConfig.androidInterstitialUnitId,
+    androidRewardedUnitId: AdMobConfig.androidRewardedUnitId,
+    interstitialEveryNActions: AdMobConfig.interstitialEveryNActions,
+    interstitialCooldownSeconds: AdMobConfig.interstitialCooldownSeconds,
+    bannerUnitId: AdMobConfig.bannerUnitId,
+    interstitialUnitId: AdMobConfig.interstitialUnitId,
+    rewardedUnitId: AdMobConfig.rewardedUnitId,
+  };
+}
+
+const defaults = {
+  enableAds: false,
+  notifier: false,
+  isGoogleTestMode: true,
+  androidBannerUnitId: "",
+  androidInterstitialUnitId: "",
+  androidRewardedUnitId: "",
+  interstitialEveryNActions: 3,
+  interstitialCooldownSeconds: 90,
+  bannerUnitId: testUnitIds.banner,
+  interstitialUnitId: testUnitIds.interstitial,
+  rewardedUnitId: testUnitIds.rewarded,
+};
+
+/** A live configuration with its own units and pacing. */
+const live = {
+  enableAds: true,
+  isGoogleTestMode: false,
+  androidBannerUnitId: "live/banner",
+  androidInterstitialUnitId: "live/inter",
+  androidRewardedUnitId: "live/reward",
+  interstitialEveryNActions: 5,
+  interstitialCooldownSeconds: 120,
+};
+
+describe("built-in defaults", () => {
+  test("a fresh process without network or cache keeps ads off and uses the test units", async () => {
+    vi.resetModules();
+    const fresh = await import("./ad_config");
+    fresh.AdMobConfig.configure({ store: new MemoryKeyValueStore(), baseUrl: "" });
+    await fresh.AdMobConfig.syncFromServer();
+    expect(fresh.AdMobConfig.enableAdsNotifier.value).toBe(false);
+    expect({
+      enableAds: fresh.AdMobConfig.enableAds,
+      isGoogleTestMode: fresh.AdMobConfig.isGoogleTestMode,
+      every: fresh.AdMobConfig.interstitialEveryNActions,
+      cooldown: fresh.AdMobConfig.interstitialCooldownSeconds,
+      units: [
+        fresh.AdMobConfig.bannerUnitId,
+        fresh.AdMobConfig.interstitialUnitId,
+        fresh.AdMobConfig.rewardedUnitId,
+      ],
+    }).toEqual({
+      enableAds: false,
+      isGoogleTestMode: true,
+      every: 3,
+      cooldown: 90,
+      units: [testUnitIds.banner, testUnitIds.interstitial, testUnitIds.rewarded],
+    });
+  });
+});
+
+describe("applyMap", () => {
+  beforeEach(() => {
+    resetToDefaults();
+    AdMobConfig.applyMap(live);
+  });
+
+  test.each<[string, JsonObject, Partial<ReturnType<typeof snapshot>>]>([
+    [
+      "enableAds true alone: test mode on, units empty, pacing kept",
+      { enableAds: true },
+      {
+        enableAds: true,
+        isGoogleTestMode: true,
+        androidBannerUnitId: "",
+        androidRewardedUnitId: "",
+        interstitialEveryNActions: 5,
+        interstitialCooldownSeconds: 120,
+        bannerUnitId: testUnitIds.banner,
+        rewardedUnitId: testUnitIds.rewarded,
+      },
+    ],
+    ["an empty document: ads off, pacing kept", {}, { enableAds: false, interstitialEveryNActions: 5 }],
+    ['enableAds "true" (text) is off', { ...live, enableAds: "true" }, { enableAds: false, notifier: false }],
+    ["enableAds 1 is off", { ...live, enableAds: 1 }, { enableAds: false }],
+    ["isGoogleTestMode 0 keeps test mode", { ...live, isGoogleTestMode: 0 }, { isGoogleTestMode: true }],
+    [
+      'isGoogleTestMode "false" keeps test mode',
+      { ...live, isGoogleTestMode: "false" },
+      { isGoogleTestMode: true },
+    ],
+    [
+      "isGoogleTestMode null keeps test mode",
+      { ...live, isGoogleTestMode: null },
+      { isGoogleTestMode: true },
+    ],
+    ["every 0 keeps 5", { interstitialEveryNActions: 0 }, { interstitialEveryNActions: 5 }],
+    ["every -2 keeps 5", { interstitialEveryNActions: -2 }, { interstitialEveryNActions: 5 }],
+    ["every 2.5 keeps 5", { interstitialEveryNActions: 2.5 }, { interstitialEveryNActions: 5 }],
+    ['every "4" keeps 5', { interstitialEveryNActions: "4" }, { interstitialEveryNActions: 5 }],
+    [
+      "every beyond exact integers keeps 5",
+      { interstitialEveryNActions: 2 ** 60 },
+      { interstitialEveryNActions: 5 },
+    ],
+    ["every 1 is taken", { interstitialEveryNActions: 1 }, { interstitialEveryNActions: 1 }],
+    ["cooldown 9 keeps 120", { interstitialCooldownSeconds: 9 }, { interstitialCooldownSeconds: 120 }],
+    ["cooldown 10 is taken", { interstitialCooldownSeconds: 10 }, { interstitialCooldownSeconds: 10 }],
+    [
+      "blanks around a unit are dropped",
+      { ...live, androidBannerUnitId: "  ca-app-pub-1/2 \t" },
+      { androidBannerUnitId: "ca-app-pub-1/2", bannerUnitId: "ca-app-pub-1/2" },
+    ],
+    [
+      "a unit of blanks only gives the test unit",
+      { ...live, androidRewardedUnitId: "   " },
+      { androidRewardedUnitId: "", rewardedUnitId: testUnitIds.rewarded },
+    ],
+    [
+      "a number as unit is taken in its text form",
+      { ...live, androidInterstitialUnitId: 123 },
+      { interstitialUnitId: "123" },
+    ],
+    ["a null unit is empty", { ...live, androidBannerUnitId: null }, { bannerUnitId: testUnitIds.banner }],
+    [
+      "test mode on hides configured units",
+      { ...live, isGoogleTestMode: true },
+      { androidBannerUnitId: "live/banner", bannerUnitId: testUnitIds.banner },
+    ],
+    [
+      "members inherited through __proto__ are not read",
+      JSON.parse('{"__proto__": {"enableAds": true, "isGoogleTestMode": false}}'),
+      { enableAds: false, isGoogleTestMode: true },
+    ],
+  ])("%s", (_name, document, expected) => {
+    AdMobConfig.applyMap(document);
+    expect(snapshot()).toMatchObject(expected);
+  });
+
+  test("the live document uses its own units", () => {
+    expect(snapshot()).toMatchObject({
+      bannerUnitId: "live/banner",
+      interstitialUnitId: "live/inter",
+      rewardedUnitId: "live/reward",
+    });
+  });
+
+  test("iOS units are read and trimmed like the Android ones", () => {
+    AdMobConfig.applyMap({ iosBannerUnitId: " a ", iosInterstitialUnitId: 7, iosRewardedUnitId: null });
+    expect([
+      AdMobConfig.iosBannerUnitId,
+      AdMobConfig.iosInterstitialUnitId,
+      AdMobConfig.iosRewardedUnitId,
+    ]).toEqual(["a", "7", ""]);
+  });
+});
+
+describe("enableAdsNotifier", () => {
+  beforeEach(resetToDefaults);
+
+  test("fires once per change, synchronously, and not for the same value", () => {
+    const seen: boolean[] = [];
+    const remove = AdMobConfig.enableAdsNotifier.addListener(() => seen.push(AdMobConfig.enableAds));
+    AdMobConfig.applyMap({ enableAds: true });
+    expect(seen).toEqual([true]);
+    AdMobConfig.applyMap({ enableAds: true, interstitialEveryNActions: 4 });
+    expect(seen).toEqual([true]);
+    AdMobConfig.applyMap({ enableAds: false });
+    AdMobConfig.applyMap({});
+    expect(seen).toEqual([true, false]);
+    remove();
+    AdMobConfig.applyMap({ enableAds: true });
+    expect(seen).toEqual([true, false]);
+  });
+});
+
+describe("syncFromServer against a loopback server", () => {
+  let server: LoopbackServer;
+  let store: MemoryKeyValueStore;
+  /** The last good document, cached by an earlier run. */
+  const priorBody = JSON.stringify({
+    ...live,
+    interstitialEveryNActions: 4,
+    interstitialCooldownSeconds: 60,
+  });
+  const prior = {
+    ...defaults,
+    enableAds: true,
+    notifier: true,
+    isGoogleTestMode: false,
+    androidBannerUnitId: "live/banner",
+    androidInterstitialUnitId: "live/inter",
+    androidRewardedUnitId: "live/reward",
+    interstitialEveryNActions: 4,
+    interstitialCooldownSeconds: 60,
+    bannerUnitId: "live/banner",
+    interstitialUnitId: "live/inter",
+    rewardedUnitId: "live/reward",
+  };
+
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+  });
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    resetToDefaults();
+    store = new MemoryKeyValueStore();
+    store.values.set(remoteAdConfigCacheKey, priorBody);
+    AdMobConfig.configure({ store, baseUrl: server.baseUrl, appId: "com.tamrix.zorbelpro" });
+  });
+
+  const answer =
+    (status: number, body: string | Buffer, type = "application/json") =>
+    (_request: unknown, response: import("node:http").ServerResponse) =>
+      response.writeHead(status, { "content-type": type }).end(body);
+
+  const goodBody = JSON.stringify({
+    enableAds: true,
+    isGoogleTestMode: false,
+    androidBannerUnitId: "srv/banner",
+    androidInterstitialUnitId: "srv/inter",
+    androidRewardedUnitId: "srv/reward",
+    iosBannerUnitId: "ios/banner",
+    iosInterstitialUnitId: "ios/inter",
+    iosRewardedUnitId: "ios/reward",
+    interstitialEveryNActions: 2,
+    interstitialCooldownSeconds: 30,
+  });
+  const notUtf8 = Buffer.concat([
+    Buffer.from('{"enableAds": false, "androidBannerUnitId": "'),
+    Buffer.from([0xc3, 0x28]),
+    Buffer.from('"}'),
+  ]);
+
+  test.each<[string, string | Buffer, number, Partial<typeof prior>, string]>([
+    [
+      "a good document is applied and cached",
+      goodBody,
+      200,
+      {
+        enableAds: true,
+        isGoogleTestMode: false,
+        bannerUnitId: "srv/banner",
+        interstitialUnitId: "srv/inter",
+        rewardedUnitId: "srv/reward",
+        interstitialEveryNActions: 2,
+        interstitialCooldownSeconds: 30,
+      },
+      goodBody,
+    ],
+    [
+      '{"enableAds": true} alone: test mode, no units, pacing of the cache',
+      '{"enableAds": true}',
+      200,
+      {
+        enableAds: true,
+        isGoogleTestMode: true,
+        androidBannerUnitId: "",
+        bannerUnitId: testUnitIds.banner,
+        interstitialEveryNActions: 4,
+        interstitialCooldownSeconds: 60,
+      },
+      '{"enableAds": true}',
+    ],
+    [
+      "strings where booleans belong: ads off, test mode on; cached as sent",
+      '{"enableAds": "true", "isGoogleTestMode": "false", "androidBannerUnitId": "srv/banner"}',
+      200,
+      { enableAds: false, notifier: false, isGoogleTestMode: true, bannerUnitId: testUnitIds.banner },
+      '{"enableAds": "true", "isGoogleTestMode": "false", "androidBannerUnitId": "srv/banner"}',
+    ],
+    [
+      "pacing out of range keeps the cached pacing",
+      '{"enableAds": true, "interstitialEveryNActions": 0, "interstitialCooldownSeconds": 9.5}',
+      200,
+      { enableAds: true, interstitialEveryNActions: 4, interstitialCooldownSeconds: 60 },
+      '{"enableAds": true, "interstitialEveryNActions": 0, "interstitialCooldownSeconds": 9.5}',
+    ],
+    [
+      "blanks around unit ids are dropped, and the body is cached exactly",
+      '{"enableAds": true, "isGoogleTestMode": false, "androidRewardedUnitId": "  srv/reward  ", "androidBannerUnitId": " "}',
+      200,
+      { rewardedUnitId: "srv/reward", androidRewardedUnitId: "srv/reward", bannerUnitId: testUnitIds.banner },
+      '{"enableAds": true, "isGoogleTestMode": false, "androidRewardedUnitId": "  srv/reward  ", "androidBannerUnitId": " "}',
+    ],
+    ["a 404 changes nothing", goodBody, 404, prior, priorBody],
+    ["a 500 changes nothing", goodBody, 500, prior, priorBody],
+    ["a body that is not UTF-8 changes nothing", notUtf8, 200, prior, priorBody],
+    ["a JSON array changes nothing", "[1, 2]", 200, prior, priorBody],
+    ["a JSON scalar changes nothing", "true", 200, prior, priorBody],
+    ["a body that is not JSON changes nothing", "<html>oops</html>", 200, prior, priorBody],
+    ["an empty 200 changes nothing", "", 200, prior, priorBody],
+  ])("%s", async (_name, body, status, expected, cached) => {
+    server.handle(answer(status, body));
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toMatchObject(expected);
+    expect(store.values.get(remoteAdConfigCacheKey)).toBe(cached);
+  });
+
+  test("asks for the endpoint of the application identifier with a plain GET", async () => {
+    server.requests.length = 0;
+    server.handle(answer(200, goodBody));
+    AdMobConfig.configure({ store, baseUrl: `${server.baseUrl}/`, appId: "com.tamrix/zorbel pro" });
+    await AdMobConfig.syncFromServer();
+    expect(server.requests).toEqual(["GET /api/app-ads/com.tamrix%2Fzorbel%20pro"]);
+  });
+
+  test("without a base address no request is made and the cache still applies", async () => {
+    const fetchSpy = vi.fn(() => Promise.reject(new Error("no request expected")));
+    AdMobConfig.configure({ store, baseUrl: "", fetch: fetchSpy });
+    await AdMobConfig.syncFromServer();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(snapshot()).toMatchObject(prior);
+  });
+
+  test("with no server at all, the cache holds", async () => {
+    AdMobConfig.configure({ store, baseUrl: await closedPortUrl() });
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toMatchObject(prior);
+    expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
+  });
+
+  test("a server that accepts and never answers is given up on in time", { timeout: 15_000 }, async () => {
+    server.handle(() => {});
+    const started = performance.now();
+    await AdMobConfig.syncFromServer();
+    const elapsed = performance.now() - started;
+    // Headers get the connect (4 s) plus the response (5 s) budget: never less than the 5 s wait.
+    expect(elapsed).toBeGreaterThanOrEqual(5000);
+    expect(elapsed).toBeLessThan(9000 + 1500);
+    expect(snapshot()).toMatchObject(prior);
+    expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
+  });
+
+  test.each([
+    ["not JSON", "{oops"],
+    ["an array", "[true]"],
+    ["empty", ""],
+  ])("a cache that is %s is skipped and the server document applies", async (_name, text) => {
+    store.values.set(remoteAdConfigCacheKey, text);
+    server.handle(answer(200, goodBody));
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toMatchObject({ enableAds: true, bannerUnitId: "srv/banner" });
+    expect(store.values.get(remoteAdConfigCacheKey)).toBe(goodBody);
+  });
+
+  test("a corrupt cache and no network leave the defaults", async () => {
+    store.values.set(remoteAdConfigCacheKey, "{oops");
+    AdMobConfig.configure({ store, baseUrl: await closedPortUrl() });
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toEqual(defaults);
+  });
+
+  test("an unreachable store skips the cache but the fetch still applies", async () => {
+    const broken: KeyValueStore = {
+      getString: () => Promise.reject(new Error("closed")),
+      setString: () => Promise.reject(new Error("quota")),
+    };
+    AdMobConfig.configure({ store: broken, baseUrl: server.baseUrl });
+    server.handle(answer(200, goodBody));
+    await expect(AdMobConfig.syncFromServer()).resolves.toBeUndefined();
+    expect(snapshot()).toMatchObject({ enableAds: true, bannerUnitId: "srv/banner" });
+  });
+
+  test("with no store at all the fetch applies and nothing is cached", async () => {
+    AdMobConfig.configure({ store: null, baseUrl: server.baseUrl });
+    server.handle(answer(200, goodBody));
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toMatchObject({ enableAds: true, interstitialEveryNActions: 2 });
+    expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
+  });
+
+  test("a later good sync that turns ads off fires the notifier once", async () => {
+    const seen: boolean[] = [];
+    const remove = AdMobConfig.enableAdsNotifier.addListener(() => seen.push(AdMobConfig.enableAds));
+    server.handle(answer(200, goodBody));
+    await AdMobConfig.syncFromServer();
+    server.handle(answer(200, '{"enableAds": false}'));
+    await AdMobConfig.syncFromServer();
+    remove();
+    // Cache (on), server (on: no change), cache of the first run (on), server (off).
+    expect(seen).toEqual([true, false]);
+    expect(store.values.get(remoteAdConfigCacheKey)).toBe('{"enableAds": false}');
+  });
+});
