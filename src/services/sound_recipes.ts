@@ -21,15 +21,10 @@ function toSample(x: number): number {
   return Math.trunc(Math.min(SAMPLE_LIMIT, Math.max(-SAMPLE_LIMIT, x)));
 }
 
-function newPcm(sampleCount: number): { bytes: Uint8Array; write(index: number, sample: number): void } {
-  const bytes = new Uint8Array(sampleCount * 2);
-  return {
-    bytes,
-    write(index, sample) {
-      bytes[2 * index] = sample & 0xff;
-      bytes[2 * index + 1] = (sample >> 8) & 0xff;
-    },
-  };
+/** Stores a sample little-endian at sample index `index`. */
+function writeSample(bytes: Uint8Array, index: number, sample: number): void {
+  bytes[2 * index] = sample & 0xff;
+  bytes[2 * index + 1] = (sample >> 8) & 0xff;
 }
 
 // Synthesis runs on the first use of each sound, cold, before the JIT has warmed up, so the note loop
@@ -68,9 +63,9 @@ function addNote(mix: Float64Array, start: number, count: number, w: number): vo
 
 /** Scales, clamps and truncates the mix into little-endian 16-bit PCM. */
 function mixToPcm(mix: Float64Array, gain: number): Uint8Array {
-  const pcm = newPcm(mix.length);
-  for (let k = 0; k < mix.length; k++) pcm.write(k, toSample(mix[k] * gain * 0.55));
-  return pcm.bytes;
+  const bytes = new Uint8Array(mix.length * 2);
+  for (let k = 0; k < mix.length; k++) writeSample(bytes, k, toSample(mix[k] * gain * 0.55));
+  return bytes;
 }
 
 /** Sine notes with a second harmonic, each on a 12 ms attack and an exponential decay, started one step apart. */
@@ -128,21 +123,21 @@ function noise(random: NoiseSource): number {
 /** 60 ms of white noise through a first-difference high-pass, fading out. */
 export function buildCrinklePcm(random: NoiseSource): Uint8Array {
   const total = 1323;
-  const pcm = newPcm(total);
+  const bytes = new Uint8Array(total * 2);
   let prev = 0;
   for (let i = 0; i < total; i++) {
     const envelope = (1 - i / total) ** 1.5;
     const r = noise(random);
-    pcm.write(i, toSample((r - 0.85 * prev) * envelope * 6500));
+    writeSample(bytes, i, toSample((r - 0.85 * prev) * envelope * 6500));
     prev = r;
   }
-  return pcm.bytes;
+  return bytes;
 }
 
 /** 220 ms of tremolo noise over a fast-decaying rising tone. */
 export function buildTearRipPcm(random: NoiseSource): Uint8Array {
   const total = 4851;
-  const pcm = newPcm(total);
+  const bytes = new Uint8Array(total * 2);
   let prev = 0;
   for (let i = 0; i < total; i++) {
     const t = i / PCM_SAMPLE_RATE;
@@ -151,8 +146,8 @@ export function buildTearRipPcm(random: NoiseSource): Uint8Array {
     const envelope = (1 - u) ** 0.75;
     const r = noise(random);
     const tone = Math.sin((240 * u + 280) * TWO_PI * t) * Math.exp(-14 * t);
-    pcm.write(i, toSample((tremolo * envelope * (r - 0.72 * prev) * 0.55 + 0.35 * tone) * 16000));
+    writeSample(bytes, i, toSample((tremolo * envelope * (r - 0.72 * prev) * 0.55 + 0.35 * tone) * 16000));
     prev = r;
   }
-  return pcm.bytes;
+  return bytes;
 }
