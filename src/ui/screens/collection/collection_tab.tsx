@@ -1,0 +1,77 @@
+// `buildCollectionTab`: the global progress card, the active theme's header and its ten item cards.
+import { useCallback } from "react";
+import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { useEngine, useEngineInstance } from "../../use_engine";
+import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
+import { useScreenServices } from "../screen_services";
+import { CollectionItemCard } from "./collection_item_card";
+import { collectedCount, globalProgress, globalProgressText, pullCount } from "./collection_progress";
+import styles from "./collection_tab.module.css";
+
+const itemIndices = Array.from({ length: ITEM_COUNT }, (_, i) => i);
+
+export function CollectionTab() {
+  const engine = useEngineInstance();
+  const services = useScreenServices();
+  const v = useEngine((e) => {
+    const theme = e.activeTheme;
+    const progress = globalProgress(e.collection, e.allThemes);
+    return {
+      lang: e.lang,
+      theme,
+      themeCollected: collectedCount(e.collection, theme.id),
+      progressText: globalProgressText(progress),
+      fraction: progress.fraction,
+    };
+  });
+  const pulls = useEngine((e) => itemIndices.map((i) => pullCount(e.collection, e.activeTheme.id, i)));
+  const onZoom = useCallback(
+    (theme: ZorbelThemeSpec, index: number) => showCharmZoom(services, theme, index),
+    [services],
+  );
+  const s = engine.s;
+  const fill = Math.min(1, Math.max(0, v.fraction));
+
+  return (
+    <div className={styles.tab}>
+      <div className={styles.column}>
+        <section className={styles.global} data-testid="collection-global">
+          <div className={styles.globalRow}>
+            <h2 className={styles.globalTitle}>{s.globalProgress}</h2>
+            <span className={styles.globalFigures} data-testid="collection-global-figures">
+              {v.progressText}
+            </span>
+          </div>
+          <div
+            className={styles.bar}
+            role="progressbar"
+            aria-label={s.globalProgress}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(fill * 100)}
+            aria-valuetext={v.progressText}
+          >
+            <div className={styles.barFill} style={{ width: `${fill * 100}%` }} />
+          </div>
+        </section>
+        <h3 className={styles.themeHeader} data-testid="collection-theme-header">
+          {`${v.theme.title(v.lang)} (${v.themeCollected}/10)`}
+        </h3>
+        <div className={styles.gridScroll}>
+          <div className={styles.grid}>
+            {itemIndices.map((i) => (
+              <CollectionItemCard
+                key={i}
+                theme={v.theme}
+                index={i}
+                count={pulls[i] ?? 0}
+                lang={v.lang}
+                onZoom={onZoom}
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+// `buildCustomAndHistoryTab`: the custom theme editor above the list of recent rounds, in one scroll.
+import { CustomEditorCard } from "./custom_editor_card";
+import styles from "./custom_tab.module.css";
+import { HistorySection } from "./history_section";
+
+export function CustomAndHistoryTab() {
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.column}>
+        <CustomEditorCard />
+        <HistorySection />
+      </div>
+    </div>
+  );
+}

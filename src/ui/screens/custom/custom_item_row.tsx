@@ -1,0 +1,63 @@
+// One item of the editor: its "#n" / "SECRET" label in the tier colour, its text and its photo button.
+import { CircleCheck, Images } from "lucide-react";
+import { memo, useId } from "react";
+import type { TextFieldController } from "../../../game/text_field_controller";
+import type { ZrLang } from "../../../l10n/zr_strings";
+import { rarityTiers } from "../../../models/zorbel_models";
+import { css } from "../../theme/app_theme";
+import { customLabels, itemRowLabel } from "./custom_labels";
+import styles from "./custom_tab.module.css";
+import { useControllerText } from "./use_controller_text";
+
+export interface CustomItemRowProps {
+  index: number;
+  ctrl: TextFieldController;
+  hasPhoto: boolean;
+  lang: ZrLang;
+  onPickPhoto: (index: number) => void;
+}
+
+export const CustomItemRow = memo(function CustomItemRow({
+  index,
+  ctrl,
+  hasPhoto,
+  lang,
+  onPickPhoto,
+}: CustomItemRowProps) {
+  const text = useControllerText(ctrl);
+  const inputId = useId();
+  return (
+    <div className={styles.itemRow}>
+      <label htmlFor={inputId} className={styles.itemLabel} style={{ color: css(rarityTiers[index].glow) }}>
+        {itemRowLabel(index)}
+      </label>
+      <input
+        id={inputId}
+        className={styles.itemField}
+        type="text"
+        autoComplete="off"
+        aria-label={customLabels.item(lang, index)}
+        value={text}
+        onChange={(event) => {
+          ctrl.text = event.currentTarget.value;
+        }}
+        data-testid={`custom-item-${index}`}
+      />
+      <button
+        type="button"
+        className={styles.photoButton}
+        aria-label={customLabels.photo(lang, index, hasPhoto)}
+        title={customLabels.photo(lang, index, hasPhoto)}
+        onClick={() => onPickPhoto(index)}
+        data-testid={`custom-photo-${index}`}
+        data-has-photo={hasPhoto}
+      >
+        {hasPhoto ? (
+          <CircleCheck size={22} color="#10b981" aria-hidden="true" />
+        ) : (
+          <Images size={22} color="rgba(255,255,255,0.7)" aria-hidden="true" />
+        )}
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,43 @@
+// The sideways-scrolling row of category chips; the selected chip stays selected when tapped again.
+import { useMemo, type WheelEvent } from "react";
+import { type ZrLang, ZrStrings } from "../../../l10n/zr_strings";
+import { categoryChips } from "./category_chips";
+import { themesLabels } from "./themes_labels";
+import styles from "./themes_tab.module.css";
+
+export interface CategoryChipRowProps {
+  lang: ZrLang;
+  selected: string;
+  onSelect: (key: string) => void;
+}
+
+export function CategoryChipRow({ lang, selected, onSelect }: CategoryChipRowProps) {
+  const s = useMemo(() => new ZrStrings(lang), [lang]);
+  return (
+    <div className={styles.chipScroll} onWheel={scrollSideways}>
+      <fieldset className={styles.chipRow} aria-label={themesLabels.categories(lang)}>
+        {categoryChips.map((chip) => {
+          const on = chip.key === selected;
+          return (
+            <button
+              key={chip.key}
+              type="button"
+              className={`${styles.chip} ${on ? styles.chipOn : ""}`}
+              aria-pressed={on}
+              onClick={() => onSelect(chip.key)}
+              data-testid={`category-chip-${chip.key}`}
+            >
+              {s.text(chip.label)}
+            </button>
+          );
+        })}
+      </fieldset>
+    </div>
+  );
+}
+
+/** A mouse wheel has no sideways axis: its turns scroll the row sideways. */
+function scrollSideways(event: WheelEvent<HTMLDivElement>): void {
+  if (event.deltaX !== 0 || event.deltaY === 0) return;
+  event.currentTarget.scrollLeft += event.deltaY;
+}

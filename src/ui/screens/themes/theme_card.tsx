@@ -1,0 +1,49 @@
+// One theme in the grid: its tint, the figurine of item 0, the title and the "🏆 n / 10" pill.
+import { memo } from "react";
+import type { ZrLang } from "../../../l10n/zr_strings";
+import type { ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { cssAlpha } from "../../theme/app_theme";
+import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
+import { useInkRipple } from "../../widgets/ink_ripple";
+import styles from "./themes_tab.module.css";
+
+export interface ThemeCardProps {
+  theme: ZorbelThemeSpec;
+  lang: ZrLang;
+  active: boolean;
+  collected: number;
+  onSelect: (id: string) => void;
+}
+
+export const ThemeCard = memo(function ThemeCard({
+  theme,
+  lang,
+  active,
+  collected,
+  onSelect,
+}: ThemeCardProps) {
+  const ripple = useInkRipple();
+  const title = theme.title(lang);
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${active ? styles.cardActive : ""}`}
+      style={{
+        background: `linear-gradient(to right, ${cssAlpha(theme.bagC1, active ? 0.36 : 0.18)}, #0f172a)`,
+      }}
+      aria-current={active ? "true" : undefined}
+      onClick={() => onSelect(theme.id)}
+      onPointerDown={ripple.onPointerDown}
+      data-testid={`theme-card-${theme.id}`}
+    >
+      <span className={styles.cardArt} aria-hidden="true">
+        <CharmArtworkWidget theme={theme} itemIndex={0} size={46} locked={false} alt="" />
+      </span>
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardPill}>{`🏆 ${collected} / 10`}</span>
+      </span>
+      {ripple.layer}
+    </button>
+  );
+});

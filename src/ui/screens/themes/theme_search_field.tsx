@@ -1,0 +1,33 @@
+// The search field; its text is the engine's searchQuery, so it is still there after a tab switch.
+import { Search } from "lucide-react";
+import type { ZrLang } from "../../../l10n/zr_strings";
+import { themesLabels } from "./themes_labels";
+import styles from "./themes_tab.module.css";
+
+export interface ThemeSearchFieldProps {
+  lang: ZrLang;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+export function ThemeSearchField({ lang, hint, value, onChange }: ThemeSearchFieldProps) {
+  return (
+    <label className={styles.search}>
+      <Search size={20} className={styles.searchIcon} aria-hidden="true" />
+      <input
+        className={styles.searchInput}
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        placeholder={hint}
+        aria-label={themesLabels.search(lang)}
+        value={value}
+        onChange={(event) => onChange(event.currentTarget.value)}
+        data-testid="search-field"
+      />
+    </label>
+  );
+}
