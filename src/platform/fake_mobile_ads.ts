@@ -102,6 +102,8 @@ export class FakeMobileAdsSdk implements MobileAdsSdk {
   loadMode: "manual" | "succeed" | "fail" = "manual";
   /** Every load request, in order. */
   readonly loads: FakeLoad[] = [];
+  /** Every ad a load delivered, in order. */
+  readonly ads: FakeFullScreenAd[] = [];
   readonly banners: FakeBannerAd[] = [];
 
   async initialize(): Promise<void> {
@@ -149,6 +151,7 @@ export class FakeMobileAdsSdk implements MobileAdsSdk {
         settled: false,
         succeed: () => {
           const ad = new FakeFullScreenAd(format, unitId);
+          this.ads.push(ad);
           load.settled = true;
           resolve(ad);
           return ad;
