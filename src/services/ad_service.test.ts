@@ -161,7 +161,10 @@ describe("showRewardedAd", () => {
   }>([
     {
       name: "reward, then dismissal",
-      act: (ad) => (ad.earnReward(), ad.dismiss()),
+      act: (ad) => {
+        ad.earnReward();
+        ad.dismiss();
+      },
       waitMs: 0,
       expected: true,
     },
