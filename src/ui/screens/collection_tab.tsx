@@ -1,8 +1,2 @@
-// Placeholder until the tab's screen is built.
-import { useEngine } from "../use_engine";
-import { ComingSoonPanel } from "./coming_soon_panel";
-
-export function CollectionTab() {
-  const title = useEngine((e) => e.s.navCollection);
-  return <ComingSoonPanel title={title} />;
-}
+// Tab 2 of the home frame.
+export { CollectionTab } from "./collection/collection_tab";

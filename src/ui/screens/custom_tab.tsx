@@ -1,8 +1,2 @@
-// Placeholder until the tab's screen is built.
-import { useEngine } from "../use_engine";
-import { ComingSoonPanel } from "./coming_soon_panel";
-
-export function CustomTab() {
-  const title = useEngine((e) => e.s.navCustom);
-  return <ComingSoonPanel title={title} />;
-}
+// Tab 3 of the home frame.
+export { CustomAndHistoryTab as CustomTab } from "./custom/custom_and_history_tab";

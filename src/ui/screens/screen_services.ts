@@ -1,7 +1,7 @@
 // What the screens reach besides the engine: the dialog stack, the flight overlay and the sound player.
 import { createContext, useContext } from "react";
 import type { SoundPort } from "../../game/ports";
-import type { FlightController } from "../widgets/figurine_flight_overlay";
+import type { FlightController } from "../widgets/figurine_flights";
 import type { DialogDeps } from "./dialogs/dialog_context";
 import type { DialogStack } from "./dialogs/dialog_stack";
 

@@ -1,8 +1,2 @@
-// Placeholder until the tab's screen is built.
-import { useEngine } from "../use_engine";
-import { ComingSoonPanel } from "./coming_soon_panel";
-
-export function ThemesTab() {
-  const title = useEngine((e) => e.s.navThemes);
-  return <ComingSoonPanel title={title} />;
-}
+// Tab 1 of the home frame.
+export { ThemesTab } from "./themes/themes_tab";

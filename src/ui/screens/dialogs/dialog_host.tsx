@@ -26,8 +26,12 @@ function ModalDialog({ entry, onClose }: { entry: DialogEntry; onClose: () => vo
     if (!dialog.open) dialog.showModal();
     const returnFocus = entry.returnFocus;
     return () => {
-      if (returnFocus instanceof HTMLElement && returnFocus.isConnected)
-        returnFocus.focus({ preventScroll: true });
+      // After the commit that removes the dialog: until then everything outside it is inert.
+      queueMicrotask(() => {
+        if (returnFocus instanceof HTMLElement && returnFocus.isConnected) {
+          returnFocus.focus({ preventScroll: true });
+        }
+      });
     };
   }, [entry]);
 

@@ -1,0 +1,72 @@
+// What the Play tab tests share: waiting for the game, reading counters, real touch sequences.
+import { expect, type Page } from "@playwright/test";
+
+/** The game is loaded and the splash has gone, so taps reach the home screen. */
+export async function openGame(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-ready")).toBeVisible();
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+}
+
+export async function counter(page: Page, id: "hud-bags-left" | "hud-torn" | "hud-bonus" | "hud-harvest") {
+  return Number(await page.getByTestId(id).textContent());
+}
+
+export async function counters(page: Page) {
+  return {
+    bagsLeft: await counter(page, "hud-bags-left"),
+    torn: await counter(page, "hud-torn"),
+    bonus: await counter(page, "hud-bonus"),
+    harvest: await counter(page, "hud-harvest"),
+  };
+}
+
+/** Waits until the bag on the stage is closed and ready again. */
+export async function waitForIdle(page: Page, timeout = 8000): Promise<void> {
+  await expect(page.getByTestId("bag-stage")).toHaveAttribute("data-phase", "idle", { timeout });
+}
+
+export async function stageBox(page: Page) {
+  const box = await page.getByTestId("bag-stage").boundingBox();
+  if (!box) throw new Error("no bag stage on screen");
+  return box;
+}
+
+/** A finger pressed at (x, y), moved by dy in `steps` steps, then lifted (or left down). */
+export async function swipe(page: Page, x: number, y: number, dy: number, steps = 10, lift = true) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Records every phase the stage passes through from now on. */
+export async function recordPhases(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const stage = document.querySelector('[data-testid="bag-stage"]');
+    const seen: string[] = [];
+    (window as unknown as { __phases: string[] }).__phases = seen;
+    new MutationObserver(() => seen.push(stage?.getAttribute("data-phase") ?? "")).observe(stage as Element, {
+      attributes: true,
+      attributeFilter: ["data-phase"],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __phases: string[] }).__phases);
+}
+
+/** The items on the board, by slot (null for an empty slot). */
+export async function boardItems(page: Page): Promise<(number | null)[]> {
+  const items: (number | null)[] = [];
+  for (let slot = 0; slot < 9; slot++) {
+    const value = await page.getByTestId(`board-slot-${slot}`).getAttribute("data-item");
+    items.push(value === null ? null : Number(value));
+  }
+  return items;
+}

@@ -1,0 +1,90 @@
+import { expect, test } from "@playwright/test";
+import { counters, openGame, recordPhases, stageBox, swipe, waitForIdle } from "./play_helpers";
+
+test.beforeEach(async ({ page }) => {
+  await openGame(page);
+});
+
+test("a tap on the bag tears it: the bag rips open, the figurine is revealed and the counters move", async ({
+  page,
+}) => {
+  const phases = await recordPhases(page);
+  const before = await counters(page);
+  const box = await stageBox(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("reveal")).toBeVisible();
+  await waitForIdle(page);
+  const after = await counters(page);
+  expect(after.torn).toBe(before.torn + 1);
+  expect(after.bagsLeft).toBe(before.bagsLeft - 1 + (after.bonus - before.bonus));
+  expect(await phases()).toEqual(["autoRipping", "splitting", "revealing", "flying", "idle"]);
+});
+
+test("the rip button and Enter on the focused bag tear too", async ({ page }) => {
+  await page.getByTestId("rip-button").tap();
+  await waitForIdle(page);
+  expect((await counters(page)).torn).toBe(1);
+  await page.getByTestId("bag-stage").focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("hud-torn")).toHaveText("2");
+  await waitForIdle(page);
+  await page.keyboard.press(" ");
+  await expect(page.getByTestId("hud-torn")).toHaveText("3");
+});
+
+test("a downward swipe past the threshold tears at once, without the automatic rip", async ({ page }) => {
+  const phases = await recordPhases(page);
+  const box = await stageBox(page);
+  await swipe(page, box.x + box.width / 2, box.y + 40, 120);
+  await expect(page.getByTestId("hud-torn")).toHaveText("1");
+  await waitForIdle(page);
+  const seen = await phases();
+  expect(seen[0]).toBe("splitting");
+  expect(seen).not.toContain("autoRipping");
+});
+
+test("a short swipe snaps the bag shut; an upward one never opens it", async ({ page }) => {
+  const phases = await recordPhases(page);
+  const box = await stageBox(page);
+  const x = box.x + box.width / 2;
+  await swipe(page, x, box.y + 40, 45); // about 27 px past the touch slop: below the 0.34 release
+  await page.waitForTimeout(400);
+  await swipe(page, x, box.y + box.height - 30, -180);
+  await page.waitForTimeout(400);
+  expect(await counters(page)).toMatchObject({ torn: 0, bagsLeft: 10 });
+  expect(await phases()).toEqual([]);
+  await expect(page.getByTestId("wish-badge")).toHaveCSS("opacity", "1");
+});
+
+test("after a swipe a tap still tears", async ({ page }) => {
+  const box = await stageBox(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await swipe(page, x, box.y + 40, 40);
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByTestId("hud-torn")).toHaveText("1");
+  await waitForIdle(page);
+  await swipe(page, x, box.y + 40, 120);
+  await expect(page.getByTestId("hud-torn")).toHaveText("2");
+  await waitForIdle(page);
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByTestId("hud-torn")).toHaveText("3");
+});
+
+test("a swipe on the bag tears instead of scrolling, while a swipe elsewhere scrolls the tab", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const tab = page.getByTestId("play-tab");
+  await expect.poll(() => tab.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  const board = await page.getByTestId("board-slot-1").boundingBox();
+  if (!board) throw new Error("no board");
+  await swipe(page, board.x + board.width / 2, board.y + board.height / 2, -150, 8);
+  await expect.poll(() => tab.evaluate((el) => el.scrollTop)).toBeGreaterThan(20);
+  const scrolled = await tab.evaluate((el) => el.scrollTop);
+
+  const stage = await stageBox(page);
+  await swipe(page, stage.x + stage.width / 2, stage.y + 20, Math.min(120, stage.height - 30), 10);
+  await expect(page.getByTestId("hud-torn")).toHaveText("1");
+  expect(await tab.evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
