@@ -24,7 +24,12 @@ const closers: { how: string; close: (page: Page, dialog: Locator) => Promise<vo
   },
   { how: "a tap outside", close: (page) => page.touchscreen.tap(6, 420) },
   { how: "Escape", close: (page) => page.keyboard.press("Escape") },
-  { how: "the back action", close: (page) => page.goBack() },
+  {
+    how: "the back action",
+    close: async (page) => {
+      await page.goBack();
+    },
+  },
 ];
 
 for (const opener of openers) {
