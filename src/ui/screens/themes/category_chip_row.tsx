@@ -14,7 +14,7 @@ export interface CategoryChipRowProps {
 export function CategoryChipRow({ lang, selected, onSelect }: CategoryChipRowProps) {
   const s = useMemo(() => new ZrStrings(lang), [lang]);
   return (
-    <div className={styles.chipScroll} onWheel={scrollSideways}>
+    <div className={styles.chipScroll} onWheel={scrollSideways} data-scrolls-sideways>
       <fieldset className={styles.chipRow} aria-label={themesLabels.categories(lang)}>
         {categoryChips.map((chip) => {
           const on = chip.key === selected;
