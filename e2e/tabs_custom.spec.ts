@@ -223,6 +223,8 @@ test("photos picked through the file chooser are played on the board and come ba
   await showTab(page, "themes");
   const card = page.getByTestId(`theme-card-${saved.id}`);
   expect((await themeCardIds(page)).at(-1)).toBe(saved.id);
+  // Cards paint their figurine once they come into view.
+  await card.scrollIntoViewIfNeeded();
   await expect(card.locator("canvas")).toHaveAttribute("data-artwork", "photo");
   const [cr, cg, cb] = await centreColour(card.locator("canvas"));
   expect(cr > 200 && cg > 160 && cb < 110).toBe(true);

@@ -135,3 +135,15 @@ test("the keyboard chooses a theme with Enter", async ({ page }) => {
     .poll(async () => JSON.parse((await readStoredDocument(page)) ?? "{}").activeThemeId)
     .toBe("dinosaurs");
 });
+
+test("cards paint their figurines only as they come into view, not all 64 at start-up", async ({ page }) => {
+  await openGameWith(page, {});
+  const canvases = tabPanel(page, "themes").locator("canvas");
+  await expect(canvases).toHaveCount(0);
+  await showTab(page, "themes");
+  await expect(canvases.first()).toHaveAttribute("data-artwork", "painted");
+  expect(await canvases.count()).toBeLessThan(30);
+  const last = page.getByTestId("theme-card-emojis3d");
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator("canvas")).toHaveAttribute("data-artwork", "painted");
+});

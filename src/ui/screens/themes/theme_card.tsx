@@ -1,11 +1,12 @@
 // One theme in the grid: its tint, the figurine of item 0, the title and the "🏆 n / 10" pill.
-import { memo } from "react";
+import { memo, useRef } from "react";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import type { ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { cssAlpha } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { useInkRipple } from "../../widgets/ink_ripple";
 import styles from "./themes_tab.module.css";
+import { useSeenOnce } from "./use_seen_once";
 
 export interface ThemeCardProps {
   theme: ZorbelThemeSpec;
@@ -23,9 +24,12 @@ export const ThemeCard = memo(function ThemeCard({
   onSelect,
 }: ThemeCardProps) {
   const ripple = useInkRipple();
+  const ref = useRef<HTMLButtonElement>(null);
+  const seen = useSeenOnce(ref);
   const title = theme.title(lang);
   return (
     <button
+      ref={ref}
       type="button"
       className={`${styles.card} ${active ? styles.cardActive : ""}`}
       style={{
@@ -37,7 +41,7 @@ export const ThemeCard = memo(function ThemeCard({
       data-testid={`theme-card-${theme.id}`}
     >
       <span className={styles.cardArt} aria-hidden="true">
-        <CharmArtworkWidget theme={theme} itemIndex={0} size={46} locked={false} alt="" />
+        {seen && <CharmArtworkWidget theme={theme} itemIndex={0} size={46} locked={false} alt="" />}
       </span>
       <span className={styles.cardText}>
         <span className={styles.cardTitle}>{title}</span>
