@@ -2,7 +2,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { expect, type FileChooser, type Page, test } from "@playwright/test";
 import { readStoredDocument } from "./stored_document";
-import { openGame, openGameWith, showTab, tabPanel, themeCardIds } from "./tabs_helpers";
+import { openGame, openGameWith, showTab, tabPanel, themeCardIds, themeCards } from "./tabs_helpers";
 
 const fixture = new URL("./fixtures/photo_red_blue_80x60.png", import.meta.url).pathname;
 
@@ -83,12 +83,13 @@ test("a preset in the display language, saved and played at once", async ({ page
   expect(JSON.parse((await readStoredDocument(page)) ?? "{}").activeThemeId).toBe(saved.id);
 
   await showTab(page, "themes");
+  // The grid follows the filter in a deferred render: wait for it.
+  await expect(themeCards(page)).toHaveCount(65);
   const all = await themeCardIds(page);
-  expect(all).toHaveLength(65);
   expect(all[64]).toBe(saved.id);
   await expect(page.getByTestId(`theme-card-${saved.id}`)).toHaveAttribute("aria-current", "true");
   await page.getByTestId("category-chip-custom").click();
-  expect(await themeCardIds(page)).toEqual([saved.id]);
+  await expect.poll(() => themeCardIds(page)).toEqual([saved.id]);
   await expect(page.getByTestId("nav-themes")).toContainText("(65)");
 });
 
@@ -140,8 +141,8 @@ test("typed texts are trimmed, empty items get their numbers, and the editor kee
   expect(newest.items.map((item) => item.title)).toEqual(Array.from({ length: 10 }, (_, i) => `#${i + 1}`));
 
   await showTab(page, "themes");
-  expect((await themeCardIds(page)).slice(64)).toEqual([newest.id, first.id]);
-  await expect(page.getByTestId(`theme-card-${first.id}`).locator("span").nth(1)).toHaveText(/^My {2}Set🏆/);
+  await expect.poll(async () => (await themeCardIds(page)).slice(64)).toEqual([newest.id, first.id]);
+  await expect(page.getByTestId(`theme-card-${first.id}`)).toHaveText(/^My {2}Set🏆/);
 });
 
 test("photos picked through the file chooser are played on the board and come back after a reload", async ({
@@ -222,14 +223,14 @@ test("photos picked through the file chooser are played on the board and come ba
   await expect(page.getByTestId("theme-chip")).toContainText("Photo set");
   await showTab(page, "themes");
   const card = page.getByTestId(`theme-card-${saved.id}`);
-  expect((await themeCardIds(page)).at(-1)).toBe(saved.id);
+  await expect.poll(async () => (await themeCardIds(page)).at(-1)).toBe(saved.id);
   // Cards paint their figurine once they come into view.
   await card.scrollIntoViewIfNeeded();
   await expect(card.locator("canvas")).toHaveAttribute("data-artwork", "photo");
   const [cr, cg, cb] = await centreColour(card.locator("canvas"));
   expect(cr > 200 && cg > 160 && cb < 110).toBe(true);
   await page.getByTestId("category-chip-custom").click();
-  expect(await themeCardIds(page)).toEqual([saved.id]);
+  await expect.poll(() => themeCardIds(page)).toEqual([saved.id]);
 
   await showTab(page, "collection");
   await expect(page.getByTestId(`collection-item-${item}`)).toHaveAttribute("data-collected", "true");

@@ -38,6 +38,7 @@ export function themeCards(page: Page) {
   return tabPanel(page, "themes").locator('[data-testid^="theme-card-"]');
 }
 
+/** The ids of the cards shown now; the grid follows a filter change a moment later, so poll it. */
 export async function themeCardIds(page: Page): Promise<string[]> {
   const ids = await themeCards(page).evaluateAll((cards) =>
     cards.map((card) => card.getAttribute("data-testid")?.slice("theme-card-".length) ?? ""),

@@ -1,5 +1,6 @@
 // The Themes tab as a player uses it: filter by category, search, choose a theme.
 import { expect, test } from "@playwright/test";
+import { builtInThemes } from "../src/models/built_in_themes";
 import { readStoredDocument } from "./stored_document";
 import { openGameWith, showTab, tabPanel, themeCardIds, themeCards } from "./tabs_helpers";
 
@@ -21,7 +22,11 @@ test("each category chip shows its themes; a selected chip stays selected when t
     const chip = page.getByTestId(`category-chip-${key}`);
     await chip.click();
     await expect(chip).toHaveAttribute("aria-pressed", "true");
-    await expect(themeCards(page)).toHaveCount(count);
+    const ids = builtInThemes
+      .filter((theme) => key === "all" || theme.category === key)
+      .map((theme) => theme.id);
+    expect(ids).toHaveLength(count);
+    await expect.poll(() => themeCardIds(page)).toEqual(ids);
   }
   await page.getByTestId("category-chip-custom").click();
   await expect(page.getByTestId("category-chip-custom")).toHaveAttribute("aria-pressed", "true");
@@ -30,7 +35,8 @@ test("each category chip shows its themes; a selected chip stays selected when t
   // The chips are buttons in the tab order: the keyboard reaches and presses them too.
   await page.getByTestId("category-chip-food").focus();
   await page.keyboard.press("Enter");
-  await expect(themeCards(page)).toHaveCount(10);
+  await expect(page.getByTestId("category-chip-food")).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await themeCardIds(page)).includes("candy")).toBe(true);
 });
 
 test("custom themes are listed under Custom, and under All after the 64 built-ins, newest first", async ({
@@ -40,12 +46,13 @@ test("custom themes are listed under Custom, and under All after the 64 built-in
     customThemes: [customTheme("custom_2", "Newer set"), customTheme("custom_1", "Older set")],
   });
   await showTab(page, "themes");
+  // The grid follows the filter in a deferred render: wait for it.
+  await expect(themeCards(page)).toHaveCount(66);
   const all = await themeCardIds(page);
-  expect(all).toHaveLength(66);
   expect(all.slice(64)).toEqual(["custom_2", "custom_1"]);
   expect(all[0]).toBe("minecraft_mobs");
   await page.getByTestId("category-chip-custom").click();
-  expect(await themeCardIds(page)).toEqual(["custom_2", "custom_1"]);
+  await expect.poll(() => themeCardIds(page)).toEqual(["custom_2", "custom_1"]);
   await expect(page.getByTestId("nav-themes")).toContainText("(66)");
 });
 
@@ -56,12 +63,12 @@ test("the search finds the title of the display language only, and its text surv
   await showTab(page, "themes");
   const search = page.getByTestId("search-field");
   await search.fill("  CAPY ");
-  expect(await themeCardIds(page)).toEqual(["capybara_onsen"]);
+  await expect.poll(() => themeCardIds(page)).toEqual(["capybara_onsen"]);
 
   await showTab(page, "custom");
   await showTab(page, "themes");
   await expect(search).toHaveValue("  CAPY ");
-  expect(await themeCardIds(page)).toEqual(["capybara_onsen"]);
+  await expect.poll(() => themeCardIds(page)).toEqual(["capybara_onsen"]);
 
   await page.getByTestId("lang-toggle").click();
   await expect(page.getByTestId("nav-themes")).toContainText("Chủ Đề");
@@ -71,20 +78,21 @@ test("the search finds the title of the display language only, and its text surv
 
   // Vietnamese capitals with their marks find the title; ids and the other language do not.
   await search.fill("CÂU LẠC BỘ");
-  expect(await themeCardIds(page)).toEqual(["capybara_onsen"]);
-  await search.fill("cau lac bo");
-  await expect(themeCards(page)).toHaveCount(0);
-  await search.fill("onsen");
-  await expect(themeCards(page)).toHaveCount(0);
-  await search.fill("Chill Capybara Spa");
-  await expect(themeCards(page)).toHaveCount(0);
+  await expect.poll(() => themeCardIds(page)).toEqual(["capybara_onsen"]);
+  for (const query of ["cau lac bo", "onsen", "Chill Capybara Spa"]) {
+    // From one card to none: the grid has surely followed the new text.
+    await search.fill("capy");
+    await expect(themeCards(page)).toHaveCount(1);
+    await search.fill(query);
+    await expect(themeCards(page)).toHaveCount(0);
+  }
 
   // Category and search combine.
   await search.fill("minecraft");
   await page.getByTestId("category-chip-hot").click();
-  expect(await themeCardIds(page)).toEqual(["minecraft_mobs"]);
+  await expect.poll(() => themeCardIds(page)).toEqual(["minecraft_mobs"]);
   await page.getByTestId("category-chip-cosmic").click();
-  expect(await themeCardIds(page)).toEqual(["minecraft_pixel"]);
+  await expect.poll(() => themeCardIds(page)).toEqual(["minecraft_pixel"]);
 });
 
 test("choosing a theme lands on Play with a fresh round of it, and it is still chosen after a reload", async ({

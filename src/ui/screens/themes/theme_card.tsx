@@ -40,12 +40,14 @@ export const ThemeCard = memo(function ThemeCard({
       onPointerDown={ripple.onPointerDown}
       data-testid={`theme-card-${theme.id}`}
     >
-      <span className={styles.cardArt} aria-hidden="true">
-        {seen && <CharmArtworkWidget theme={theme} itemIndex={0} size={46} locked={false} alt="" />}
-      </span>
-      <span className={styles.cardText}>
-        <span className={styles.cardTitle}>{title}</span>
-        <span className={styles.cardPill}>{`🏆 ${collected} / 10`}</span>
+      <span className={styles.cardBody}>
+        <span className={styles.cardArt} aria-hidden="true">
+          {seen && <CharmArtworkWidget theme={theme} itemIndex={0} size={46} locked={false} alt="" />}
+        </span>
+        <span className={styles.cardText}>
+          <span className={styles.cardTitle}>{title}</span>
+          <span className={styles.cardPill}>{`🏆 ${collected} / 10`}</span>
+        </span>
       </span>
       {ripple.layer}
     </button>

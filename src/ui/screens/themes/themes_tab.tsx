@@ -1,14 +1,17 @@
 // `buildThemesTab`: category chips, the search field, and the grid of every theme that passes both.
-import { useCallback, useMemo } from "react";
+import { useCallback, useDeferredValue, useMemo } from "react";
 import { builtInThemes } from "../../../models/built_in_themes";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { collectedCount } from "../collection/collection_progress";
 import { CategoryChipRow } from "./category_chip_row";
-import { ThemeCard } from "./theme_card";
 import { filterThemes } from "./theme_filter";
+import { ThemeGrid, type ThemeGridProps } from "./theme_grid";
 import { ThemeSearchField } from "./theme_search_field";
-import { themesLabels } from "./themes_labels";
 import styles from "./themes_tab.module.css";
+
+type GridInput = Omit<ThemeGridProps, "onSelect">;
+
+const noCards: GridInput = { lang: "vi", themes: [], counts: [], activeThemeId: "" };
 
 export function ThemesTab() {
   const engine = useEngineInstance();
@@ -25,7 +28,13 @@ export function ThemesTab() {
   );
   // The collection is counted in place by the engine, so the counts themselves are the slice.
   const counts = useEngine((e) => shown.map((theme) => collectedCount(e.collection, theme.id)));
-  const keys = useMemo(() => uniqueKeys(shown.map((theme) => theme.id)), [shown]);
+  const grid = useMemo<GridInput>(
+    () => ({ lang: v.lang, themes: shown, counts, activeThemeId: v.activeThemeId }),
+    [v.lang, shown, counts, v.activeThemeId],
+  );
+  // The chips and the field answer at once; the grid follows in an interruptible render, so neither
+  // a keystroke nor the first showing of the tab waits for sixty-odd cards in one long task.
+  const deferredGrid = useDeferredValue(grid, noCards);
   const onSelect = useCallback((id: string) => engine.selectTheme(id), [engine]);
   const onCategory = useCallback((key: string) => engine.setCategoryFilter(key), [engine]);
   const onSearch = useCallback((text: string) => engine.setSearchQuery(text), [engine]);
@@ -36,31 +45,9 @@ export function ThemesTab() {
         <CategoryChipRow lang={v.lang} selected={v.category} onSelect={onCategory} />
         <ThemeSearchField lang={v.lang} hint={engine.s.searchHint} value={v.query} onChange={onSearch} />
         <div className={styles.gridScroll}>
-          <ul className={styles.grid} aria-label={themesLabels.grid(v.lang, shown.length)}>
-            {shown.map((theme, k) => (
-              <li key={keys[k]} className={styles.gridCell}>
-                <ThemeCard
-                  theme={theme}
-                  lang={v.lang}
-                  active={theme.id === v.activeThemeId}
-                  collected={counts[k] ?? 0}
-                  onSelect={onSelect}
-                />
-              </li>
-            ))}
-          </ul>
+          <ThemeGrid {...deferredGrid} onSelect={onSelect} />
         </div>
       </div>
     </div>
   );
-}
-
-/** The ids as list keys; a stored document may repeat an id, and a repeat gets its own key. */
-function uniqueKeys(ids: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return ids.map((id) => {
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return n === 0 ? id : `${id}\u0000${n}`;
-  });
 }
