@@ -38,7 +38,7 @@ async function centreColour(canvas: ReturnType<Page["locator"]>): Promise<number
 }
 
 async function expectPlayTab(page: Page) {
-  await expect(tabPanel(page, "play")).toHaveAttribute("aria-hidden", "false");
+  await expect(tabPanel(page, "play")).toBeVisible();
 }
 
 test("a preset in the display language, saved and played at once", async ({ page }) => {

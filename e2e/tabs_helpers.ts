@@ -21,7 +21,7 @@ export type TabName = "play" | "themes" | "collection" | "custom";
 
 export async function showTab(page: Page, tab: TabName): Promise<void> {
   await page.getByTestId(`nav-${tab}`).click();
-  await expect(page.locator(`[data-tab="${tabIndex(tab)}"]`)).toHaveAttribute("aria-hidden", "false");
+  await expect(tabPanel(page, tab)).toBeVisible();
 }
 
 export function tabIndex(tab: TabName): number {

@@ -52,6 +52,9 @@ for (const size of sizes) {
         await openGameWith(page, lived);
         await showTab(page, tab);
         const panel = tabPanel(page, tab);
+        // The theme cards on screen paint one per frame once shown.
+        if (tab === "themes") await expect(panel.locator("canvas")).not.toHaveCount(0);
+        await page.waitForTimeout(400);
         await expect(panel.locator('canvas[data-artwork="pending"]')).toHaveCount(0);
         await page.screenshot({ path: info.outputPath(`${tab}-${size.width}x${size.height}.png`) });
 

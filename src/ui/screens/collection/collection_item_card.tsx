@@ -37,7 +37,11 @@ export const CollectionItemCard = memo(function CollectionItemCard({
         <span className={styles.itemTier} style={{ color: css(tier.glow) }}>
           {s.rarityLabel(tier.name).toUpperCase()}
         </span>
-        <span className={styles.itemName}>{collected ? theme.itemName(index, lang) : s.mysteryLocked}</span>
+        <span
+          className={`${styles.itemName} ${collected && theme.category === "custom" ? styles.typedLine : ""}`}
+        >
+          {collected ? theme.itemName(index, lang) : s.mysteryLocked}
+        </span>
         <span className={styles.itemCount}>{`×${count}`}</span>
       </span>
     </>

@@ -54,7 +54,10 @@ export function CollectionTab() {
             <div className={styles.barFill} style={{ width: `${fill * 100}%` }} />
           </div>
         </section>
-        <h3 className={styles.themeHeader} data-testid="collection-theme-header">
+        <h3
+          className={`${styles.themeHeader} ${v.theme.category === "custom" ? styles.typedBlock : ""}`}
+          data-testid="collection-theme-header"
+        >
           {`${v.theme.title(v.lang)} (${v.themeCollected}/10)`}
         </h3>
         <div className={styles.gridScroll}>

@@ -45,7 +45,9 @@ export const ThemeCard = memo(function ThemeCard({
           {seen && <CharmArtworkWidget theme={theme} itemIndex={0} size={46} locked={false} alt="" />}
         </span>
         <span className={styles.cardText}>
-          <span className={styles.cardTitle}>{title}</span>
+          <span className={`${styles.cardTitle} ${theme.category === "custom" ? styles.typed : ""}`}>
+            {title}
+          </span>
           <span className={styles.cardPill}>{`🏆 ${collected} / 10`}</span>
         </span>
       </span>
