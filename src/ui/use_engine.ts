@@ -5,10 +5,43 @@ import type { HomeScreenState } from "../game/home_screen_state";
 export const EngineContext = createContext<HomeScreenState | null>(null);
 
 /**
- * False inside a hidden tab: its components keep showing what they showed and do not re-render on
- * turn steps until the tab is shown again.
+ * Whether a tab is shown. Inside a hidden tab components keep showing what they showed and do not
+ * re-render on turn steps; showing the tab again re-renders only those whose slice changed meanwhile.
+ * Hiding or showing a tab does not by itself re-render anything inside it.
  */
-export const TabActiveContext = createContext(true);
+export class TabActivity {
+  private shown: boolean;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(shown = true) {
+    this.shown = shown;
+  }
+
+  get active(): boolean {
+    return this.shown;
+  }
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const alwaysShown = new TabActivity(true);
+export const TabActivityContext = createContext<TabActivity>(alwaysShown);
+
+/** Re-renders the caller when its tab is shown or hidden. */
+export function useTabActive(): boolean {
+  const activity = useContext(TabActivityContext);
+  const read = useCallback(() => activity.active, [activity]);
+  return useSyncExternalStore(activity.subscribe, read, read);
+}
 
 export function useEngineInstance(): HomeScreenState {
   const engine = useContext(EngineContext);
@@ -59,23 +92,32 @@ export function useEngine<T>(
   isEqual: (a: T, b: T) => boolean = shallowEqual,
 ): T {
   const engine = useEngineInstance();
-  const active = useContext(TabActiveContext);
+  const activity = useContext(TabActivityContext);
   const selectorRef = useRef(selector);
   selectorRef.current = selector;
-  const activeRef = useRef(active);
-  activeRef.current = active;
-  const readerRef = useRef<{ engine: HomeScreenState; read: () => T } | null>(null);
-  if (!readerRef.current || readerRef.current.engine !== engine) {
+  const readerRef = useRef<{ engine: HomeScreenState; activity: TabActivity; read: () => T } | null>(null);
+  if (!readerRef.current || readerRef.current.engine !== engine || readerRef.current.activity !== activity) {
     readerRef.current = {
       engine,
+      activity,
       read: makeSnapshotReader(
         engine,
         () => selectorRef.current,
         isEqual,
-        () => !activeRef.current,
+        () => !activity.active,
       ),
     };
   }
-  const subscribe = useCallback((listener: () => void) => engine.subscribe(listener), [engine]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stopEngine = engine.subscribe(listener);
+      const stopActivity = activity.subscribe(listener);
+      return () => {
+        stopEngine();
+        stopActivity();
+      };
+    },
+    [engine, activity],
+  );
   return useSyncExternalStore(subscribe, readerRef.current.read, readerRef.current.read);
 }

@@ -76,6 +76,8 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
       onClick={filled ? () => showCharmZoom(services, v.theme, item) : undefined}
     >
       <span className={styles.slotFill} aria-hidden="true" />
+      <span className={`${styles.rim} ${styles.rimFilled}`} aria-hidden="true" />
+      <span className={`${styles.rim} ${styles.rimMatched}`} aria-hidden="true" />
       {filled ? (
         <>
           <CharmArtworkWidget

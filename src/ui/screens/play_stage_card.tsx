@@ -1,10 +1,9 @@
 // The status line (bonus toast or hint, and the showcase pill) above the bag stage.
-import { useContext } from "react";
 import { ZrLang } from "../../l10n/zr_strings";
 import { a11yLabels } from "../a11y_labels";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { css } from "../theme/app_theme";
-import { TabActiveContext, useEngine } from "../use_engine";
+import { useEngine, useTabActive } from "../use_engine";
 import { CrossFade } from "../widgets/cross_fade";
 import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
 import { showThemeShowcaseDialog } from "./dialogs/theme_showcase_dialog";
@@ -65,7 +64,7 @@ function StatusLine() {
 
 function Stage({ height }: { height: number }) {
   const { engine, sound } = useScreenServices();
-  const running = useContext(TabActiveContext);
+  const running = useTabActive();
   const keyRef = useLayoutKeyRef(engine.stageKey);
   const v = useEngine((e) => ({
     theme: e.activeTheme,

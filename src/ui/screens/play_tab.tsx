@@ -1,5 +1,8 @@
 // Tab 0: control panel, HUD chips, the bag stage and the board, sized by the rules of play_layout.
 import { useLayoutEffect, useRef, useState } from "react";
+import { useEngine } from "../use_engine";
+import { STAGE_ART_SIZE } from "../widgets/foil_stage_renderer";
+import { usePrewarmedArtwork } from "./play_artwork_prewarm";
 import { BoardCard } from "./play_board_card";
 import { ControlPanel } from "./play_control_panel";
 import { HudRow } from "./play_hud_row";
@@ -10,6 +13,8 @@ import styles from "./play_tab.module.css";
 export function PlayTab() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<PlayLayout>(() => playLayout(390, 700));
+  const theme = useEngine((e) => e.activeTheme);
+  usePrewarmedArtwork(theme, [STAGE_ART_SIZE, layout.slotFigurine, 22]);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;

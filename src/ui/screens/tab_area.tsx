@@ -1,7 +1,7 @@
 // The indexed stack of the four tabs: all stay mounted (typed text, scroll positions and running
 // animations survive a switch); only the selected one is shown, takes touches and re-renders on turns.
-import type { ReactNode } from "react";
-import { TabActiveContext, useEngine } from "../use_engine";
+import { memo, type ReactNode, useLayoutEffect, useState } from "react";
+import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
 import { CollectionTab } from "./collection_tab";
 import { CustomTab } from "./custom_tab";
 import { PlayTab } from "./play_tab";
@@ -17,6 +17,12 @@ const tabs: readonly (() => ReactNode)[] = [
 
 export function TabArea() {
   const tabIndex = useEngine((e) => e.tabIndex);
+  const [activities] = useState(() => tabs.map((_, index) => new TabActivity(index === tabIndex)));
+  useLayoutEffect(() => {
+    activities.forEach((activity, index) => {
+      activity.set(index === tabIndex);
+    });
+  }, [activities, tabIndex]);
   return (
     <div className={styles.area}>
       {tabs.map((render, index) => {
@@ -26,14 +32,19 @@ export function TabArea() {
             // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs are fixed and never reorder
             key={index}
             className={`${styles.tab} ${shown ? "" : styles.hidden}`}
-            inert={!shown}
-            aria-hidden={!shown}
             data-tab={index}
           >
-            <TabActiveContext.Provider value={shown}>{render()}</TabActiveContext.Provider>
+            <TabActivityContext.Provider value={activities[index]}>
+              <TabContent render={render} />
+            </TabActivityContext.Provider>
           </section>
         );
       })}
     </div>
   );
 }
+
+/** Rendered once; the frame's re-renders on a tab switch stop here. */
+const TabContent = memo(function TabContent({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+});

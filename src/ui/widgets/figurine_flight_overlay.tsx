@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react"
 import { CharmArtworkWidget } from "./charm_artwork_widget";
 import styles from "./figurine_flight_overlay.module.css";
 import { type Flight, type FlightController, flightFrame } from "./figurine_flights";
+import { STAGE_ART_SIZE } from "./foil_stage_renderer";
 
 export function FigurineFlightOverlay({ controller }: { controller: FlightController }) {
   const flights = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
@@ -17,37 +18,45 @@ export function FigurineFlightOverlay({ controller }: { controller: FlightContro
   );
 }
 
+/** Samples per flight: the easing and the curve are baked into the keyframes, played linearly. */
+const FLIGHT_SAMPLES = 24;
+
 function FlyingFigurine({ flight }: { flight: Flight }) {
   const ref = useRef<HTMLDivElement>(null);
-  // Painted once at the larger size and scaled, so the artwork is not repainted every frame.
-  const paintSize = Math.max(flight.startSize, flight.endSize, 1);
+  // The reveal's bitmap of the same item, scaled: nothing is painted for a flight.
+  const paintSize = Math.max(flight.startSize, flight.endSize, STAGE_ART_SIZE);
 
+  // The whole flight runs on the compositor: no work on the main thread while it flies.
   useLayoutEffect(() => {
     const element = ref.current;
-    let frame = 0;
-    const start = performance.now();
-    const place = (v: number) => {
-      if (!element) return;
+    if (!element) return;
+    const keyframes: Keyframe[] = [];
+    for (let i = 0; i <= FLIGHT_SAMPLES; i++) {
+      const v = i / FLIGHT_SAMPLES;
       const f = flightFrame(flight, v);
-      element.style.transform =
-        `translate(${f.x - paintSize / 2}px, ${f.y - paintSize / 2}px) ` +
-        `perspective(500px) rotateY(${f.turn}rad) scale(${f.size / paintSize})`;
-    };
-    const tick = (now: number) => {
-      const v = flight.duration > 0 ? Math.min(1, (now - start) / flight.duration) : 1;
-      place(v);
-      if (v >= 1) {
-        frame = 0;
-        flight.done();
-        return;
-      }
-      frame = requestAnimationFrame(tick);
-    };
-    place(0);
-    frame = requestAnimationFrame(tick);
-    // Unmounting mid-flight only happens with the whole overlay, whose detach lands every flight.
+      keyframes.push({
+        offset: v,
+        transform:
+          `translate(${f.x - paintSize / 2}px, ${f.y - paintSize / 2}px) ` +
+          `perspective(500px) rotateY(${f.turn}rad) scale(${f.size / paintSize})`,
+      });
+    }
+    let animation: Animation | null = null;
+    try {
+      animation = element.animate(keyframes, {
+        duration: Math.max(0, flight.duration),
+        easing: "linear",
+        fill: "both",
+      });
+      animation.finished.then(flight.done, flight.done);
+    } catch {
+      flight.done();
+    }
+    // A page in the background may hold animations back; the landing never waits much longer than the flight.
+    const backstop = window.setTimeout(flight.done, flight.duration + 600);
     return () => {
-      if (frame) cancelAnimationFrame(frame);
+      window.clearTimeout(backstop);
+      animation?.cancel();
     };
   }, [flight, paintSize]);
 

@@ -1,11 +1,12 @@
-// The sealed foil bag on its stage. Its 60 fps motion (bob, shimmer, marker, rays, wobble, pop-in)
-// runs in one requestAnimationFrame loop that paints the canvases and sets transforms directly, so
-// React renders only when an input changes, never per frame.
+// The sealed foil bag on its stage. React renders it only when an input changes. The bag is painted
+// by its own frame loop (on a painter thread where the browser allows), and the bob, the rays, the
+// wobble and the pop-in are compositor animations: no per-frame work on the main thread.
 import {
+  type CSSProperties,
   type KeyboardEvent,
+  memo,
   type PointerEvent,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,19 +16,22 @@ import { FoilBagPhase } from "../../game/home_screen_state";
 import type { ZrLang } from "../../l10n/zr_strings";
 import { rarityTiers, type ZorbelThemeSpec } from "../../models/zorbel_models";
 import { BurstRaysPainter } from "../../render/burst_rays_painter";
-import { VerticalFoilBagPainter } from "../../render/foil_bag_painter";
 import { css } from "../theme/app_theme";
 import { CharmArtworkWidget } from "./charm_artwork_widget";
-import { elasticOut } from "./elastic_curve";
+import { elasticOutCss } from "./elastic_curve";
 import { FoilBagGestures } from "./foil_bag_gestures";
 import styles from "./foil_bag_stage_widget.module.css";
+import { STAGE_ART_SIZE, STAGE_CYCLE_MS, STAGE_H, STAGE_W, type StageBagState } from "./foil_stage_renderer";
+import { absoluteNow, createStageDriver, type StageDriver, sameStageState } from "./stage_driver";
 import { useReducedMotion } from "./use_reduced_motion";
 
-export const STAGE_W = 192;
-export const STAGE_H = 242;
-const CYCLE_MS = 2600;
 const POP_MS = 380;
+
+const POP_EASING = elasticOutCss();
 const GOLDEN_COLOURS = [0xfffde047, 0xffdb2777] as const;
+const PEEK_ART_STYLE: CSSProperties = { transform: `scale(${112 / STAGE_ART_SIZE})`, transformOrigin: "0 0" };
+/** The stage re-renders on every tear step; its figurines need not. */
+const StageArtwork = memo(CharmArtworkWidget);
 
 export interface FoilBagStageWidgetProps {
   theme: ZorbelThemeSpec;
@@ -41,11 +45,20 @@ export interface FoilBagStageWidgetProps {
   revealedIndex: number | null;
   onTear: (swiped: boolean) => void;
   onCrinkle: () => void;
-  /** False while the stage is out of sight: the loop sleeps. */
+  /** False while the stage is out of sight: its frame loop sleeps. */
   running: boolean;
   /** Accessible name: how to open the bag. */
   label: string;
   testId?: string;
+}
+
+function pixelRatio(): number {
+  return Math.max(1, Math.min(3, window.devicePixelRatio || 1));
+}
+
+/** Negative delay that puts an animation of `period` where the motion cycle is now. */
+function phaseDelay(cycleStart: number, period: number): string {
+  return `${-((absoluteNow() - cycleStart) % period)}ms`;
 }
 
 export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
@@ -54,6 +67,8 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
   const calm = useReducedMotion();
+  const calmRef = useRef(calm);
+  calmRef.current = calm;
 
   const rootRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -62,27 +77,95 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const peekRef = useRef<HTMLDivElement>(null);
   const peekArtRef = useRef<HTMLDivElement>(null);
   const badgeRef = useRef<HTMLDivElement>(null);
-  const columnRef = useRef<HTMLDivElement>(null);
-  const revealStart = useRef(0);
-  const wake = useRef<() => void>(() => {});
+  const driverRef = useRef<StageDriver | null>(null);
+  const sentState = useRef<StageBagState | null>(null);
+  const cycleStart = useRef(0);
   const [scale, setScale] = useState(1);
 
+  /** Sends the bag's state to its painter and updates the progress-driven layers; cheap when unchanged. */
+  const sync = useRef(() => {});
   const gestures = useMemo(
     () =>
       new FoilBagGestures({
         phase: () => propsRef.current.phase,
         onTear: (swiped) => propsRef.current.onTear(swiped),
         onCrinkle: () => propsRef.current.onCrinkle(),
-        onProgress: () => wake.current(),
+        onProgress: () => sync.current(),
       }),
     [],
   );
+
+  sync.current = () => {
+    const p = propsRef.current;
+    const progress =
+      p.phase === FoilBagPhase.idle
+        ? gestures.dragProgress
+        : p.phase === FoilBagPhase.autoRipping
+          ? p.autoTearProgress
+          : 1;
+    const showBag = p.phase !== FoilBagPhase.revealing && p.phase !== FoilBagPhase.flying;
+    const [c1, c2] = p.golden ? GOLDEN_COLOURS : [p.theme.bagC1, p.theme.bagC2];
+    const state: StageBagState = {
+      bagColor1: c1,
+      bagColor2: c2,
+      progress,
+      splitting: p.phase === FoilBagPhase.splitting,
+      bagsLeft: p.bagsLeft,
+      showBag,
+      calm: calmRef.current,
+      cycleStart: cycleStart.current,
+    };
+    if (!sameStageState(sentState.current, state)) {
+      sentState.current = state;
+      driverRef.current?.send({ type: "state", state });
+    }
+    if (peekRef.current) {
+      peekRef.current.style.opacity = progress > 0.04 && showBag && p.bagsLeft > 0 ? "1" : "0";
+    }
+    if (peekArtRef.current) peekArtRef.current.style.transform = `scale(${0.6 + 0.32 * progress})`;
+    if (badgeRef.current) {
+      const visible = p.bagsLeft > 0 && progress < 0.22 && p.phase === FoilBagPhase.idle;
+      badgeRef.current.style.opacity = visible ? "1" : "0";
+    }
+  };
+
+  // The painter lives as long as the stage.
+  useLayoutEffect(() => {
+    const canvas = bagRef.current;
+    if (!canvas) return;
+    cycleStart.current = absoluteNow();
+    const driver = createStageDriver(canvas);
+    driverRef.current = driver;
+    sentState.current = null;
+    return () => {
+      driver.dispose();
+      driverRef.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    driverRef.current?.send({
+      type: "size",
+      width: Math.round(STAGE_W * scale * pixelRatio()),
+      height: Math.round(STAGE_H * scale * pixelRatio()),
+    });
+    sync.current();
+  }, [scale]);
+
+  useLayoutEffect(() => {
+    driverRef.current?.send({ type: "running", running });
+  }, [running]);
 
   const previousPhase = useRef(phase);
   useLayoutEffect(() => {
     gestures.phaseChanged(previousPhase.current, phase);
     previousPhase.current = phase;
   }, [gestures, phase]);
+
+  // Every input change reaches the painter.
+  useLayoutEffect(() => {
+    sync.current();
+  });
 
   // Fit the 192 x 242 design box into the space given, centred, keeping its aspect ratio.
   useLayoutEffect(() => {
@@ -99,117 +182,35 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   }, []);
 
   const revealing = phase === FoilBagPhase.revealing && revealedIndex !== null;
+  // The rays are painted once per reveal; the compositor turns them.
   useLayoutEffect(() => {
-    if (revealing) revealStart.current = performance.now();
-  }, [revealing]);
+    const rays = raysRef.current;
+    const ctx = rays?.getContext("2d");
+    if (!rays || !ctx || !revealing) return;
+    const ratio = pixelRatio();
+    rays.width = Math.round(STAGE_W * scale * ratio);
+    rays.height = Math.round(STAGE_H * scale * ratio);
+    ctx.setTransform(rays.width / STAGE_W, 0, 0, rays.height / STAGE_H, 0, 0);
+    new BurstRaysPainter(0).paint(ctx, STAGE_W, STAGE_H);
+  }, [revealing, scale]);
 
-  // The frame loop.
-  useEffect(() => {
-    const bag = bagRef.current;
-    if (!bag || !running) return;
-    let frame = 0;
-    let lastKey = "";
-    const start = performance.now();
-    const paintFrame = (now: number) => {
-      frame = 0;
-      const p = propsRef.current;
-      const ratio = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
-      const t = calm ? 0 : ((now - start) % CYCLE_MS) / CYCLE_MS;
-      const idle = p.phase === FoilBagPhase.idle;
-      const progress =
-        p.phase === FoilBagPhase.idle
-          ? gestures.dragProgress
-          : p.phase === FoilBagPhase.autoRipping
-            ? p.autoTearProgress
-            : 1;
-      const bob = idle ? 4 * Math.sin(2 * Math.PI * t) : 0;
-      const popping = p.phase === FoilBagPhase.revealing && now - revealStart.current < POP_MS && !calm;
-      const key = `${p.phase}|${progress}|${t}|${p.bagsLeft > 0}|${p.golden}|${p.theme.id}|${scale}|${ratio}|${popping}`;
-      if (key !== lastKey) {
-        lastKey = key;
-        paintStage(p, progress, t, bob, ratio, now);
-      }
-      // Calm motion paints only on change; otherwise every frame moves something.
-      if (!calm || popping) frame = requestAnimationFrame(paintFrame);
-    };
-    const paintStage = (
-      p: FoilBagStageWidgetProps,
-      progress: number,
-      t: number,
-      bob: number,
-      ratio: number,
-      now: number,
-    ) => {
-      const showBag = p.phase !== FoilBagPhase.revealing && p.phase !== FoilBagPhase.flying;
-      if (showBag) {
-        const pw = Math.round(STAGE_W * scale * ratio);
-        const ph = Math.round(STAGE_H * scale * ratio);
-        if (bag.width !== pw || bag.height !== ph) {
-          bag.width = pw;
-          bag.height = ph;
-        }
-        const ctx = bag.getContext("2d");
-        if (ctx) {
-          ctx.setTransform(pw / STAGE_W, 0, 0, ph / STAGE_H, 0, 0);
-          ctx.clearRect(0, 0, STAGE_W, STAGE_H);
-          const [c1, c2] = p.golden ? GOLDEN_COLOURS : [p.theme.bagC1, p.theme.bagC2];
-          new VerticalFoilBagPainter({
-            bagColor1: c1,
-            bagColor2: c2,
-            shimmer: t,
-            progress,
-            splitting: p.phase === FoilBagPhase.splitting,
-            bagsLeft: p.bagsLeft,
-          }).paint(ctx, STAGE_W, STAGE_H);
-        }
-        bag.style.transform = `translateY(${bob}px)`;
-      }
-      if (peekRef.current) {
-        const visible = progress > 0.04 && showBag && p.bagsLeft > 0;
-        peekRef.current.style.opacity = visible ? "1" : "0";
-        if (peekArtRef.current) peekArtRef.current.style.transform = `scale(${0.6 + 0.32 * progress})`;
-      }
-      if (badgeRef.current) {
-        const visible = p.bagsLeft > 0 && progress < 0.22 && p.phase === FoilBagPhase.idle;
-        badgeRef.current.style.opacity = visible ? "1" : "0";
-        badgeRef.current.style.transform = `translateY(${bob + 4}px)`;
-      }
-      const rays = raysRef.current;
-      if (rays && p.phase === FoilBagPhase.revealing) {
-        const pw = Math.round(STAGE_W * scale * ratio);
-        const ph = Math.round(STAGE_H * scale * ratio);
-        if (rays.width !== pw || rays.height !== ph) {
-          rays.width = pw;
-          rays.height = ph;
-        }
-        const ctx = rays.getContext("2d");
-        if (ctx) {
-          ctx.setTransform(pw / STAGE_W, 0, 0, ph / STAGE_H, 0, 0);
-          ctx.clearRect(0, 0, STAGE_W, STAGE_H);
-          new BurstRaysPainter(t).paint(ctx, STAGE_W, STAGE_H);
-        }
-        if (columnRef.current) {
-          const elapsed = Math.min(1, (now - revealStart.current) / POP_MS);
-          const pop = calm ? 1 : 0.38 + 0.62 * elasticOut(elapsed);
-          const turn = 0.18 * Math.sin(6 * Math.PI * t);
-          columnRef.current.style.transform = `perspective(${1 / 0.0015}px) rotateY(${turn}rad) scale(${pop})`;
-        }
-      }
-    };
-    wake.current = () => {
-      if (!frame) frame = requestAnimationFrame(paintFrame);
-    };
-    frame = requestAnimationFrame(paintFrame);
-    return () => {
-      if (frame) cancelAnimationFrame(frame);
-      wake.current = () => {};
-    };
-  }, [running, calm, scale, gestures]);
-
-  // Inputs changed (phase, progress, bag count...): make sure a calm loop paints them.
-  useLayoutEffect(() => {
-    wake.current();
-  });
+  const idle = phase === FoilBagPhase.idle;
+  const moving = !calm;
+  const bobDelay = useMemo(
+    () => (idle ? phaseDelay(cycleStart.current, STAGE_CYCLE_MS) : "0ms"),
+    // Fixed when the bob starts; a later delay change would make it jump.
+    [idle],
+  );
+  const revealDelays = useMemo(
+    () =>
+      revealing
+        ? {
+            spin: phaseDelay(cycleStart.current, STAGE_CYCLE_MS),
+            wobble: phaseDelay(cycleStart.current, STAGE_CYCLE_MS / 3),
+          }
+        : { spin: "0ms", wobble: "0ms" },
+    [revealing],
+  );
 
   const slopFor = (event: PointerEvent) => (event.pointerType === "mouse" ? 4 : 18) / scale;
   const local = (event: PointerEvent) => {
@@ -243,6 +244,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const showBag = !flying && phase !== FoilBagPhase.revealing;
   const peekIndex = revealedIndex ?? pendingIndex;
   const tier = revealedIndex === null ? null : rarityTiers[revealedIndex];
+  const bobStyle: CSSProperties = { animationDelay: bobDelay };
 
   return (
     <div ref={rootRef} className={styles.root}>
@@ -266,30 +268,55 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
           {showBag && bagsLeft > 0 ? (
             <div ref={peekRef} className={styles.peek} style={{ opacity: 0 }}>
               <div ref={peekArtRef} className={styles.peekArt}>
-                <CharmArtworkWidget theme={theme} itemIndex={peekIndex} size={112} locked={false} alt="" />
+                <StageArtwork
+                  theme={theme}
+                  itemIndex={peekIndex}
+                  size={STAGE_ART_SIZE}
+                  locked={false}
+                  alt=""
+                  style={PEEK_ART_STYLE}
+                />
               </div>
             </div>
           ) : null}
-          <canvas ref={bagRef} className={styles.canvas} style={{ display: showBag ? "block" : "none" }} />
+          <canvas
+            ref={bagRef}
+            className={`${styles.canvas} ${idle && moving ? styles.bob : ""}`}
+            style={bobStyle}
+          />
           {showBag && bagsLeft > 0 ? (
-            <div ref={badgeRef} className={styles.badge} data-testid="wish-badge">
-              <CharmArtworkWidget theme={theme} itemIndex={wishIndex} size={66} locked={false} alt="" />
+            <div ref={badgeRef} className={styles.badgeSpot} data-testid="wish-badge">
+              <div className={`${styles.badge} ${idle && moving ? styles.bob : ""}`} style={bobStyle}>
+                <StageArtwork theme={theme} itemIndex={wishIndex} size={66} locked={false} alt="" />
+              </div>
             </div>
           ) : null}
           {revealing && tier ? (
             <div className={styles.reveal} data-testid="reveal">
-              <canvas ref={raysRef} className={styles.canvas} />
-              <div ref={columnRef} className={styles.column}>
-                <CharmArtworkWidget
-                  theme={theme}
-                  itemIndex={revealedIndex as number}
-                  size={132}
-                  locked={false}
-                  alt={theme.itemName(revealedIndex as number, lang)}
-                />
-                <span className={styles.name} style={{ borderColor: css(tier.glow) }}>
-                  {theme.itemName(revealedIndex as number, lang)}
-                </span>
+              <canvas
+                ref={raysRef}
+                className={`${styles.canvas} ${moving ? styles.spin : ""}`}
+                style={{ animationDelay: revealDelays.spin }}
+              />
+              <div
+                className={`${styles.column} ${moving ? styles.wobble : ""}`}
+                style={{ animationDelay: revealDelays.wobble }}
+              >
+                <div
+                  className={`${styles.columnInner} ${moving ? styles.pop : ""}`}
+                  style={{ animationTimingFunction: POP_EASING, animationDuration: `${POP_MS}ms` }}
+                >
+                  <StageArtwork
+                    theme={theme}
+                    itemIndex={revealedIndex as number}
+                    size={STAGE_ART_SIZE}
+                    locked={false}
+                    alt={theme.itemName(revealedIndex as number, lang)}
+                  />
+                  <span className={styles.name} style={{ borderColor: css(tier.glow) }}>
+                    {theme.itemName(revealedIndex as number, lang)}
+                  </span>
+                </div>
               </div>
             </div>
           ) : null}
