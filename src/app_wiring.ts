@@ -1,10 +1,12 @@
 // Builds the game with the browser's facilities. The one place that knows which implementations run.
+
+import { wireAds } from "./app_ads_wiring";
 import { HomeScreenState } from "./game/home_screen_state";
 import type { SoundPort } from "./game/ports";
 import { BrowserImagePicker } from "./platform/image_picker";
 import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
-import { GrantingAdsStandIn } from "./services/ad_stand_in";
+import { AdMobService } from "./services/ad_service";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
 
@@ -21,10 +23,12 @@ export function createAppServices(): AppServices {
   const engine = new HomeScreenState({
     storage: new ZorbelStorageService(store, () => navigator.language),
     sound,
-    ads: new GrantingAdsStandIn(),
+    ads: AdMobService.instance,
     lifecycle: browserLifecycle(),
     imagePicker: new BrowserImagePicker(),
   });
+  // The rescue labels follow the ad configuration for as long as the app runs.
+  wireAds(engine);
   return { engine, sound, openUrl: openExternalUrl };
 }
 

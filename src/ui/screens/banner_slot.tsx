@@ -1,4 +1,6 @@
-// The place of the banner bar under the tabs. Ads are not wired in yet, so it takes no room.
+// The banner bar's place under the tabs; it takes no room until a banner has loaded.
+import { AdmobBannerBar } from "../widgets/admob_banner_bar";
+
 export function BannerSlot() {
-  return <div data-testid="banner-slot" />;
+  return <AdmobBannerBar />;
 }
