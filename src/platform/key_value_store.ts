@@ -6,6 +6,12 @@ export interface KeyValueStore {
   getString(key: string): Promise<string | null>;
   /** Resolves once the value is written. May reject (quota, closed database). */
   setString(key: string, value: string): Promise<void>;
+  /**
+   * Writes the text made of these parts in order (Blob parts hold UTF-8 text). Lets a large
+   * document be stored without building and copying one huge string on every save. Optional:
+   * without it the parts are joined and written with `setString`.
+   */
+  setStringParts?(key: string, parts: readonly (string | Blob)[]): Promise<void>;
 }
 
 /** The browser's store: IndexedDB, which holds far more than localStorage (custom themes carry photos). */
@@ -24,12 +30,23 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   async getString(key: string): Promise<string | null> {
     const value = await get<unknown>(key, this.handle());
-    return typeof value === "string" ? value : null;
+    if (typeof value === "string") return value;
+    return value instanceof Blob ? readUtf8(value) : null;
   }
 
   async setString(key: string, value: string): Promise<void> {
     await set(key, value, this.handle());
   }
+
+  /** Stored as a Blob: cloning it into IndexedDB is a reference, not a copy of megabytes of photos. */
+  async setStringParts(key: string, parts: readonly (string | Blob)[]): Promise<void> {
+    await set(key, new Blob(parts as (string | Blob)[], { type: "application/json" }), this.handle());
+  }
+}
+
+/** Strict UTF-8: damaged bytes fail the read (and the document loads as defaults) rather than turn into U+FFFD. */
+async function readUtf8(blob: Blob): Promise<string> {
+  return new TextDecoder("utf-8", { fatal: true }).decode(await blob.arrayBuffer());
 }
 
 /** An in-memory store for tests and for browsers without IndexedDB (private modes). */
@@ -42,5 +59,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async setStringParts(key: string, parts: readonly (string | Blob)[]): Promise<void> {
+    this.values.set(key, await readUtf8(new Blob(parts as (string | Blob)[])));
   }
 }

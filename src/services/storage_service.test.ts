@@ -267,3 +267,56 @@ test("device language", () => {
   expect(deviceDefaultLang("vi_VN")).toBe(ZrLang.vi);
   expect(deviceDefaultLang("")).toBe(ZrLang.en);
 });
+
+describe("saving in parts", () => {
+  test("stores the same text as one string would, reusing each unchanged theme's encoded part", async () => {
+    const store = new MemoryKeyValueStore();
+    const partsSeen: (readonly (string | Blob)[])[] = [];
+    const recording: KeyValueStore = {
+      getString: (key) => store.getString(key),
+      setString: (key, value) => store.setString(key, value),
+      setStringParts: (key, parts) => {
+        partsSeen.push(parts);
+        return store.setStringParts(key, parts);
+      },
+    };
+    const service = new ZorbelStorageService(recording, () => "en");
+    const themes = [1, 2].map((n) =>
+      ZorbelThemeSpec.fromCustomJson({
+        id: `custom_${n}`,
+        title: "Ảnh 📸",
+        items: [{ title: "a", img: "QUJD" }],
+      }),
+    );
+    const doc = new ZorbelPersistedState(ZrLang.vi, true, false, "custom_1", 5, 0, new Map(), themes, [
+      entry(1),
+    ]);
+    await service.save(doc);
+    await service.save(doc);
+    expect(store.values.get(storageKey)).toBe(service.encode(doc));
+    const blobs = (parts: readonly (string | Blob)[]) => parts.filter((part) => part instanceof Blob);
+    expect(blobs(partsSeen[0])).toHaveLength(2);
+    expect(blobs(partsSeen[1])).toEqual(blobs(partsSeen[0]));
+    expect(blobs(partsSeen[1])[0]).toBe(blobs(partsSeen[0])[0]);
+  });
+
+  test("a store without parts support gets the joined text", async () => {
+    const values = new Map<string, string>();
+    const plain: KeyValueStore = {
+      getString: async (key) => values.get(key) ?? null,
+      setString: async (key, value) => {
+        values.set(key, value);
+      },
+    };
+    const service = new ZorbelStorageService(plain, () => "en");
+    const doc = ZorbelPersistedState.defaults(ZrLang.en);
+    await service.save(doc);
+    expect(values.get(storageKey)).toBe(service.encode(doc));
+  });
+
+  test("bytes that are not UTF-8 are refused, never stored as replacement characters", async () => {
+    const store = new MemoryKeyValueStore();
+    await expect(store.setStringParts("k", [new Blob([new Uint8Array([0xff, 0xfe])])])).rejects.toThrow();
+    expect(store.values.has("k")).toBe(false);
+  });
+});

@@ -30,9 +30,12 @@ export function deviceDefaultLang(localeTag: string): ZrLang {
  */
 export class ZorbelStorageService {
   private writing: Promise<void> | null = null;
-  private pendingText: string | null = null;
-  /** Serialised custom themes by identity: unchanged themes (with their photos) are not re-encoded. */
-  private readonly themeJsonCache = new WeakMap<ZorbelThemeSpec, string>();
+  private pending: readonly (string | Blob)[] | null = null;
+  /**
+   * Serialised custom themes by identity (themes are immutable): unchanged themes, photos and all,
+   * are neither re-encoded nor copied on later saves.
+   */
+  private readonly themeJsonCache = new WeakMap<ZorbelThemeSpec, { json: string; blob: Blob }>();
 
   constructor(
     private readonly store: KeyValueStore,
@@ -62,24 +65,23 @@ export class ZorbelStorageService {
 
   /** Resolves when the document (or a newer one) is written or the write failed. */
   save(state: ZorbelPersistedState): Promise<void> {
-    let text: string;
     try {
-      text = this.encode(state);
+      this.pending = this.store.setStringParts ? this.encodeParts(state, true) : [this.encode(state)];
     } catch {
       return Promise.resolve();
     }
-    this.pendingText = text;
     this.writing ??= this.drain();
     return this.writing;
   }
 
   private async drain(): Promise<void> {
     try {
-      while (this.pendingText !== null) {
-        const text = this.pendingText;
-        this.pendingText = null;
+      while (this.pending !== null) {
+        const parts = this.pending;
+        this.pending = null;
         try {
-          await this.store.setString(storageKey, text);
+          if (this.store.setStringParts) await this.store.setStringParts(storageKey, parts);
+          else await this.store.setString(storageKey, parts.join(""));
         } catch {
           // A failed write changes nothing; the next save writes the whole document again.
         }
@@ -91,6 +93,13 @@ export class ZorbelStorageService {
 
   /** The document as JSON text, keys in their stored order. */
   encode(state: ZorbelPersistedState): string {
+    return this.encodeParts(state, false).join("");
+  }
+
+  /** The document in order as text parts; custom themes as cached Blobs when `asBlobs`. */
+  private encodeParts(state: ZorbelPersistedState, asBlobs: true): (string | Blob)[];
+  private encodeParts(state: ZorbelPersistedState, asBlobs: false): string[];
+  private encodeParts(state: ZorbelPersistedState, asBlobs: boolean): (string | Blob)[] {
     const collection: Record<string, Record<string, number>> = {};
     for (const [themeId, counts] of state.collection) {
       const inner: Record<string, number> = {};
@@ -106,18 +115,25 @@ export class ZorbelStorageService {
       wishIndex: state.wishIndex,
       collection,
     });
-    const themes = state.customThemes.map((theme) => this.themeJson(theme)).join(",");
     const history = JSON.stringify(state.history.slice(0, storedHistoryLimit).map((entry) => entry.toJson()));
-    return `${head.slice(0, -1)},"customThemes":[${themes}],"history":${history}}`;
+    const parts: (string | Blob)[] = [`${head.slice(0, -1)},"customThemes":[`];
+    state.customThemes.forEach((theme, i) => {
+      if (i > 0) parts.push(",");
+      const cached = this.cachedTheme(theme);
+      parts.push(asBlobs ? cached.blob : cached.json);
+    });
+    parts.push(`],"history":${history}}`);
+    return parts;
   }
 
-  private themeJson(theme: ZorbelThemeSpec): string {
-    let json = this.themeJsonCache.get(theme);
-    if (json === undefined) {
-      json = JSON.stringify(theme.toJson());
-      this.themeJsonCache.set(theme, json);
+  private cachedTheme(theme: ZorbelThemeSpec): { json: string; blob: Blob } {
+    let cached = this.themeJsonCache.get(theme);
+    if (cached === undefined) {
+      const json = JSON.stringify(theme.toJson());
+      cached = { json, blob: new Blob([json]) };
+      this.themeJsonCache.set(theme, cached);
     }
-    return json;
+    return cached;
   }
 }
 
