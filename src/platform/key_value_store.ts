@@ -40,7 +40,13 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   /** Stored as a Blob: cloning it into IndexedDB is a reference, not a copy of megabytes of photos. */
   async setStringParts(key: string, parts: readonly (string | Blob)[]): Promise<void> {
-    await set(key, new Blob(parts as (string | Blob)[], { type: "application/json" }), this.handle());
+    const blob = new Blob(parts as (string | Blob)[], { type: "application/json" });
+    try {
+      await set(key, blob, this.handle());
+    } catch {
+      // Some private modes refuse Blobs in IndexedDB: store the same text as a plain string.
+      await set(key, await readUtf8(blob), this.handle());
+    }
   }
 }
 
