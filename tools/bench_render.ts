@@ -5,7 +5,7 @@
 // production mode into out/bench; a loopback static server serves it to Chromium.
 
 import { resolve } from "node:path";
-import { chromium } from "playwright-core";
+import { chromium } from "@playwright/test";
 import type { PaintTiming, RenderBenchResult } from "./bench/render_bench_main";
 import { buildPage } from "./build_page";
 import { serveStatic } from "./static_server";

@@ -1,6 +1,6 @@
 // The play benchmark's --photos mode: the game starts on a document of 20 custom themes with ten
 // photos each and plays the newest; the report adds what each turn's save costs.
-import type { Page } from "playwright";
+import type { Page } from "@playwright/test";
 import {
   makePhotoDocument,
   PHOTO_THEMES,
