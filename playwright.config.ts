@@ -3,7 +3,8 @@ import { defineConfig, devices } from "@playwright/test";
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error("Set CHROMIUM_PATH (npm test finds Chromium for you).");
 
-const port = 4173;
+// A free port can be chosen so two checkouts can run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",
