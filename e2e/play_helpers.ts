@@ -61,6 +61,21 @@ export async function recordPhases(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { __phases: string[] }).__phases);
 }
 
+/** Records the name shown by every reveal from now on (a reveal lasts about half a second). */
+export async function recordReveals(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const stage = document.querySelector('[data-testid="bag-stage"]') as Element;
+    const names: string[] = [];
+    (window as unknown as { __reveals: string[] }).__reveals = names;
+    new MutationObserver(() => {
+      const reveal = stage.querySelector('[data-testid="reveal"]');
+      const name = reveal?.textContent ?? "";
+      if (reveal && names[names.length - 1] !== name) names.push(name);
+    }).observe(stage, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __reveals: string[] }).__reveals);
+}
+
 /** The items on the board, by slot (null for an empty slot). */
 export async function boardItems(page: Page): Promise<(number | null)[]> {
   const items: (number | null)[] = [];

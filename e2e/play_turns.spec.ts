@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { counters, openGame, recordPhases, stageBox, swipe, waitForIdle } from "./play_helpers";
+import {
+  counters,
+  openGame,
+  recordPhases,
+  recordReveals,
+  stageBox,
+  swipe,
+  waitForIdle,
+} from "./play_helpers";
 
 test.beforeEach(async ({ page }) => {
   await openGame(page);
@@ -9,15 +17,22 @@ test("a tap on the bag tears it: the bag rips open, the figurine is revealed and
   page,
 }) => {
   const phases = await recordPhases(page);
+  const reveals = await recordReveals(page);
   const before = await counters(page);
   const box = await stageBox(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByTestId("reveal")).toBeVisible();
+  await expect(page.getByTestId("hud-torn")).toHaveText(String(before.torn + 1));
   await waitForIdle(page);
   const after = await counters(page);
-  expect(after.torn).toBe(before.torn + 1);
   expect(after.bagsLeft).toBe(before.bagsLeft - 1 + (after.bonus - before.bonus));
   expect(await phases()).toEqual(["autoRipping", "splitting", "revealing", "flying", "idle"]);
+  // The revealed figurine's name is the one that landed (on the board, or in the basket for a SECRET).
+  const [name] = await reveals();
+  expect(name).toBeTruthy();
+  const landed = page.locator(
+    `[data-testid^="board-slot-"][aria-label*="${name}"], [aria-label="In basket: ${name}"]`,
+  );
+  await expect(landed.first()).toBeAttached();
 });
 
 test("the rip button and Enter on the focused bag tear too", async ({ page }) => {

@@ -7,7 +7,7 @@
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "playwright";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
 // @ts-expect-error: plain JavaScript helper shared with the test scripts
 import { findChromium } from "../scripts/find_chromium.mjs";
 import { preparePhotoMode } from "./bench/photo_mode";
@@ -63,6 +63,18 @@ function describe(name: string, sorted: number[]): string {
   return `${name.padEnd(22)} frames ${String(sorted.length).padStart(5)}   median ${fmt(percentile(sorted, 50))} ms   p95 ${fmt(percentile(sorted, 95))} ms   p99 ${fmt(percentile(sorted, 99))} ms   max ${fmt(sorted[sorted.length - 1] ?? Number.NaN)} ms   >25 ms: ${over}`;
 }
 
+/** A finger tap through the DevTools protocol: no test-driver script runs in the page while measuring. */
+async function fingerTap(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 async function mark(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
     (window as unknown as { __bench: Recording }).__bench.marks[n] = performance.now();
@@ -99,10 +111,13 @@ async function main(): Promise<void> {
     await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60_000 });
     await photos?.seed(page);
     await page.getByTestId("bag-choice-30").tap();
+    const autoTear = await centreOf(page, "auto-tear");
+    const navThemes = await centreOf(page, "nav-themes");
+    const navPlay = await centreOf(page, "nav-play");
     await page.waitForTimeout(1000);
 
     await mark(page, "turnsStart");
-    await page.getByTestId("auto-tear").tap();
+    await fingerTap(cdp, autoTear);
     // One call that waits inside the page: polling from outside would itself cost frames.
     await page.evaluate(
       `new Promise((resolve) => {
@@ -112,15 +127,22 @@ async function main(): Promise<void> {
         check();
       })`,
     );
-    await page.getByTestId("auto-tear").tap();
-    await page.locator('[data-testid="bag-stage"][data-phase="idle"]').waitFor({ timeout: 30_000 });
+    await fingerTap(cdp, autoTear);
+    await page.evaluate(
+      `new Promise((resolve) => {
+        const stage = document.querySelector('[data-testid="bag-stage"]');
+        const check = () => stage.getAttribute("data-phase") === "idle" && resolve(true);
+        new MutationObserver(check).observe(stage, { attributes: true, attributeFilter: ["data-phase"] });
+        check();
+      })`,
+    );
     await mark(page, "turnsEnd");
 
     await page.waitForTimeout(500);
     await mark(page, "switchStart");
-    await page.getByTestId("nav-themes").tap();
+    await fingerTap(cdp, navThemes);
     await page.waitForTimeout(800);
-    await page.getByTestId("nav-play").tap();
+    await fingerTap(cdp, navPlay);
     await page.waitForTimeout(800);
     await mark(page, "switchEnd");
 
@@ -141,8 +163,15 @@ async function main(): Promise<void> {
     console.log(describe("turns", turnFrames));
     console.log(describe("tab switch", switchFrames));
     console.log(describe("all", all));
-    const fmtTasks = (tasks: { duration: number }[]) =>
-      tasks.length === 0 ? "none" : tasks.map((task) => `${task.duration.toFixed(0)} ms`).join(", ");
+    const fmtTasks = (tasks: { start: number; duration: number }[]) =>
+      tasks.length === 0
+        ? "none"
+        : tasks
+            .map(
+              (task) =>
+                `${task.duration.toFixed(0)} ms at +${((task.start - turnsStart) / 1000).toFixed(1)} s`,
+            )
+            .join(", ");
     console.log(`long tasks > 50 ms during turns: ${turnLong.length} (${fmtTasks(turnLong)})`);
     console.log(`long tasks > 50 ms during the tab switch: ${switchLong.length} (${fmtTasks(switchLong)})`);
     const p95 = percentile(turnFrames, 95);

@@ -120,8 +120,8 @@ function BasketRow() {
         ) : (
           v.strip.map((item, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: entries are positions in the newest-first strip
-              key={i}
+              // biome-ignore lint/suspicious/noArrayIndexKey: counted from the oldest entry, a key stays with its entry as new ones arrive at the front
+              key={v.count - i}
               type="button"
               className={styles.stripItem}
               aria-label={a11yLabels.basketEntry(v.lang, v.theme.itemName(item, v.lang))}

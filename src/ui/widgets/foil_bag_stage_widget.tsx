@@ -240,8 +240,6 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
     [gestures],
   );
 
-  const flying = phase === FoilBagPhase.flying;
-  const showBag = !flying && phase !== FoilBagPhase.revealing;
   const peekIndex = revealedIndex ?? pendingIndex;
   const tier = revealedIndex === null ? null : rarityTiers[revealedIndex];
   const bobStyle: CSSProperties = { animationDelay: bobDelay };
@@ -265,7 +263,9 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
         onKeyDown={onKeyDown}
       >
         <div className={styles.design} style={{ transform: `scale(${scale})` }}>
-          {showBag && bagsLeft > 0 ? (
+          {/* Peek and badge stay mounted through the turn (shown or hidden by sync), so their
+              figurines are not drawn again for every bag. */}
+          {bagsLeft > 0 ? (
             <div ref={peekRef} className={styles.peek} style={{ opacity: 0 }}>
               <div ref={peekArtRef} className={styles.peekArt}>
                 <StageArtwork
@@ -284,8 +284,8 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
             className={`${styles.canvas} ${idle && moving ? styles.bob : ""}`}
             style={bobStyle}
           />
-          {showBag && bagsLeft > 0 ? (
-            <div ref={badgeRef} className={styles.badgeSpot} data-testid="wish-badge">
+          {bagsLeft > 0 ? (
+            <div ref={badgeRef} className={styles.badgeSpot} data-testid="wish-badge" style={{ opacity: 0 }}>
               <div className={`${styles.badge} ${idle && moving ? styles.bob : ""}`} style={bobStyle}>
                 <StageArtwork theme={theme} itemIndex={wishIndex} size={66} locked={false} alt="" />
               </div>
