@@ -19,7 +19,10 @@ export async function readStoredDocument(page: Page): Promise<string | null> {
           const request = db.transaction("kv").objectStore("kv").get(key);
           request.onsuccess = () => {
             db.close();
-            resolve(typeof request.result === "string" ? request.result : null);
+            const value: unknown = request.result;
+            // The game stores large documents as a Blob of UTF-8 text.
+            if (value instanceof Blob) value.text().then(resolve, reject);
+            else resolve(typeof value === "string" ? value : null);
           };
           request.onerror = () => reject(request.error);
         };
