@@ -102,7 +102,7 @@ export const saveRecorderScript = `
       const start = performance.now();
       const request = put.call(this, value, key);
       const blockedMs = performance.now() - start;
-      const chars = typeof value === "string" ? value.length : 0;
+      const chars = typeof value === "string" ? value.length : value instanceof Blob ? value.size : 0;
       this.transaction.addEventListener("complete", () => {
         saves.push({ start, blockedMs, totalMs: performance.now() - start, chars });
       });
