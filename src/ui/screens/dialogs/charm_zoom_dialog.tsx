@@ -1,9 +1,9 @@
 // One item large and in colour, with its rarity and theme.
 import { rarityTiers, type ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { cssAlpha } from "../../theme/app_theme";
-import { PrimaryGradientBtn } from "../../widgets/buttons";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
+import { DialogCloseAction } from "./dialog_close_action";
 import { type DialogDeps, focusedElement } from "./dialog_context";
 import styles from "./dialogs.module.css";
 
@@ -35,15 +35,7 @@ export function showCharmZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThem
             <span className={styles.zoomTheme}>{theme.title(lang)}</span>
           </div>
         }
-        actions={
-          <PrimaryGradientBtn
-            className={styles.wide}
-            label={s.close}
-            verticalInset={11}
-            onTap={close}
-            testId="dialog-close-action"
-          />
-        }
+        actions={<DialogCloseAction label={s.close} onTap={close} />}
       />
     ),
     focusedElement(),

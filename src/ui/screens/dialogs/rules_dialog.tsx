@@ -1,7 +1,7 @@
 // The rules: one box per rule line, in the current language.
 import { ZrLang } from "../../../l10n/zr_strings";
-import { PrimaryGradientBtn } from "../../widgets/buttons";
 import { ModalShell } from "../../widgets/modal_shell";
+import { DialogCloseAction } from "./dialog_close_action";
 import { type DialogDeps, focusedElement } from "./dialog_context";
 import styles from "./dialogs.module.css";
 
@@ -27,15 +27,7 @@ export function showRulesDialog({ engine, dialogs }: DialogDeps): void {
             ))}
           </div>
         }
-        actions={
-          <PrimaryGradientBtn
-            className={styles.wide}
-            label={s.close}
-            verticalInset={11}
-            onTap={close}
-            testId="dialog-close-action"
-          />
-        }
+        actions={<DialogCloseAction label={s.close} onTap={close} />}
       />
     ),
     focusedElement(),

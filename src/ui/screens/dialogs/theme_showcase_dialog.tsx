@@ -2,9 +2,9 @@
 import { ZrLang } from "../../../l10n/zr_strings";
 import { ITEM_COUNT, rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { css, cssAlpha } from "../../theme/app_theme";
-import { PrimaryGradientBtn } from "../../widgets/buttons";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
+import { DialogCloseAction } from "./dialog_close_action";
 import { type DialogDeps, focusedElement } from "./dialog_context";
 import styles from "./dialogs.module.css";
 
@@ -56,15 +56,7 @@ export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: 
             })}
           </div>
         }
-        actions={
-          <PrimaryGradientBtn
-            className={styles.wide}
-            label={s.close}
-            verticalInset={11}
-            onTap={close}
-            testId="dialog-close-action"
-          />
-        }
+        actions={<DialogCloseAction label={s.close} onTap={close} />}
       />
     ),
     focusedElement(),
