@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { ZrLang } from "../l10n/zr_strings";
 import { SessionHistoryEntry, ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
 import { type KeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
-import { deviceDefaultLang, storageKey, ZorbelStorageService } from "./storage_service";
+import { deviceDefaultLang, largeDocumentChars, storageKey, ZorbelStorageService } from "./storage_service";
 
 function serviceWith(text: string | null, locale = "en-US") {
   const store = new MemoryKeyValueStore();
@@ -269,25 +269,54 @@ test("device language", () => {
 });
 
 describe("saving in parts", () => {
-  test("stores the same text as one string would, reusing each unchanged theme's encoded part", async () => {
+  function recordingStore() {
     const store = new MemoryKeyValueStore();
     const partsSeen: (readonly (string | Blob)[])[] = [];
+    const stringsSeen: string[] = [];
     const recording: KeyValueStore = {
       getString: (key) => store.getString(key),
-      setString: (key, value) => store.setString(key, value),
+      setString: (key, value) => {
+        stringsSeen.push(value);
+        return store.setString(key, value);
+      },
       setStringParts: (key, parts) => {
         partsSeen.push(parts);
         return store.setStringParts(key, parts);
       },
     };
+    return { store, recording, partsSeen, stringsSeen };
+  }
+
+  const photoTheme = (n: number, photoChars: number) =>
+    ZorbelThemeSpec.fromCustomJson({
+      id: `custom_${n}`,
+      title: "Ảnh 📸",
+      items: [{ title: "a", img: "Q".repeat(photoChars) }],
+    });
+
+  test("a small document is written as one plain string", async () => {
+    const { recording, partsSeen, stringsSeen } = recordingStore();
     const service = new ZorbelStorageService(recording, () => "en");
-    const themes = [1, 2].map((n) =>
-      ZorbelThemeSpec.fromCustomJson({
-        id: `custom_${n}`,
-        title: "Ảnh 📸",
-        items: [{ title: "a", img: "QUJD" }],
-      }),
+    const doc = new ZorbelPersistedState(
+      ZrLang.vi,
+      true,
+      false,
+      "custom_1",
+      5,
+      0,
+      new Map(),
+      [photoTheme(1, 40)],
+      [],
     );
+    await service.save(doc);
+    expect(partsSeen).toEqual([]);
+    expect(stringsSeen).toEqual([service.encode(doc)]);
+  });
+
+  test("a document with photos stores the same text in parts, reusing each unchanged theme's part", async () => {
+    const { store, recording, partsSeen } = recordingStore();
+    const service = new ZorbelStorageService(recording, () => "en");
+    const themes = [1, 2].map((n) => photoTheme(n, largeDocumentChars / 2));
     const doc = new ZorbelPersistedState(ZrLang.vi, true, false, "custom_1", 5, 0, new Map(), themes, [
       entry(1),
     ]);

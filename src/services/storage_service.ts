@@ -30,12 +30,12 @@ export function deviceDefaultLang(localeTag: string): ZrLang {
  */
 export class ZorbelStorageService {
   private writing: Promise<void> | null = null;
-  private pending: readonly (string | Blob)[] | null = null;
+  private pending: { text: string } | { parts: readonly (string | Blob)[] } | null = null;
   /**
    * Serialised custom themes by identity (themes are immutable): unchanged themes, photos and all,
    * are neither re-encoded nor copied on later saves.
    */
-  private readonly themeJsonCache = new WeakMap<ZorbelThemeSpec, { json: string; blob: Blob }>();
+  private readonly themeJsonCache = new WeakMap<ZorbelThemeSpec, CachedTheme>();
 
   constructor(
     private readonly store: KeyValueStore,
@@ -66,7 +66,12 @@ export class ZorbelStorageService {
   /** Resolves when the document (or a newer one) is written or the write failed. */
   save(state: ZorbelPersistedState): Promise<void> {
     try {
-      this.pending = this.store.setStringParts ? this.encodeParts(state, true) : [this.encode(state)];
+      const pieces = this.encodePieces(state);
+      const large = pieces.themes.reduce((sum, theme) => sum + theme.json.length, 0) >= largeDocumentChars;
+      this.pending =
+        large && this.store.setStringParts
+          ? { parts: joinPieces(pieces, true) }
+          : { text: joinPieces(pieces, false).join("") };
     } catch {
       return Promise.resolve();
     }
@@ -77,11 +82,11 @@ export class ZorbelStorageService {
   private async drain(): Promise<void> {
     try {
       while (this.pending !== null) {
-        const parts = this.pending;
+        const next = this.pending;
         this.pending = null;
         try {
-          if (this.store.setStringParts) await this.store.setStringParts(storageKey, parts);
-          else await this.store.setString(storageKey, parts.join(""));
+          if ("text" in next) await this.store.setString(storageKey, next.text);
+          else await this.store.setStringParts?.(storageKey, next.parts);
         } catch {
           // A failed write changes nothing; the next save writes the whole document again.
         }
@@ -93,13 +98,10 @@ export class ZorbelStorageService {
 
   /** The document as JSON text, keys in their stored order. */
   encode(state: ZorbelPersistedState): string {
-    return this.encodeParts(state, false).join("");
+    return joinPieces(this.encodePieces(state), false).join("");
   }
 
-  /** The document in order as text parts; custom themes as cached Blobs when `asBlobs`. */
-  private encodeParts(state: ZorbelPersistedState, asBlobs: true): (string | Blob)[];
-  private encodeParts(state: ZorbelPersistedState, asBlobs: false): string[];
-  private encodeParts(state: ZorbelPersistedState, asBlobs: boolean): (string | Blob)[] {
+  private encodePieces(state: ZorbelPersistedState): DocumentPieces {
     const collection: Record<string, Record<string, number>> = {};
     for (const [themeId, counts] of state.collection) {
       const inner: Record<string, number> = {};
@@ -116,25 +118,58 @@ export class ZorbelStorageService {
       collection,
     });
     const history = JSON.stringify(state.history.slice(0, storedHistoryLimit).map((entry) => entry.toJson()));
-    const parts: (string | Blob)[] = [`${head.slice(0, -1)},"customThemes":[`];
-    state.customThemes.forEach((theme, i) => {
-      if (i > 0) parts.push(",");
-      const cached = this.cachedTheme(theme);
-      parts.push(asBlobs ? cached.blob : cached.json);
-    });
-    parts.push(`],"history":${history}}`);
-    return parts;
+    return {
+      head: `${head.slice(0, -1)},"customThemes":[`,
+      themes: state.customThemes.map((theme) => this.cachedTheme(theme)),
+      tail: `],"history":${history}}`,
+    };
   }
 
-  private cachedTheme(theme: ZorbelThemeSpec): { json: string; blob: Blob } {
+  private cachedTheme(theme: ZorbelThemeSpec): CachedTheme {
     let cached = this.themeJsonCache.get(theme);
     if (cached === undefined) {
       const json = JSON.stringify(theme.toJson());
-      cached = { json, blob: new Blob([json]) };
+      let blob: Blob | null = null;
+      cached = {
+        json,
+        get blob() {
+          blob ??= new Blob([json]);
+          return blob;
+        },
+      };
       this.themeJsonCache.set(theme, cached);
     }
     return cached;
   }
+}
+
+/**
+ * Documents whose custom themes hold at least this much text (photos, in practice) are written as
+ * parts, so a save never copies them again; smaller ones are written as one plain string.
+ */
+export const largeDocumentChars = 256 * 1024;
+
+interface CachedTheme {
+  readonly json: string;
+  readonly blob: Blob;
+}
+
+interface DocumentPieces {
+  head: string;
+  themes: CachedTheme[];
+  tail: string;
+}
+
+function joinPieces(pieces: DocumentPieces, asBlobs: true): (string | Blob)[];
+function joinPieces(pieces: DocumentPieces, asBlobs: false): string[];
+function joinPieces(pieces: DocumentPieces, asBlobs: boolean): (string | Blob)[] {
+  const parts: (string | Blob)[] = [pieces.head];
+  pieces.themes.forEach((theme, i) => {
+    if (i > 0) parts.push(",");
+    parts.push(asBlobs ? theme.blob : theme.json);
+  });
+  parts.push(pieces.tail);
+  return parts;
 }
 
 function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedState {
