@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppServices, createAppServices } from "./app_wiring";
+import { registerOfflineCache } from "./platform/offline_cache";
 import { settings } from "./settings";
 import { HomeScreen } from "./ui/screens/home_screen";
 import { AppTheme } from "./ui/theme/app_theme";
@@ -36,6 +37,7 @@ function main(): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#060916");
   const container = document.getElementById("root");
   if (container) createRoot(container).render(<ZorbelProApp />);
+  registerOfflineCache();
 }
 
 main();
