@@ -29,7 +29,14 @@ export function createAppServices(): AppServices {
   });
   // The rescue labels follow the ad configuration for as long as the app runs.
   wireAds(engine);
+  // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
+  sound.prewarm(inIdleTime);
   return { engine, sound, openUrl: openExternalUrl };
+}
+
+function inIdleTime(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 3000 });
+  else setTimeout(task, 50);
 }
 
 /** Opens an address in a new browsing context that cannot reach back into the game. */

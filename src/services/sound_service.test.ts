@@ -194,3 +194,55 @@ describe("instance", () => {
     expect(service.pcmCache.get("tear_rip")?.byteLength).toBe(9702);
   });
 });
+
+describe("prewarm", () => {
+  function queue() {
+    const tasks: (() => void)[] = [];
+    return {
+      schedule: (task: () => void) => tasks.push(task),
+      drain: () => {
+        let ran = 0;
+        for (let task = tasks.shift(); task; task = tasks.shift()) {
+          task();
+          ran += 1;
+        }
+        return ran;
+      },
+    };
+  }
+
+  test("builds a first turn's sounds one per slot; their first plays reuse them without rebuilding", async () => {
+    const { service, sent, random, log } = makeService();
+    const slots = queue();
+    service.prewarm(slots.schedule);
+    expect(service.pcmCache.size).toBe(0);
+    expect(slots.drain()).toBeGreaterThanOrEqual(9);
+    expect([...service.pcmCache.keys()]).toEqual(
+      expect.arrayContaining([
+        "tear_rip",
+        "crinkle",
+        "wish",
+        "pair_1",
+        "jackpot",
+        "reveal_common",
+        "reveal_secret",
+      ]),
+    );
+    expect(log).toEqual([]);
+    const draws = random.draws;
+    const ripBytes = service.pcmCache.get("tear_rip");
+    await service.playTearRip();
+    await service.playCrinkle();
+    expect(random.draws).toBe(draws);
+    expect(sent[0].pcm).toBe(ripBytes);
+  });
+
+  test("builds nothing while sound is off", () => {
+    const { service } = makeService();
+    service.enabled = false;
+    const slots = queue();
+    service.prewarm(slots.schedule);
+    slots.drain();
+    expect(service.pcmCache.size).toBe(0);
+  });
+});

@@ -22,6 +22,9 @@ export interface SoundServiceDeps {
   random: NoiseSource;
 }
 
+/** A sound's cache name and the recipe that builds it. */
+type NamedRecipe = readonly [name: string, recipe: () => Uint8Array];
+
 /** Pair levels beyond 6 sound like 6; anything below 1 like 1. */
 function clampPairLevel(level: number): number {
   return Number.isFinite(level) ? Math.min(6, Math.max(1, Math.trunc(level))) : 1;
@@ -59,46 +62,94 @@ export class ZorbelSoundService implements SoundPort {
     this.random = random;
   }
 
+  private readonly wishSound: NamedRecipe = ["wish", buildWishPcm];
+  private readonly crinkleSound: NamedRecipe = ["crinkle", () => buildCrinklePcm(this.random)];
+  private readonly tearRipSound: NamedRecipe = ["tear_rip", () => buildTearRipPcm(this.random)];
+  private readonly jackpotSound: NamedRecipe = ["jackpot", buildJackpotPcm];
+
+  private revealSound(tierName: string): NamedRecipe {
+    return [`reveal_${tierName}`, () => buildRevealPcm(tierName)];
+  }
+
+  private pairSound(level: number): NamedRecipe {
+    const clamped = clampPairLevel(level);
+    return [`pair_${clamped}`, () => buildPairPcm(clamped)];
+  }
+
   playWish(): Promise<void> {
-    return this.play("heavyImpact", "wish", buildWishPcm);
+    return this.play("heavyImpact", this.wishSound);
   }
 
   playCrinkle(): Promise<void> {
-    return this.play("selectionClick", "crinkle", () => buildCrinklePcm(this.random));
+    return this.play("selectionClick", this.crinkleSound);
   }
 
   playTearRip(): Promise<void> {
-    return this.play("mediumImpact", "tear_rip", () => buildTearRipPcm(this.random));
+    return this.play("mediumImpact", this.tearRipSound);
   }
 
   playReveal(tierName: string): Promise<void> {
-    return this.play("lightImpact", `reveal_${tierName}`, () => buildRevealPcm(tierName));
+    return this.play("lightImpact", this.revealSound(tierName));
   }
 
   playPair(level: number): Promise<void> {
-    const clamped = clampPairLevel(level);
-    return this.play("mediumImpact", `pair_${clamped}`, () => buildPairPcm(clamped));
+    return this.play("mediumImpact", this.pairSound(level));
   }
 
   playJackpot(): Promise<void> {
-    return this.play("heavyImpact", "jackpot", buildJackpotPcm);
+    return this.play("heavyImpact", this.jackpotSound);
+  }
+
+  /**
+   * Builds the sounds of a first turn ahead of time, one per `schedule` slot (idle time in the
+   * browser), so no tap waits for synthesis. Skipped while sound is off; a sound built here is the
+   * same one its first play would have built.
+   */
+  prewarm(schedule: (task: () => void) => void): void {
+    const sounds = [
+      this.tearRipSound,
+      this.revealSound("common"),
+      this.crinkleSound,
+      this.revealSound("rare"),
+      this.revealSound("epic"),
+      this.wishSound,
+      this.pairSound(1),
+      this.jackpotSound,
+      this.revealSound("secret"),
+    ];
+    const next = () => {
+      const sound = sounds.shift();
+      if (!sound || !this.enabled) return;
+      try {
+        this.build(sound[0], sound[1]);
+      } catch {
+        // Its first play will try again.
+      }
+      schedule(next);
+    };
+    schedule(next);
+  }
+
+  private build(name: string, recipe: () => Uint8Array): Uint8Array {
+    let pcm = this.pcmCache.get(name);
+    if (pcm === undefined) {
+      pcm = recipe();
+      this.pcmCache.set(name, pcm);
+    }
+    return pcm;
   }
 
   /** Builds the sound on first use, then hands it to the audio channel; every failure is swallowed. */
   async dispatchSound(name: string, recipe: () => Uint8Array): Promise<void> {
     try {
-      let pcm = this.pcmCache.get(name);
-      if (pcm === undefined) {
-        pcm = recipe();
-        this.pcmCache.set(name, pcm);
-      }
+      const pcm = this.build(name, recipe);
       await this.channel.invokeMethod("playPcm", { pcm, sampleRate: PCM_SAMPLE_RATE });
     } catch {
       // No handler, a refused device or a broken recipe: the game plays on in silence.
     }
   }
 
-  private async play(pulse: keyof Haptics, name: string, recipe: () => Uint8Array): Promise<void> {
+  private async play(pulse: keyof Haptics, [name, recipe]: NamedRecipe): Promise<void> {
     if (!this.enabled) return;
     try {
       this.haptics[pulse]();
