@@ -2,6 +2,7 @@
 import { useCallback } from "react";
 import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { useEngine, useEngineInstance } from "../../use_engine";
+import centred from "../centred_column.module.css";
 import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
 import { useScreenServices } from "../screen_services";
 import { CollectionItemCard } from "./collection_item_card";
@@ -33,8 +34,8 @@ export function CollectionTab() {
   const fill = Math.min(1, Math.max(0, v.fraction));
 
   return (
-    <div className={styles.tab}>
-      <div className={styles.column}>
+    <div className={centred.tab}>
+      <div className={`${centred.column} ${styles.column}`}>
         <section className={styles.global} data-testid="collection-global">
           <div className={styles.globalRow}>
             <h2 className={styles.globalTitle}>{s.globalProgress}</h2>

@@ -2,6 +2,7 @@
 import { useCallback, useDeferredValue, useMemo } from "react";
 import { builtInThemes } from "../../../models/built_in_themes";
 import { useEngine, useEngineInstance } from "../../use_engine";
+import centred from "../centred_column.module.css";
 import { collectedCount } from "../collection/collection_progress";
 import { CategoryChipRow } from "./category_chip_row";
 import { filterThemes } from "./theme_filter";
@@ -40,8 +41,8 @@ export function ThemesTab() {
   const onSearch = useCallback((text: string) => engine.setSearchQuery(text), [engine]);
 
   return (
-    <div className={styles.tab}>
-      <div className={styles.column}>
+    <div className={centred.tab}>
+      <div className={`${centred.column} ${styles.column}`}>
         <CategoryChipRow lang={v.lang} selected={v.category} onSelect={onCategory} />
         <ThemeSearchField lang={v.lang} hint={engine.s.searchHint} value={v.query} onChange={onSearch} />
         <div className={styles.gridScroll}>
