@@ -1,8 +1,9 @@
 // The four destinations; the selected one sits on the pink indicator.
 import { Gift, LayoutDashboard, type LucideIcon, SlidersHorizontal, Trophy } from "lucide-react";
-import { a11yLabels } from "../a11y_labels";
+import { useStrings } from "../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../use_engine";
 import styles from "./bottom_navigation.module.css";
+import { homeLabels } from "./home_labels";
 
 const destinations: readonly { icon: LucideIcon; testId: string }[] = [
   { icon: Gift, testId: "nav-play" },
@@ -13,16 +14,14 @@ const destinations: readonly { icon: LucideIcon; testId: string }[] = [
 
 export function BottomNavigation() {
   const engine = useEngineInstance();
-  const { tabIndex, lang, labels } = useEngine((e) => {
-    const s = e.s;
-    return {
-      tabIndex: e.tabIndex,
-      lang: e.lang,
-      labels: [s.navPlay, `${s.navThemes} (${e.allThemes.length})`, s.navCollection, s.navCustom],
-    };
-  }, sameNavigation);
+  const { tabIndex, themeCount } = useEngine((e) => ({
+    tabIndex: e.tabIndex,
+    themeCount: e.allThemes.length,
+  }));
+  const t = useStrings(homeLabels);
+  const labels = [t.navPlay, t.navThemes(themeCount), t.navCollection, t.navCustom];
   return (
-    <nav className={styles.bar} aria-label={a11yLabels.tabs(lang)}>
+    <nav className={styles.bar} aria-label={t.tabs}>
       {destinations.map(({ icon: Icon, testId }, index) => {
         const selected = index === tabIndex;
         return (
@@ -42,14 +41,5 @@ export function BottomNavigation() {
         );
       })}
     </nav>
-  );
-}
-
-function sameNavigation(
-  a: { tabIndex: number; lang: string; labels: string[] },
-  b: { tabIndex: number; lang: string; labels: string[] },
-): boolean {
-  return (
-    a.tabIndex === b.tabIndex && a.lang === b.lang && a.labels.every((label, i) => label === b.labels[i])
   );
 }

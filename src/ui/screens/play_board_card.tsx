@@ -1,8 +1,7 @@
 // The 3 x 3 board and the basket row.
 import { Star } from "lucide-react";
 import type { CSSProperties } from "react";
-import { ZrLang } from "../../l10n/zr_strings";
-import { a11yLabels } from "../a11y_labels";
+import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { useEngine } from "../use_engine";
 import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
@@ -10,6 +9,7 @@ import { elasticOutCss } from "../widgets/elastic_curve";
 import { showCharmZoom } from "./dialogs/charm_zoom_dialog";
 import { showSummaryDialog } from "./dialogs/summary_dialog";
 import styles from "./play_board_card.module.css";
+import { playLabels } from "./play_labels";
 import type { PlayLayout } from "./play_layout";
 import tabStyles from "./play_tab.module.css";
 import { useScreenServices } from "./screen_services";
@@ -19,15 +19,12 @@ const BASKET_STRIP = 14;
 const POP_EASING = elasticOutCss();
 
 export function BoardCard({ layout }: { layout: PlayLayout }) {
-  const { boardTitle, boardRule } = useEngine((e) => ({
-    boardTitle: e.s.boardTitle,
-    boardRule: e.s.boardRuleShort,
-  }));
+  const s = useStrings(playLabels);
   return (
     <div className={`${tabStyles.card} ${styles.card}`}>
       <div className={styles.header}>
-        <span className={styles.title}>{boardTitle}</span>
-        <span className={styles.rule}>{boardRule}</span>
+        <span className={styles.title}>{s.boardTitle}</span>
+        <span className={styles.rule}>{s.boardRule}</span>
       </div>
       <div
         className={styles.board}
@@ -45,6 +42,7 @@ export function BoardCard({ layout }: { layout: PlayLayout }) {
 function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
   const services = useScreenServices();
   const keyRef = useLayoutKeyRef(services.engine.slotKeys[slot]);
+  const s = useStrings(playLabels);
   const v = useEngine((e) => ({
     item: e.board[slot],
     matched: e.matchSlots.has(slot),
@@ -56,9 +54,7 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
   const item = v.item;
   const filled = item !== null && item !== undefined;
   const wish = filled && item === v.wishIndex;
-  const label = filled
-    ? a11yLabels.filledSlot(v.lang, slot + 1, v.theme.itemName(item, v.lang), wish)
-    : a11yLabels.emptySlot(v.lang, slot + 1);
+  const label = filled ? s.filledSlot(slot + 1, v.theme.itemName(item, v.lang), wish) : s.emptySlot(slot + 1);
   return (
     <button
       ref={keyRef}
@@ -110,13 +106,13 @@ function BasketRow() {
     }),
     sameBasket,
   );
-  const vi = v.lang === ZrLang.vi;
+  const s = useStrings(playLabels);
   return (
     <div className={styles.basketRow}>
-      <span className={styles.basketCaption}>{vi ? "Giỏ quà:" : "Basket:"}</span>
+      <span className={styles.basketCaption}>{s.basketCaption}</span>
       <div className={styles.strip} data-testid="basket-strip">
         {v.count === 0 ? (
-          <span className={styles.stripEmpty}>{vi ? "Ghép đôi để thu hoạch" : "Match pairs to collect"}</span>
+          <span className={styles.stripEmpty}>{s.basketEmpty}</span>
         ) : (
           v.strip.map((item, i) => (
             <button
@@ -124,7 +120,7 @@ function BasketRow() {
               key={v.count - i}
               type="button"
               className={styles.stripItem}
-              aria-label={a11yLabels.basketEntry(v.lang, v.theme.itemName(item, v.lang))}
+              aria-label={s.basketEntry(v.theme.itemName(item, v.lang))}
               data-item={item}
               onClick={() => showCharmZoom(services, v.theme, item)}
             >
@@ -139,7 +135,7 @@ function BasketRow() {
         onClick={() => showSummaryDialog(services, services.engine.basket.length)}
         data-testid="summary-button"
       >
-        {vi ? "📊 Tổng kết" : "📊 Summary"}
+        {s.summary}
       </button>
     </div>
   );

@@ -1,12 +1,12 @@
 // The control panel: theme chip and new round, the initial bag count, the wish item, and the actions.
 import { ArrowLeftRight } from "lucide-react";
 import { bagCountChoices } from "../../game/home_screen_state";
-import { ZrLang } from "../../l10n/zr_strings";
-import { a11yLabels } from "../a11y_labels";
+import { useStrings } from "../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../widgets/buttons";
 import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
 import styles from "./play_control_panel.module.css";
+import { playLabels } from "./play_labels";
 import tabStyles from "./play_tab.module.css";
 
 const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -23,8 +23,7 @@ export function ControlPanel() {
     hasBags: e.bagsLeft > 0,
     adsEnabled: e.adsEnabled,
   }));
-  const s = engine.s;
-  const vi = v.lang === ZrLang.vi;
+  const s = useStrings(playLabels);
   const title = v.theme.title(v.lang);
 
   return (
@@ -34,7 +33,7 @@ export function ControlPanel() {
           type="button"
           className={styles.themeChip}
           onClick={() => engine.setTabIndex(1)}
-          aria-label={a11yLabels.themeChip(v.lang, title)}
+          aria-label={s.themeChip(title)}
           data-testid="theme-chip"
         >
           <CharmArtworkWidget theme={v.theme} itemIndex={0} size={22} locked={false} alt="" />
@@ -43,7 +42,7 @@ export function ControlPanel() {
         </button>
         <GlassPillBtn
           accent={0xff10b981}
-          label={`🔄 ${s.newRound}`}
+          label={s.newRound}
           fontSize={10.5}
           verticalInset={7}
           active
@@ -62,7 +61,7 @@ export function ControlPanel() {
               type="button"
               className={`${styles.bagChoice} ${selected ? styles.bagChoiceOn : ""}`}
               aria-pressed={selected}
-              aria-label={a11yLabels.bagChoice(v.lang, count)}
+              aria-label={s.bagChoice(count)}
               onClick={() => engine.setInitialBags(count)}
               data-testid={`bag-choice-${count}`}
             >
@@ -82,7 +81,7 @@ export function ControlPanel() {
               type="button"
               className={`${styles.wishCell} ${selected ? styles.wishCellOn : ""}`}
               aria-pressed={selected}
-              aria-label={a11yLabels.wishChoice(v.lang, v.theme.itemName(index, v.lang))}
+              aria-label={s.wishChoice(v.theme.itemName(index, v.lang))}
               onClick={() => engine.setWishIndex(index)}
               data-testid={`wish-${index}`}
             >
@@ -95,7 +94,7 @@ export function ControlPanel() {
       <div className={styles.actions}>
         <PrimaryGradientBtn
           className={styles.action}
-          label={v.hasBags ? (vi ? "✂ Xé ngay" : "✂ Rip Now") : vi ? "🔄 Ván mới" : "🔄 New"}
+          label={v.hasBags ? s.ripNow : s.ripNewRound}
           fontSize={11.2}
           verticalInset={9}
           onTap={() => void engine.triggerTearBag(false)}
@@ -115,7 +114,7 @@ export function ControlPanel() {
           <GlassPillBtn
             className={styles.action}
             accent={0xfffacc15}
-            label={v.golden ? (vi ? "👑 x3 Bật" : "👑 x3 ON") : vi ? "👑 Hoàng Kim" : "👑 Golden"}
+            label={v.golden ? s.goldenOn : s.goldenOff}
             fontSize={10.5}
             verticalInset={9}
             active={v.golden}
@@ -126,7 +125,7 @@ export function ControlPanel() {
           <GlassPillBtn
             className={styles.action}
             accent={0xfffacc15}
-            label={v.adsEnabled ? s.rescueAdBtn : vi ? "🎁 +3 Túi" : "🎁 +3 Bags"}
+            label={v.adsEnabled ? s.rescueAd : s.rescue}
             fontSize={10.5}
             verticalInset={9}
             active

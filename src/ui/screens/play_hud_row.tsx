@@ -2,21 +2,22 @@
 import type { ReactNode } from "react";
 import type { LayoutKey } from "../../game/ports";
 import type { Argb } from "../../models/zorbel_models";
+import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { css } from "../theme/app_theme";
 import { useEngine, useEngineInstance } from "../use_engine";
 import styles from "./play_hud_row.module.css";
+import { playLabels } from "./play_labels";
 
 export function HudRow() {
   const engine = useEngineInstance();
   const v = useEngine((e) => ({
-    lang: e.lang,
     bagsLeft: e.bagsLeft,
     torn: e.tornCount,
     harvest: e.basket.length,
     bonus: e.bonusCount,
   }));
-  const s = engine.s;
+  const s = useStrings(playLabels);
   return (
     <div className={styles.row}>
       <HudChip caption={s.hudLeft} valueColour={0xfffacc15} highlight>
@@ -35,7 +36,7 @@ export function HudRow() {
   );
 }
 
-/** `hudChip`: caption above, the value below in tabular figures. */
+/** Caption above, the value below in tabular figures. */
 function HudChip({
   caption,
   valueColour,

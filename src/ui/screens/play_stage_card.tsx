@@ -1,12 +1,12 @@
 // The status line (bonus toast or hint, and the showcase pill) above the bag stage.
-import { ZrLang } from "../../l10n/zr_strings";
-import { a11yLabels } from "../a11y_labels";
+import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { css } from "../theme/app_theme";
 import { useEngine, useTabActive } from "../use_engine";
 import { CrossFade } from "../widgets/cross_fade";
 import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
 import { showThemeShowcaseDialog } from "./dialogs/theme_showcase_dialog";
+import { playLabels } from "./play_labels";
 import styles from "./play_stage_card.module.css";
 import tabStyles from "./play_tab.module.css";
 import { useScreenServices } from "./screen_services";
@@ -23,12 +23,11 @@ export function StageCard({ stageHeight }: { stageHeight: number }) {
 function StatusLine() {
   const services = useScreenServices();
   const v = useEngine((e) => ({
-    lang: e.lang,
     toastText: e.toastText,
     toastColor: e.toastColor,
     outOfBags: e.bagsLeft <= 0,
   }));
-  const s = services.engine.s;
+  const s = useStrings(playLabels);
   const hint = v.outOfBags ? s.emptyBagsHint : s.swipeHint;
   const message = v.toastText ?? hint;
   return (
@@ -56,7 +55,7 @@ function StatusLine() {
         onClick={() => showThemeShowcaseDialog(services, services.engine.activeTheme)}
         data-testid="showcase-button"
       >
-        {v.lang === ZrLang.vi ? "🔍 10 mẫu" : "🔍 10 Models"}
+        {s.showcase}
       </button>
     </div>
   );
@@ -66,6 +65,7 @@ function Stage({ height }: { height: number }) {
   const { engine, sound } = useScreenServices();
   const running = useTabActive();
   const keyRef = useLayoutKeyRef(engine.stageKey);
+  const s = useStrings(playLabels);
   const v = useEngine((e) => ({
     theme: e.activeTheme,
     lang: e.lang,
@@ -84,7 +84,7 @@ function Stage({ height }: { height: number }) {
         onTear={(swiped) => void engine.triggerTearBag(swiped)}
         onCrinkle={() => void sound.playCrinkle()}
         running={running}
-        label={v.bagsLeft > 0 ? a11yLabels.stageTear(v.lang) : a11yLabels.stageNewRound(v.lang)}
+        label={v.bagsLeft > 0 ? s.stageTear : s.stageNewRound}
         testId="bag-stage"
       />
     </div>

@@ -2,17 +2,17 @@
 // animations survive a switch); only the selected one is shown, takes touches and re-renders on turns.
 import { memo, type ReactNode, useLayoutEffect, useState } from "react";
 import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
-import { CollectionTab } from "./collection_tab";
-import { CustomTab } from "./custom_tab";
+import { CollectionTab } from "./collection/collection_tab";
+import { CustomAndHistoryTab } from "./custom/custom_and_history_tab";
 import { PlayTab } from "./play_tab";
 import styles from "./tab_area.module.css";
-import { ThemesTab } from "./themes_tab";
+import { ThemesTab } from "./themes/themes_tab";
 
 const tabs: readonly (() => ReactNode)[] = [
   () => <PlayTab />,
   () => <ThemesTab />,
   () => <CollectionTab />,
-  () => <CustomTab />,
+  () => <CustomAndHistoryTab />,
 ];
 
 export function TabArea() {

@@ -1,10 +1,11 @@
 // The top bar: app icon, title block, rules, sound and language buttons.
 import { CircleHelp, Gift, Volume2, VolumeX } from "lucide-react";
 import { useState } from "react";
-import { a11yLabels } from "../a11y_labels";
+import { useStrings } from "../l10n/use_strings";
 import { useEngine } from "../use_engine";
 import { FlagLanguageButton } from "../widgets/flag_language_button";
 import { showRulesDialog } from "./dialogs/rules_dialog";
+import { homeLabels } from "./home_labels";
 import { useScreenServices } from "./screen_services";
 import styles from "./top_app_bar.module.css";
 
@@ -13,39 +14,35 @@ const ICON_SRC = `${import.meta.env.BASE_URL}assets/app_icon.png`;
 export function TopAppBar() {
   const services = useScreenServices();
   const { engine } = services;
-  const { lang, soundEnabled, subtitle, rulesTitle } = useEngine((e) => ({
-    lang: e.lang,
-    soundEnabled: e.soundEnabled,
-    subtitle: e.s.appSubtitle,
-    rulesTitle: e.s.rulesTitle,
-  }));
+  const { lang, soundEnabled } = useEngine((e) => ({ lang: e.lang, soundEnabled: e.soundEnabled }));
+  const t = useStrings(homeLabels);
   const [iconFailed, setIconFailed] = useState(false);
-  const soundLabel = a11yLabels.soundToggle(lang, soundEnabled);
+  const soundLabel = soundEnabled ? t.soundOn : t.soundOff;
 
   return (
     <header className={styles.bar}>
       {iconFailed ? (
-        <Gift className={styles.fallbackIcon} size={28} aria-label={a11yLabels.appIcon()} />
+        <Gift className={styles.fallbackIcon} size={28} aria-label={t.appIcon} />
       ) : (
         <img
           className={styles.icon}
           src={ICON_SRC}
           width={31}
           height={31}
-          alt={a11yLabels.appIcon()}
+          alt={t.appIcon}
           onError={() => setIconFailed(true)}
         />
       )}
       <div className={styles.titles}>
         <h1 className={styles.title}>Zorbel Pro 3D</h1>
-        <p className={styles.subtitle}>{subtitle}</p>
+        <p className={styles.subtitle}>{t.subtitle}</p>
       </div>
       <button
         type="button"
         className={styles.iconButton}
         onClick={() => showRulesDialog(services)}
-        aria-label={rulesTitle}
-        title={rulesTitle}
+        aria-label={t.rulesTitle}
+        title={t.rulesTitle}
         data-testid="rules-button"
       >
         <CircleHelp size={20} color="#7dd3fc" aria-hidden="true" />
@@ -69,7 +66,8 @@ export function TopAppBar() {
       <FlagLanguageButton
         lang={lang}
         onChanged={(next) => engine.setLanguage(next)}
-        label={a11yLabels.languageToggle(lang)}
+        label={t.languageToggle}
+        code={t.languageCode}
         testId="lang-toggle"
       />
     </header>

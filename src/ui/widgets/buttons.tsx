@@ -23,7 +23,7 @@ export interface GlassPillBtnProps extends CommonProps {
   active?: boolean;
 }
 
-/** `buildGlassPillBtn`: a rounded pill, never disabled; switching looks animates over 180 ms. */
+/** A rounded glass pill in its accent colour, never disabled; switching looks animates over 180 ms. */
 export function GlassPillBtn({
   accent,
   label,
@@ -66,7 +66,7 @@ export function GlassPillBtn({
 
 export interface PrimaryGradientBtnProps extends CommonProps {}
 
-/** `buildPrimaryGradientBtn`: the rose-pink-violet call to action, never disabled. */
+/** The rose-pink-violet call to action, never disabled. */
 export function PrimaryGradientBtn({
   label,
   onTap,

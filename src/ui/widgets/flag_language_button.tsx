@@ -16,10 +16,12 @@ export interface FlagLanguageButtonProps {
   onChanged: (lang: ZrLang) => void;
   /** Accessible name and tooltip, in the current language. */
   label: string;
+  /** The short code shown beside the flag. */
+  code: string;
   testId?: string;
 }
 
-export function FlagLanguageButton({ lang, onChanged, label, testId }: FlagLanguageButtonProps) {
+export function FlagLanguageButton({ lang, onChanged, label, code, testId }: FlagLanguageButtonProps) {
   const vi = lang === ZrLang.vi;
   const ripple = useInkRipple();
   return (
@@ -34,7 +36,7 @@ export function FlagLanguageButton({ lang, onChanged, label, testId }: FlagLangu
       data-lang={lang}
     >
       <PainterCanvas width={20} height={14} paint={vi ? paintVn : paintUk} className={styles.flag} />
-      <span className={styles.code}>{vi ? "VI" : "EN"}</span>
+      <span className={styles.code}>{code}</span>
       {ripple.layer}
     </button>
   );

@@ -1,4 +1,4 @@
-// `buildModalShell`: the frame of every dialog (badge, close button, title, body, actions).
+// The frame of every dialog (badge, close button, title, body, actions).
 import { X } from "lucide-react";
 import type { ReactNode } from "react";
 import styles from "./modal_shell.module.css";

@@ -1,11 +1,13 @@
 // One item of the active theme: a silhouette and the mystery text until pulled, its name after;
 // the tier label and the pull count always. Only a collected card opens the zoom.
 import { memo } from "react";
-import { type ZrLang, ZrStrings } from "../../../l10n/zr_strings";
+import type { ZrLang } from "../../../l10n/zr_strings";
 import { rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { useStrings } from "../../l10n/use_strings";
 import { css } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { useInkRipple } from "../../widgets/ink_ripple";
+import { collectionLabels } from "./collection_labels";
 import styles from "./collection_tab.module.css";
 
 export interface CollectionItemCardProps {
@@ -24,7 +26,7 @@ export const CollectionItemCard = memo(function CollectionItemCard({
   onZoom,
 }: CollectionItemCardProps) {
   const ripple = useInkRipple();
-  const s = new ZrStrings(lang);
+  const s = useStrings(collectionLabels);
   const tier = rarityTiers[index];
   const collected = count >= 1;
   const className = `${styles.item} ${index === SECRET_INDEX ? styles.itemSecret : ""}`;
@@ -35,7 +37,7 @@ export const CollectionItemCard = memo(function CollectionItemCard({
       </span>
       <span className={styles.itemText}>
         <span className={styles.itemTier} style={{ color: css(tier.glow) }}>
-          {s.rarityLabel(tier.name).toUpperCase()}
+          {s.rarity(tier.name).toUpperCase()}
         </span>
         <span
           className={`${styles.itemName} ${collected && theme.category === "custom" ? styles.typedLine : ""}`}

@@ -1,18 +1,19 @@
-// `buildCollectionTab`: the global progress card, the active theme's header and its ten item cards.
+// The Collection tab: the global progress card, the active theme's header and its ten item cards.
 import { useCallback } from "react";
 import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models";
-import { useEngine, useEngineInstance } from "../../use_engine";
+import { useStrings } from "../../l10n/use_strings";
+import { useEngine } from "../../use_engine";
 import centred from "../centred_column.module.css";
 import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
 import { useScreenServices } from "../screen_services";
 import { CollectionItemCard } from "./collection_item_card";
+import { collectionLabels } from "./collection_labels";
 import { collectedCount, globalProgress, globalProgressText, pullCount } from "./collection_progress";
 import styles from "./collection_tab.module.css";
 
 const itemIndices = Array.from({ length: ITEM_COUNT }, (_, i) => i);
 
 export function CollectionTab() {
-  const engine = useEngineInstance();
   const services = useScreenServices();
   const v = useEngine((e) => {
     const theme = e.activeTheme;
@@ -30,7 +31,7 @@ export function CollectionTab() {
     (theme: ZorbelThemeSpec, index: number) => showCharmZoom(services, theme, index),
     [services],
   );
-  const s = engine.s;
+  const s = useStrings(collectionLabels);
   const fill = Math.min(1, Math.max(0, v.fraction));
 
   return (

@@ -1,4 +1,4 @@
-// `buildCustomAndHistoryTab`: the custom theme editor above the list of recent rounds, in one scroll.
+// The Custom tab: the custom theme editor above the list of recent rounds, in one scroll.
 import { CustomEditorCard } from "./custom_editor_card";
 import styles from "./custom_tab.module.css";
 import { HistorySection } from "./history_section";

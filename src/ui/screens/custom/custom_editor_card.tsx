@@ -1,6 +1,6 @@
 // The editor: header, the title field, save and the two presets (5 : 4 : 4), and the ten item rows.
-import { useCallback, useMemo } from "react";
-import { ZrStrings } from "../../../l10n/zr_strings";
+import { useCallback } from "react";
+import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { CustomItemRow } from "./custom_item_row";
@@ -11,27 +11,26 @@ import { useControllerText } from "./use_controller_text";
 export function CustomEditorCard() {
   const engine = useEngineInstance();
   const v = useEngine((e) => ({
-    lang: e.lang,
     titleCtrl: e.customTitleCtrl,
     itemCtrls: e.customItemCtrls,
   }));
   // One flag per item: the photos themselves are large and of no interest here.
   const hasPhoto = useEngine((e) => e.customItemImages.map((image) => image !== null && image !== ""));
-  const s = useMemo(() => new ZrStrings(v.lang), [v.lang]);
+  const s = useStrings(customLabels);
   const title = useControllerText(v.titleCtrl);
   const onPickPhoto = useCallback((index: number) => void engine.pickCustomItemImage(index), [engine]);
 
   return (
     <section className={styles.editor} aria-labelledby="custom-editor-header">
       <h2 id="custom-editor-header" className={styles.header}>
-        {s.customHeader}
+        {s.header}
       </h2>
-      <p className={styles.sub}>{s.customSub}</p>
+      <p className={styles.sub}>{s.sub}</p>
       <input
         className={styles.titleField}
         type="text"
         autoComplete="off"
-        aria-label={customLabels.title(v.lang)}
+        aria-label={s.title}
         value={title}
         onChange={(event) => {
           v.titleCtrl.text = event.currentTarget.value;
@@ -74,7 +73,6 @@ export function CustomEditorCard() {
             index={index}
             ctrl={ctrl}
             hasPhoto={hasPhoto[index] ?? false}
-            lang={v.lang}
             onPickPhoto={onPickPhoto}
           />
         ))}

@@ -2,18 +2,18 @@
 import { CircleCheck, Images } from "lucide-react";
 import { memo, useId } from "react";
 import type { TextFieldController } from "../../../game/text_field_controller";
-import type { ZrLang } from "../../../l10n/zr_strings";
 import { rarityTiers } from "../../../models/zorbel_models";
+import { useStrings } from "../../l10n/use_strings";
 import { css } from "../../theme/app_theme";
-import { customLabels, itemRowLabel } from "./custom_labels";
+import { customLabels } from "./custom_labels";
 import styles from "./custom_tab.module.css";
+import { itemRowLabel } from "./item_row_label";
 import { useControllerText } from "./use_controller_text";
 
 export interface CustomItemRowProps {
   index: number;
   ctrl: TextFieldController;
   hasPhoto: boolean;
-  lang: ZrLang;
   onPickPhoto: (index: number) => void;
 }
 
@@ -21,9 +21,9 @@ export const CustomItemRow = memo(function CustomItemRow({
   index,
   ctrl,
   hasPhoto,
-  lang,
   onPickPhoto,
 }: CustomItemRowProps) {
+  const s = useStrings(customLabels);
   const text = useControllerText(ctrl);
   const inputId = useId();
   return (
@@ -36,7 +36,7 @@ export const CustomItemRow = memo(function CustomItemRow({
         className={styles.itemField}
         type="text"
         autoComplete="off"
-        aria-label={customLabels.item(lang, index)}
+        aria-label={s.item(index)}
         value={text}
         onChange={(event) => {
           ctrl.text = event.currentTarget.value;
@@ -46,8 +46,8 @@ export const CustomItemRow = memo(function CustomItemRow({
       <button
         type="button"
         className={styles.photoButton}
-        aria-label={customLabels.photo(lang, index, hasPhoto)}
-        title={customLabels.photo(lang, index, hasPhoto)}
+        aria-label={s.photo(index, hasPhoto)}
+        title={s.photo(index, hasPhoto)}
         onClick={() => onPickPhoto(index)}
         data-testid={`custom-photo-${index}`}
         data-has-photo={hasPhoto}

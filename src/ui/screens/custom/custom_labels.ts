@@ -1,23 +1,27 @@
-// Accessible names of the editor's controls, and the editor's item labels.
-import { ZrLang } from "../../../l10n/zr_strings";
-import { SECRET_INDEX } from "../../../models/zorbel_models";
-
-const vi = (lang: ZrLang) => lang === ZrLang.vi;
-
-/** "#1" … "#9" for the regular items, "SECRET" for the last. */
-export function itemRowLabel(index: number): string {
-  return index === SECRET_INDEX ? "SECRET" : `#${index + 1}`;
-}
+// Texts of the Custom tab: the editor and the list of recent rounds.
+import { type LabelTable, shared } from "../../l10n/label_table";
+import { itemRowLabel } from "./item_row_label";
 
 export const customLabels = {
-  title: (lang: ZrLang) => (vi(lang) ? "Tên bộ Zorbel" : "Set title"),
-  item: (lang: ZrLang, index: number) =>
-    vi(lang) ? `Tên mẫu ${itemRowLabel(index)}` : `Item ${itemRowLabel(index)} name`,
-  photo: (lang: ZrLang, index: number, hasPhoto: boolean) => {
-    const label = itemRowLabel(index);
-    if (hasPhoto)
-      return vi(lang) ? `Đã có ảnh cho ${label}; chạm để đổi` : `Photo set for ${label}; tap to change`;
-    return vi(lang) ? `Chọn ảnh cho ${label}` : `Choose a photo for ${label}`;
+  header: shared((s) => s.customHeader),
+  sub: shared((s) => s.customSub),
+  title: { vi: "Tên bộ Zorbel", en: "Set title" },
+  saveAndPlay: shared((s) => s.saveAndPlay),
+  presetLixi: shared((s) => s.presetLixi),
+  presetParty: shared((s) => s.presetParty),
+  item: {
+    vi: (index: number) => `Tên mẫu ${itemRowLabel(index)}`,
+    en: (index: number) => `Item ${itemRowLabel(index)} name`,
   },
-  history: (lang: ZrLang) => (vi(lang) ? "Các ván gần đây" : "Recent rounds"),
-} as const;
+  photo: {
+    vi: (index: number, hasPhoto: boolean) =>
+      hasPhoto ? `Đã có ảnh cho ${itemRowLabel(index)}; chạm để đổi` : `Chọn ảnh cho ${itemRowLabel(index)}`,
+    en: (index: number, hasPhoto: boolean) =>
+      hasPhoto
+        ? `Photo set for ${itemRowLabel(index)}; tap to change`
+        : `Choose a photo for ${itemRowLabel(index)}`,
+  },
+  historyHeader: shared((s) => s.historyHeader),
+  clearHistory: shared((s) => s.clearHistory),
+  history: { vi: "Các ván gần đây", en: "Recent rounds" },
+} satisfies LabelTable;

@@ -1,7 +1,6 @@
 // The newest 20 finished rounds, and the clear button while there is any.
-import { useMemo } from "react";
-import { ZrStrings } from "../../../l10n/zr_strings";
 import type { SessionHistoryEntry } from "../../../models/zorbel_models";
+import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { customLabels } from "./custom_labels";
 import styles from "./custom_tab.module.css";
@@ -11,8 +10,8 @@ const shownRounds = 20;
 export function HistorySection() {
   const engine = useEngineInstance();
   // The engine adds a finished round to the list in place, so its length is part of the slice.
-  const v = useEngine((e) => ({ lang: e.lang, history: e.history, length: e.history.length }));
-  const s = useMemo(() => new ZrStrings(v.lang), [v.lang]);
+  const v = useEngine((e) => ({ history: e.history, length: e.history.length }));
+  const s = useStrings(customLabels);
   const rows = v.history.slice(0, shownRounds);
 
   return (
@@ -33,7 +32,7 @@ export function HistorySection() {
         )}
       </div>
       {rows.length > 0 && (
-        <ul className={styles.historyList} aria-label={customLabels.history(v.lang)}>
+        <ul className={styles.historyList} aria-label={s.history}>
           {rows.map((entry, k) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in the newest-first list
             <HistoryRow key={k} entry={entry} />

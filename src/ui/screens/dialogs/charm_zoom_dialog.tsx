@@ -1,15 +1,17 @@
 // One item large and in colour, with its rarity and theme.
 import { rarityTiers, type ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { resolveLabels } from "../../l10n/label_table";
 import { cssAlpha } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
 import { DialogCloseAction } from "./dialog_close_action";
 import { type DialogDeps, focusedElement } from "./dialog_context";
+import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 
 export function showCharmZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec, index: number): void {
   const lang = engine.lang;
-  const s = engine.s;
+  const s = resolveLabels(dialogLabels, lang);
   const tier = rarityTiers[index] ?? rarityTiers[0];
   const name = theme.itemName(index, lang);
   dialogs.open(
@@ -17,7 +19,7 @@ export function showCharmZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThem
       <ModalShell
         testId="zoom-dialog"
         titleId={labelId}
-        badge={s.rarityLabel(tier.name).toUpperCase()}
+        badge={s.rarity(tier.name).toUpperCase()}
         title={name}
         onClose={close}
         closeLabel={s.close}

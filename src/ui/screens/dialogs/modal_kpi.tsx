@@ -1,4 +1,4 @@
-// `buildModalKpi`: one figure tile of the summary's row.
+// One figure tile of the summary's row: the value in its colour above its caption.
 import type { Argb } from "../../../models/zorbel_models";
 import { css } from "../../theme/app_theme";
 import styles from "./dialogs.module.css";

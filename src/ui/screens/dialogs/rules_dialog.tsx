@@ -1,26 +1,25 @@
 // The rules: one box per rule line, in the current language.
-import { ZrLang } from "../../../l10n/zr_strings";
+import { resolveLabels } from "../../l10n/label_table";
 import { ModalShell } from "../../widgets/modal_shell";
 import { DialogCloseAction } from "./dialog_close_action";
 import { type DialogDeps, focusedElement } from "./dialog_context";
+import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 
 export function showRulesDialog({ engine, dialogs }: DialogDeps): void {
-  const s = engine.s;
-  const vi = engine.lang === ZrLang.vi;
-  const bullets = s.rulesBullets;
+  const s = resolveLabels(dialogLabels, engine.lang);
   dialogs.open(
     (close, labelId) => (
       <ModalShell
         testId="rules-dialog"
         titleId={labelId}
-        badge={vi ? "HƯỚNG DẪN & COMBO" : "RULES & COMBOS"}
+        badge={s.rulesBadge}
         title={s.rulesTitle}
         onClose={close}
         closeLabel={s.close}
         body={
           <div>
-            {bullets.map((line) => (
+            {s.rules.map((line) => (
               <p key={line} className={styles.ruleBox}>
                 {line}
               </p>

@@ -1,32 +1,26 @@
 // The round summary: the round's figures and the harvested figurines, with rescue and play again.
-import { ZrLang } from "../../../l10n/zr_strings";
 import { rarityTiers, SECRET_INDEX } from "../../../models/zorbel_models";
+import { resolveLabels } from "../../l10n/label_table";
 import { cssAlpha } from "../../theme/app_theme";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
 import { basketCounts } from "./basket_counts";
 import { type DialogDeps, focusedElement } from "./dialog_context";
+import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 import { ModalKpi } from "./modal_kpi";
 
 /** Opens the summary; returns at once. Built from the state as it is now; later changes do not show. */
 export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: number): void {
   const lang = engine.lang;
-  const s = engine.s;
-  const vi = lang === ZrLang.vi;
+  const s = resolveLabels(dialogLabels, lang);
   const theme = engine.activeTheme;
   const initialBags = engine.initialBags;
   const torn = engine.tornCount;
   const bonus = engine.bonusCount;
   const counts = basketCounts(engine.basket);
-  const rescueLabel = engine.adsEnabled
-    ? vi
-      ? "🎁 +3 Túi (Xem QC)"
-      : "🎁 +3 Bags (Watch Ad)"
-    : vi
-      ? "🎁 +3 Túi"
-      : "🎁 +3 Bags";
+  const rescueLabel = engine.adsEnabled ? s.rescueAd : s.rescue;
 
   dialogs.open(
     (close, labelId) => (
@@ -40,22 +34,18 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
         body={
           <div>
             <div className={styles.kpiRow}>
-              <ModalKpi caption={vi ? "Túi đầu" : "Start"} value={String(initialBags)} colour={0xffe2e8f0} />
-              <ModalKpi caption={vi ? "Đã xé" : "Torn"} value={String(torn)} colour={0xffffffff} />
-              <ModalKpi caption={vi ? "Túi thưởng" : "Bonus"} value={`+${bonus}`} colour={0xff10b981} />
+              <ModalKpi caption={s.kpiStart} value={String(initialBags)} colour={0xffe2e8f0} />
+              <ModalKpi caption={s.kpiTorn} value={String(torn)} colour={0xffffffff} />
+              <ModalKpi caption={s.kpiBonus} value={`+${bonus}`} colour={0xff10b981} />
               <ModalKpi
-                caption={vi ? "Mô hình 3D" : "3D Models"}
+                caption={s.kpiModels}
                 value={String(modelsCount)}
                 colour={0xff38bdf8}
                 testId="summary-models"
               />
             </div>
             {counts.length === 0 ? (
-              <p className={styles.emptyText}>
-                {vi
-                  ? "Chưa thu hoạch mô hình nào trong phiên này."
-                  : "No 3D figurines collected yet in this session."}
-              </p>
+              <p className={styles.emptyText}>{s.noHarvest}</p>
             ) : (
               <div className={styles.harvestGrid}>
                 {counts.map(({ index, count }) => (
@@ -104,7 +94,7 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
             />
             <PrimaryGradientBtn
               className={styles.share5}
-              label={s.playAgainBtn}
+              label={s.playAgain}
               fontSize={12.5}
               verticalInset={11.5}
               testId="summary-play-again"

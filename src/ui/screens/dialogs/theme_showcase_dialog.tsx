@@ -1,17 +1,17 @@
 // All ten items of a theme, the SECRET included, with how often each has been pulled.
-import { ZrLang } from "../../../l10n/zr_strings";
 import { ITEM_COUNT, rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { resolveLabels } from "../../l10n/label_table";
 import { css, cssAlpha } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
 import { DialogCloseAction } from "./dialog_close_action";
 import { type DialogDeps, focusedElement } from "./dialog_context";
+import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 
 export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec): void {
   const lang = engine.lang;
-  const s = engine.s;
-  const vi = lang === ZrLang.vi;
+  const s = resolveLabels(dialogLabels, lang);
   const pulled = engine.collection.get(theme.id);
   const items = Array.from({ length: ITEM_COUNT }, (_, i) => ({ index: i, count: pulled?.get(i) ?? 0 }));
   dialogs.open(
@@ -19,7 +19,7 @@ export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: 
       <ModalShell
         testId="showcase-dialog"
         titleId={labelId}
-        badge={vi ? "BỘ SƯU TẬP 10 MÔ HÌNH ĐỘC BẢN" : "10 UNIQUE 3D FIGURINES"}
+        badge={s.showcaseBadge}
         title={theme.title(lang)}
         onClose={close}
         closeLabel={s.close}
@@ -46,7 +46,7 @@ export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: 
                   />
                   <div className={styles.showcaseText}>
                     <span className={styles.tierLabel} style={{ color: css(tier.glow) }}>
-                      {s.rarityLabel(tier.name).toUpperCase()}
+                      {s.rarity(tier.name).toUpperCase()}
                     </span>
                     <span className={styles.showcaseName}>{theme.itemName(index, lang)}</span>
                     {count > 0 ? <span className={styles.pulledCount}>×{count}</span> : null}

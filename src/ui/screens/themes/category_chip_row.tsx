@@ -1,21 +1,20 @@
 // The sideways-scrolling row of category chips; the selected chip stays selected when tapped again.
-import { useMemo, type WheelEvent } from "react";
-import { type ZrLang, ZrStrings } from "../../../l10n/zr_strings";
+import type { WheelEvent } from "react";
+import { useStrings } from "../../l10n/use_strings";
 import { categoryChips } from "./category_chips";
 import { themesLabels } from "./themes_labels";
 import styles from "./themes_tab.module.css";
 
 export interface CategoryChipRowProps {
-  lang: ZrLang;
   selected: string;
   onSelect: (key: string) => void;
 }
 
-export function CategoryChipRow({ lang, selected, onSelect }: CategoryChipRowProps) {
-  const s = useMemo(() => new ZrStrings(lang), [lang]);
+export function CategoryChipRow({ selected, onSelect }: CategoryChipRowProps) {
+  const s = useStrings(themesLabels);
   return (
     <div className={styles.chipScroll} onWheel={scrollSideways} data-scrolls-sideways>
-      <fieldset className={styles.chipRow} aria-label={themesLabels.categories(lang)}>
+      <fieldset className={styles.chipRow} aria-label={s.categories}>
         {categoryChips.map((chip) => {
           const on = chip.key === selected;
           return (
@@ -27,7 +26,7 @@ export function CategoryChipRow({ lang, selected, onSelect }: CategoryChipRowPro
               onClick={() => onSelect(chip.key)}
               data-testid={`category-chip-${chip.key}`}
             >
-              {s.text(chip.label)}
+              {s[chip.label]}
             </button>
           );
         })}

@@ -1,9 +1,9 @@
-// The category chips of the Themes tab, in their row order, with the text key of each label.
-import type { ZrStringKey } from "../../../l10n/zr_strings";
+// The category chips of the Themes tab, in their row order, with the entry of each label.
+import type { CategoryLabelKey } from "./themes_labels";
 
 export interface CategoryChip {
   readonly key: "all" | "hot" | "food" | "cosmic" | "nature" | "fantasy" | "custom";
-  readonly label: ZrStringKey;
+  readonly label: CategoryLabelKey;
 }
 
 export const categoryChips: readonly CategoryChip[] = [

@@ -2,6 +2,7 @@
 import { memo, useMemo } from "react";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import type { ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { useStrings } from "../../l10n/use_strings";
 import { ThemeCard } from "./theme_card";
 import { themesLabels } from "./themes_labels";
 import styles from "./themes_tab.module.css";
@@ -22,9 +23,10 @@ export const ThemeGrid = memo(function ThemeGrid({
   activeThemeId,
   onSelect,
 }: ThemeGridProps) {
+  const s = useStrings(themesLabels);
   const keys = useMemo(() => uniqueKeys(themes.map((theme) => theme.id)), [themes]);
   return (
-    <ul className={styles.grid} aria-label={themesLabels.grid(lang, themes.length)}>
+    <ul className={styles.grid} aria-label={s.grid(themes.length)}>
       {themes.map((theme, k) => (
         <li key={keys[k]} className={styles.gridCell}>
           <ThemeCard

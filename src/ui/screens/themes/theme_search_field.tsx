@@ -1,17 +1,16 @@
 // The search field; its text is the engine's searchQuery, so it is still there after a tab switch.
 import { Search } from "lucide-react";
-import type { ZrLang } from "../../../l10n/zr_strings";
+import { useStrings } from "../../l10n/use_strings";
 import { themesLabels } from "./themes_labels";
 import styles from "./themes_tab.module.css";
 
 export interface ThemeSearchFieldProps {
-  lang: ZrLang;
-  hint: string;
   value: string;
   onChange: (text: string) => void;
 }
 
-export function ThemeSearchField({ lang, hint, value, onChange }: ThemeSearchFieldProps) {
+export function ThemeSearchField({ value, onChange }: ThemeSearchFieldProps) {
+  const s = useStrings(themesLabels);
   return (
     <label className={styles.search}>
       <Search size={20} className={styles.searchIcon} aria-hidden="true" />
@@ -22,8 +21,8 @@ export function ThemeSearchField({ lang, hint, value, onChange }: ThemeSearchFie
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
-        placeholder={hint}
-        aria-label={themesLabels.search(lang)}
+        placeholder={s.searchHint}
+        aria-label={s.search}
         value={value}
         onChange={(event) => onChange(event.currentTarget.value)}
         data-testid="search-field"

@@ -1,4 +1,4 @@
-// `buildThemesTab`: category chips, the search field, and the grid of every theme that passes both.
+// The Themes tab: category chips, the search field, and the grid of every theme that passes both.
 import { useCallback, useDeferredValue, useMemo } from "react";
 import { builtInThemes } from "../../../models/built_in_themes";
 import { useEngine, useEngineInstance } from "../../use_engine";
@@ -43,8 +43,8 @@ export function ThemesTab() {
   return (
     <div className={centred.tab}>
       <div className={`${centred.column} ${styles.column}`}>
-        <CategoryChipRow lang={v.lang} selected={v.category} onSelect={onCategory} />
-        <ThemeSearchField lang={v.lang} hint={engine.s.searchHint} value={v.query} onChange={onSearch} />
+        <CategoryChipRow selected={v.category} onSelect={onCategory} />
+        <ThemeSearchField value={v.query} onChange={onSearch} />
         <div className={styles.gridScroll}>
           <ThemeGrid {...deferredGrid} onSelect={onSelect} />
         </div>

@@ -1,2 +1,0 @@
-// Tab 1 of the home frame.
-export { ThemesTab } from "./themes/themes_tab";
