@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ZrLang, ZrStrings } from "../l10n/zr_strings";
 import { ZorbelThemeSpec } from "../models/zorbel_models";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { systemClock } from "../platform/system_clock";
 import { storageKey, ZorbelStorageService } from "../services/storage_service";
 import { makeHarness, seededRng } from "./engine_test_kit";
 import { FoilBagPhase, type HomeScreenState } from "./home_screen_state";
+import type { TurnReport } from "./turn_report";
+import { ripMs, turnTimings as t } from "./turn_timings";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -70,7 +73,7 @@ describe("turn timing", () => {
     });
     state.pendingIndex = 1;
     void state.triggerTearBag(false);
-    await vi.advanceTimersByTimeAsync(28 * 8);
+    await vi.advanceTimersByTimeAsync(ripMs(t));
     expect(new Set(progress)).toEqual(new Set([0, 1 / 8, 2 / 8, 3 / 8, 4 / 8, 5 / 8, 6 / 8, 7 / 8, 1]));
     expect(state.phase).toBe(FoilBagPhase.splitting);
     await vi.advanceTimersByTimeAsync(5000);
@@ -91,11 +94,11 @@ describe("a turn", () => {
     state.board[0] = 5;
     state.pendingIndex = 7;
     void state.triggerTearBag(false);
-    await vi.advanceTimersByTimeAsync(224);
+    await vi.advanceTimersByTimeAsync(ripMs(t));
     expect(state.collection.get(state.activeTheme.id)?.get(7)).toBe(1);
     expect(state.revealedIndex).toBe(7);
     expect(state.bagsLeft).toBe(9);
-    await vi.advanceTimersByTimeAsync(170);
+    await vi.advanceTimersByTimeAsync(t.splitMs);
     expect(sound.calls).toEqual(["tearRip", "reveal:epic"]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(state.board.slice(0, 3)).toEqual([5, 7, null]);
@@ -133,9 +136,9 @@ describe("a turn", () => {
     state.board[1] = 2;
     state.pendingIndex = 4;
     void state.triggerTearBag(false);
-    await vi.advanceTimersByTimeAsync(224 + 170 + 520);
+    await vi.advanceTimersByTimeAsync(ripMs(t) + t.splitMs + t.revealMs);
     expect(state.toastText).toBe(en.toastWish);
-    await vi.advanceTimersByTimeAsync(380 + 180);
+    await vi.advanceTimersByTimeAsync(t.flights.stageToSlot.duration + t.pairPauseMs);
     expect(state.toastText).toBe(en.toastPair);
     await vi.advanceTimersByTimeAsync(3000);
     expect(state.bonusCount).toBe(2);
@@ -207,7 +210,7 @@ describe("a turn", () => {
 describe("round end", () => {
   test("records the entry at 09:05 in the language of the moment, then opens the summary after the ad", async () => {
     let release: () => void = () => {};
-    const h = makeHarness({ clock: { now: () => new Date(2026, 11, 20, 9, 5) } });
+    const h = makeHarness({ clock: { ...systemClock, now: () => new Date(2026, 11, 20, 9, 5) } });
     h.state.initState();
     await vi.advanceTimersByTimeAsync(0);
     h.state.lang = ZrLang.vi;
@@ -339,7 +342,7 @@ describe("settings and draws", () => {
     state.showComboToast("A", 1);
     await vi.advanceTimersByTimeAsync(600);
     state.showComboToast("A", 1);
-    await vi.advanceTimersByTimeAsync(550);
+    await vi.advanceTimersByTimeAsync(t.toastMs - 600);
     expect(state.toastText).toBeNull();
   });
 
@@ -499,5 +502,177 @@ describe("hydrate", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(again.state.collection.get("animals")?.get(3)).toBe(1);
     expect(again.state.lang).toBe(ZrLang.vi);
+  });
+});
+
+describe("notifications", () => {
+  /** Runs one tap turn from `board` and returns the fake-clock time of every notification. */
+  async function notificationTimes(board: (number | null)[], item: number, bags = 10) {
+    const { state } = await ready((s) => {
+      s.wishIndex = item === 4 ? 4 : 8;
+      s.initialBags = bags;
+    });
+    board.forEach((entry, slot) => {
+      state.board[slot] = entry;
+    });
+    const times: number[] = [];
+    let turnOver = false;
+    // Counted until the turn's promise settles; a toast hiding later is a step of its own.
+    state.subscribe(() => turnOver || times.push(Date.now()));
+    const t0 = Date.now();
+    state.pendingIndex = item;
+    void state.triggerTearBag(false).then(() => (turnOver = true));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(turnOver).toBe(true);
+    return times.map((t) => t - t0);
+  }
+
+  // Steps of a tap turn: busy, seven rip steps, split, reveal, flying, then the pull's own steps, closing.
+  test.each([
+    { name: "no pair", board: [], item: 2, bags: 10, steps: 13 },
+    {
+      name: "no pair, last bag: the round's end is part of the closing step",
+      board: [],
+      item: 2,
+      bags: 1,
+      steps: 13,
+    },
+    { name: "wish (one step with the take-off)", board: [], item: 4, bags: 10, steps: 13 },
+    { name: "pair and table clear", board: [3], item: 3, bags: 10, steps: 16 },
+    { name: "full board", board: [0, 1, 2, 3, 4, 5, 6, 7], item: 8, bags: 10, steps: 14 },
+    { name: "SECRET", board: [], item: 9, bags: 10, steps: 13 },
+  ])("a turn with $name notifies once per step", async ({ board, item, bags, steps }) => {
+    const times = await notificationTimes(board, item, bags);
+    expect(times).toHaveLength(steps);
+    // Never twice at the same moment: each notification is a step whose state is complete.
+    expect(new Set(times).size).toBe(times.length);
+  });
+
+  test.each([
+    ["selectTheme", (s: HomeScreenState) => s.selectTheme("animals")],
+    ["setInitialBags", (s: HomeScreenState) => s.setInitialBags(5)],
+    ["setWishIndex", (s: HomeScreenState) => s.setWishIndex(3)],
+    ["setLanguage", (s: HomeScreenState) => s.setLanguage(ZrLang.vi)],
+    ["toggleSound", (s: HomeScreenState) => s.toggleSound()],
+    ["toggleAutoTear", (s: HomeScreenState) => s.toggleAutoTear()],
+    ["saveCustomThemeAndPlay", (s: HomeScreenState) => s.saveCustomThemeAndPlay()],
+    ["loadCustomPreset", (s: HomeScreenState) => s.loadCustomPreset(true)],
+    ["startNewRound", (s: HomeScreenState) => s.startNewRound()],
+  ])("%s notifies once, with its state complete", async (_name, operation) => {
+    const { state } = await ready();
+    const seen: { busy: boolean; tab: number; bags: number }[] = [];
+    state.subscribe(() => seen.push({ busy: state.busy, tab: state.tabIndex, bags: state.bagsLeft }));
+    state.tabIndex = 2;
+    operation(state);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toEqual({ busy: state.busy, tab: state.tabIndex, bags: state.bagsLeft });
+  });
+
+  test("loading the stored document is one notification", async () => {
+    const h = makeHarness();
+    let count = 0;
+    h.state.subscribe(() => (count += 1));
+    h.state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.state.hydrated).toBe(true);
+    expect(count).toBe(1);
+  });
+
+  test("a listener that throws does not stop the turn or the other listeners", async () => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 8;
+    });
+    const errors: unknown[] = [];
+    const onError = (error: unknown) => errors.push(error);
+    process.on("uncaughtException", onError);
+    let heard = 0;
+    const stop = state.subscribe(() => {
+      throw new Error("broken screen");
+    });
+    state.subscribe(() => (heard += 1));
+    try {
+      await tear(state, 2);
+    } finally {
+      stop();
+      process.off("uncaughtException", onError);
+    }
+    expect(state.board[0]).toBe(2);
+    expect(state.phase).toBe(FoilBagPhase.idle);
+    expect(heard).toBe(13);
+  });
+});
+
+describe("turn reports", () => {
+  test("each closing step reports the turn once: item, mode, pair, bonuses and why, combo, round end", async () => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 3;
+      s.initialBags = 2;
+    });
+    const reports: TurnReport[] = [];
+    state.onTurn((report) => reports.push(report));
+    state.goldenUnlocked = true;
+    state.board[0] = 3;
+    await tear(state, 3, true);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({
+      themeId: state.activeTheme.id,
+      item: 3,
+      golden: true,
+      swiped: true,
+      pair: [0, 1],
+      bonuses: [
+        { reason: "wish", bags: 1 },
+        { reason: "pair", bags: 1 },
+        { reason: "clear", bags: 3 },
+      ],
+      combo: 1,
+      roundEnded: false,
+    });
+    expect(reports[0].round.bagsLeft).toBe(1 + 5);
+
+    state.goldenUnlocked = false;
+    state.bagsLeft = 1;
+    await tear(state, 5);
+    expect(reports).toHaveLength(2);
+    expect(reports[1]).toMatchObject({
+      item: 5,
+      golden: false,
+      pair: null,
+      bonuses: [],
+      combo: 0,
+      roundEnded: true,
+    });
+    expect(state.history).toHaveLength(1);
+  });
+
+  test("an abandoned turn reports nothing", async () => {
+    const { state } = await ready();
+    const reports: TurnReport[] = [];
+    state.onTurn((report) => reports.push(report));
+    state.pendingIndex = 1;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    state.startNewRound();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reports).toEqual([]);
+  });
+});
+
+describe("rescue during the last turn", () => {
+  test("bags added while the last bag's figurine flies are kept and the round goes on", async () => {
+    const { state, view } = await ready((s) => {
+      s.wishIndex = 8;
+      s.initialBags = 1;
+    });
+    state.pendingIndex = 2;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(ripMs(t) + t.splitMs + t.revealMs + 100);
+    expect(state.bagsLeft).toBe(0);
+    await state.claimRescueBagsViaAd();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.bagsLeft).toBe(3);
+    expect(state.bonusCount).toBe(3);
+    expect(state.history).toHaveLength(0);
+    expect(view.summaries).toEqual([]);
   });
 });

@@ -12,7 +12,9 @@ import {
   ZorbelThemeSpec,
 } from "../models/zorbel_models";
 import { makeSecureRng } from "../platform/random";
+import { systemClock } from "../platform/system_clock";
 import type { ZorbelStorageService } from "../services/storage_service";
+import { Emitter } from "./emitter";
 import type {
   AdsPort,
   Clock,
@@ -24,7 +26,24 @@ import type {
   SoundPort,
 } from "./ports";
 import { LayoutKey } from "./ports";
+import {
+  award,
+  type BonusReason,
+  boardSize,
+  freshRound,
+  harvestOf,
+  type PullEvent,
+  type PullResult,
+  type Round,
+  resolvePull,
+  roundOver,
+  tearBag,
+} from "./pull_rules";
 import { TextFieldController } from "./text_field_controller";
+import { type TurnReport, type TurnStart, turnReport } from "./turn_report";
+import { type FlightShape, type TurnTimings, turnTimings } from "./turn_timings";
+
+export { boardSize } from "./pull_rules";
 
 export const FoilBagPhase = {
   idle: "idle",
@@ -36,26 +55,28 @@ export const FoilBagPhase = {
 export type FoilBagPhase = (typeof FoilBagPhase)[keyof typeof FoilBagPhase];
 
 export const bagCountChoices = [3, 5, 10, 15, 20, 30] as const;
-export const boardSize = 9;
 
 const secretChance = 0.032;
 const goldenSecretChance = 0.096;
-const toastMs = 1150;
-const autoTearDelayMs = 240;
 const customTitleInitial = "🎉 Zorbel Lì Xì & Thử Thách";
 
-const toastColors = {
+const toastColors: Readonly<Record<BonusReason, Argb>> = {
   wish: 0xfffacc15,
   pair: 0xff38bdf8,
   clear: 0xff10b981,
   full: 0xffa855f7,
   secret: 0xfff43f5e,
   rescue: 0xfffacc15,
-} as const;
+};
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+const toastTexts = {
+  wish: "toastWish",
+  pair: "toastPair",
+  clear: "toastClear",
+  full: "toastFull",
+  secret: "toastSecret",
+  rescue: "toastRescue",
+} as const satisfies Record<BonusReason, keyof ZrStrings>;
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
@@ -127,7 +148,13 @@ export class HomeScreenState {
   private readonly imagePicker: ImagePickerPort | null;
   private view: EngineView | null;
 
-  private readonly listeners = new Set<() => void>();
+  /** Every wait of a turn; the same table the turn's tests read. */
+  readonly timings: TurnTimings = turnTimings;
+
+  private readonly changes = new Emitter();
+  private readonly turns = new Emitter<TurnReport>();
+  /** Depth of the steps being made; subscribers hear of a step once, when the outermost one is done. */
+  private stepDepth = 0;
   private mounted = false;
   private disposed = false;
   /** Raised by every round reset; a turn acts only while the epoch it started in is current. */
@@ -141,7 +168,7 @@ export class HomeScreenState {
     this.rng = deps.rng ?? makeSecureRng();
     this.view = deps.view ?? null;
     this.lifecycle = deps.lifecycle ?? null;
-    this.clock = deps.clock ?? { now: () => new Date() };
+    this.clock = deps.clock ?? systemClock;
     this.imagePicker = deps.imagePicker ?? null;
   }
 
@@ -164,13 +191,28 @@ export class HomeScreenState {
     return !this.disposed;
   }
 
+  /** Called once after every step whose state is complete: a turn step, a setting, an editor change. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.on(listener);
   }
 
-  rebuild(): void {
-    for (const listener of [...this.listeners]) listener();
+  /** Called once at the closing step of every turn with what the turn did. */
+  onTurn(listener: (report: TurnReport) => void): () => void {
+    return this.turns.on(listener);
+  }
+
+  /**
+   * Makes one step: the changes inside, including those of operations it calls, reach the subscribers
+   * as one notification when the outermost step is done.
+   */
+  private inOneStep(change: () => void): void {
+    this.stepDepth += 1;
+    try {
+      change();
+    } finally {
+      this.stepDepth -= 1;
+      if (this.stepDepth === 0) this.changes.emit();
+    }
   }
 
   setView(view: EngineView | null): void {
@@ -211,6 +253,10 @@ export class HomeScreenState {
   async hydrate(): Promise<void> {
     const loaded = await this.storage.load();
     if (!this.alive) return;
+    this.inOneStep(() => this.apply(loaded));
+  }
+
+  private apply(loaded: ZorbelPersistedState): void {
     this.lang = loaded.lang;
     this.soundEnabled = loaded.soundEnabled;
     this.sound.enabled = loaded.soundEnabled;
@@ -226,7 +272,6 @@ export class HomeScreenState {
     this.wishIndex = loaded.wishIndex;
     this.resetRoundSilent();
     this.hydrated = true;
-    this.rebuild();
   }
 
   persist(): Promise<void> {
@@ -257,8 +302,39 @@ export class HomeScreenState {
 
   // ---- The turn ----
 
+  /** The round as the rules see it: a copy, so nothing a rule returns shares an array with the fields. */
+  get round(): Round {
+    return {
+      bagsLeft: this.bagsLeft,
+      tornCount: this.tornCount,
+      bonusCount: this.bonusCount,
+      comboCount: this.comboCount,
+      board: [...this.board],
+      basket: [...this.basket],
+    };
+  }
+
+  /**
+   * Moves the round from `before` to `after` as a rule did. Counters move by the rule's difference, so
+   * bags a rescue added while a turn was running are kept; board and basket belong to the turn alone.
+   */
+  private applyRule(before: Round, after: Round): void {
+    this.bagsLeft += after.bagsLeft - before.bagsLeft;
+    this.tornCount += after.tornCount - before.tornCount;
+    this.bonusCount += after.bonusCount - before.bonusCount;
+    this.comboCount += after.comboCount - before.comboCount;
+    if (after.board !== before.board) this.board = [...after.board];
+    if (after.basket !== before.basket) this.basket = [...after.basket];
+  }
+
   private stillCurrent(epoch: number): boolean {
     return this.alive && epoch === this.roundEpoch;
+  }
+
+  /** Waits, then tells whether the turn that waited may still act. */
+  private async waited(ms: number, epoch: number): Promise<boolean> {
+    await this.clock.after(ms);
+    return this.stillCurrent(epoch);
   }
 
   async triggerTearBag(swiped: boolean): Promise<void> {
@@ -267,180 +343,195 @@ export class HomeScreenState {
       this.startNewRound();
       return;
     }
+    const t = this.timings;
     const item = this.pendingIndex;
     const theme = this.activeTheme;
     const epoch = this.roundEpoch;
-    this.busy = true;
-    this.rebuild();
+    const start: TurnStart = { themeId: theme.id, item, golden: this.goldenUnlocked, swiped };
+    this.inOneStep(() => {
+      this.busy = true;
+      if (!swiped) {
+        this.phase = FoilBagPhase.autoRipping;
+        this.autoTearProgress = 0;
+      }
+    });
     this.sound.playTearRip();
 
     if (!swiped) {
-      this.phase = FoilBagPhase.autoRipping;
-      this.autoTearProgress = 0;
-      this.rebuild();
-      for (let k = 1; k <= 8; k++) {
-        await wait(28);
-        if (!this.stillCurrent(epoch)) return;
-        this.autoTearProgress = k / 8;
-        this.rebuild();
+      for (let k = 1; k <= t.ripSteps; k++) {
+        if (!(await this.waited(t.ripStepMs, epoch))) return;
+        // The last step of the rip is the split itself.
+        if (k < t.ripSteps) this.inOneStep(() => (this.autoTearProgress = k / t.ripSteps));
       }
     }
 
-    this.bagsLeft -= 1;
-    this.tornCount += 1;
-    this.phase = FoilBagPhase.splitting;
-    this.revealedIndex = item;
-    this.recordUnlock(theme.id, item);
-    this.rebuild();
+    this.inOneStep(() => {
+      if (!swiped) this.autoTearProgress = 1;
+      const before = this.round;
+      this.applyRule(before, tearBag(before));
+      this.phase = FoilBagPhase.splitting;
+      this.revealedIndex = item;
+      this.recordUnlock(theme.id, item);
+    });
 
-    await wait(170);
-    if (!this.stillCurrent(epoch)) return;
-    this.phase = FoilBagPhase.revealing;
-    this.rebuild();
+    if (!(await this.waited(t.splitMs, epoch))) return;
+    this.inOneStep(() => (this.phase = FoilBagPhase.revealing));
     this.sound.playReveal(rarityTiers[item].name);
 
-    await wait(520);
-    if (!this.stillCurrent(epoch)) return;
-    await this.resolvePulledCharmWith3DFlight(theme, item, epoch);
+    if (!(await this.waited(t.revealMs, epoch))) return;
+    await this.resolvePulledCharmWith3DFlight(theme, item, epoch, start);
   }
 
   /** Flies a figurine; a flight that cannot be shown, or fails, counts as flown so the turn goes on. */
   private async fly(
     from: LayoutKey,
-    index: number,
-    theme: ZorbelThemeSpec,
     to: LayoutKey,
-    endSize: number,
-    startSize: number,
-    arcHeight: number,
-    duration: number,
-  ): Promise<void> {
+    item: number,
+    theme: ZorbelThemeSpec,
+    shape: FlightShape,
+  ) {
     const view = this.view;
     if (!view) return;
     try {
-      await view.fly3DFigurineBetweenKeys(from, index, theme, to, endSize, startSize, arcHeight, duration);
+      await view.fly3DFigurineBetweenKeys(
+        from,
+        item,
+        theme,
+        to,
+        shape.endSize,
+        shape.startSize,
+        shape.arcHeight,
+        shape.duration,
+      );
     } catch {
       // The overlay cleans up after itself; the figurine simply lands.
     }
   }
 
+  /** What the screen shows before a rule takes effect: a flight or a pause; null when it follows at once. */
+  private leadOf(event: PullEvent, item: number, theme: ZorbelThemeSpec): (() => Promise<unknown>) | null {
+    const { flights, fullBoardPauseMs, pairPauseMs, pairShowMs } = this.timings;
+    switch (event.kind) {
+      case "secretBasketed":
+        return () => this.fly(this.stageKey, this.basketKey, item, theme, flights.secretToBasket);
+      case "landed":
+        return () => this.fly(this.stageKey, this.slotKeys[event.slot], item, theme, flights.stageToSlot);
+      case "boardFilled":
+        return () => this.clock.after(fullBoardPauseMs);
+      case "pairFormed":
+        return () => this.clock.after(pairPauseMs);
+      case "pairLifted":
+        return () => this.clock.after(pairShowMs);
+      case "pairHarvested": {
+        const [a, b] = event.slots;
+        return () =>
+          Promise.all([
+            this.fly(this.slotKeys[a], this.basketKey, item, theme, flights.pairToBasket),
+            this.fly(this.slotKeys[b], this.basketKey, item, theme, flights.pairToBasket),
+          ]);
+      }
+      default:
+        return null;
+    }
+  }
+
+  /** Shows a rule that took effect: the marks on the board, its toast, confetti and sound. */
+  private showRule(event: PullEvent): void {
+    switch (event.kind) {
+      case "wished":
+        this.showBonus(event.bonus.reason);
+        this.sound.playWish();
+        break;
+      case "landed":
+        this.lastPlacedSlot = event.slot;
+        this.sound.playCrinkle();
+        break;
+      case "pairFormed":
+        this.matchSlots = new Set(event.slots);
+        this.showBonus(event.bonus.reason);
+        this.sound.playPair(this.comboCount);
+        break;
+      case "pairLifted":
+        this.matchSlots = new Set();
+        break;
+      case "boardFilled":
+      case "tableCleared":
+      case "secretBasketed":
+        this.showBonus(event.bonus.reason);
+        this.confettiTrigger += 1;
+        this.sound.playJackpot();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /**
+   * Plays a pull: the rules decide the whole outcome at once, then each event is shown after its lead
+   * (a flight or a pause). Events that follow one another without a lead are one step: one notification.
+   */
   async resolvePulledCharmWith3DFlight(
     theme: ZorbelThemeSpec,
     index: number,
     epoch = this.roundEpoch,
+    start: TurnStart = { themeId: theme.id, item: index, golden: this.goldenUnlocked, swiped: false },
   ): Promise<void> {
-    if (index === SECRET_INDEX) {
-      this.phase = FoilBagPhase.flying;
-      this.rebuild();
-      await this.fly(this.stageKey, index, theme, this.basketKey, 34, 120, 68, 380);
-      if (!this.stillCurrent(epoch)) return;
-      this.basket.unshift(SECRET_INDEX);
-      this.comboCount += 1;
-      this.awardBonusBags(2, this.s.toastSecret, toastColors.secret);
-      this.confettiTrigger += 1;
-      this.rebuild();
-      this.sound.playJackpot();
-      await this.finishTurn(260, epoch);
-      return;
-    }
-
-    if (index === this.wishIndex) {
-      this.awardBonusBags(1, this.s.toastWish, toastColors.wish);
-      this.sound.playWish();
-    }
-    const found = this.board.indexOf(index);
-    const match = found >= 0 ? found : null;
-    const empty = this.board.indexOf(null);
-    const slot = Math.max(empty, 0);
-    this.phase = FoilBagPhase.flying;
-    this.rebuild();
-    await this.fly(this.stageKey, index, theme, this.slotKeys[slot], 36, 108, 68, 380);
-    if (!this.stillCurrent(epoch)) return;
-    this.board[slot] = index;
-    this.lastPlacedSlot = slot;
-    this.rebuild();
-    this.sound.playCrinkle();
-
-    if (match === null || match === slot) {
-      if (this.board.every((entry) => entry !== null)) {
-        await wait(240);
+    let before = this.round;
+    const pull = resolvePull(before, index, this.wishIndex);
+    let step: PullEvent[] = [];
+    let first = true;
+    const showStep = () => {
+      const events = step;
+      step = [];
+      this.inOneStep(() => {
+        if (first) this.phase = FoilBagPhase.flying;
+        first = false;
+        for (const event of events) {
+          this.applyRule(before, event.round);
+          before = event.round;
+          this.showRule(event);
+        }
+      });
+    };
+    for (const event of pull.events) {
+      const lead = this.leadOf(event, index, theme);
+      if (lead) {
+        showStep();
+        await lead();
         if (!this.stillCurrent(epoch)) return;
-        this.awardBonusBags(5, this.s.toastFull, toastColors.full);
-        for (const entry of this.board) this.basket.unshift(entry as number);
-        this.board = new Array(boardSize).fill(null);
-        this.confettiTrigger += 1;
-        this.rebuild();
-        this.sound.playJackpot();
-        await this.finishTurn(300, epoch);
-      } else {
-        this.comboCount = 0;
-        await this.finishTurn(120, epoch);
       }
-      return;
+      step.push(event);
     }
-
-    await wait(180);
-    if (!this.stillCurrent(epoch)) return;
-    this.comboCount += 1;
-    this.matchSlots = new Set([match, slot]);
-    this.rebuild();
-    this.awardBonusBags(1, this.s.toastPair, toastColors.pair);
-    this.sound.playPair(this.comboCount);
-
-    await wait(220);
-    if (!this.stillCurrent(epoch)) return;
-    this.matchSlots = new Set();
-    this.board[match] = null;
-    this.board[slot] = null;
-    this.rebuild();
-    await Promise.all([
-      this.fly(this.slotKeys[match], index, theme, this.basketKey, 28, 50, 45, 320),
-      this.fly(this.slotKeys[slot], index, theme, this.basketKey, 28, 50, 45, 320),
-    ]);
-    if (!this.stillCurrent(epoch)) return;
-    this.basket.unshift(index, index);
-    this.rebuild();
-    if (this.board.every((entry) => entry === null)) {
-      this.awardBonusBags(3, this.s.toastClear, toastColors.clear);
-      this.confettiTrigger += 1;
-      this.rebuild();
-      this.sound.playJackpot();
-    }
-    await this.finishTurn(160, epoch);
+    showStep();
+    await this.finishTurn(this.timings.closingMs[pull.outcome], epoch, { start, pull });
   }
 
-  async finishTurn(delay: number, epoch = this.roundEpoch): Promise<void> {
-    await wait(delay);
-    if (!this.stillCurrent(epoch)) return;
-    this.phase = FoilBagPhase.idle;
-    this.autoTearProgress = 0;
-    this.revealedIndex = null;
-    this.lastPlacedSlot = null;
-    this.prepareNextBagMystery();
-    this.busy = false;
-    this.rebuild();
+  async finishTurn(
+    delay: number,
+    epoch = this.roundEpoch,
+    turn: { start: TurnStart; pull: PullResult } | null = null,
+  ): Promise<void> {
+    if (!(await this.waited(delay, epoch))) return;
+    const roundEnded = roundOver(this.round);
+    const harvest = this.harvest;
+    this.inOneStep(() => {
+      this.phase = FoilBagPhase.idle;
+      this.autoTearProgress = 0;
+      this.revealedIndex = null;
+      this.lastPlacedSlot = null;
+      this.prepareNextBagMystery();
+      this.busy = false;
+      if (roundEnded) {
+        this.autoTear = false;
+        this.history.unshift(this.historyEntry(harvest));
+        this.confettiTrigger += 1;
+      }
+    });
+    // The closing step is saved once, with the round's history entry when it ended the round.
     void this.persist();
+    if (turn) this.turns.emit(turnReport(turn.start, turn.pull, this.round, roundEnded));
 
-    if (this.bagsLeft < 1) {
-      this.autoTear = false;
-      this.rebuild();
-      const harvest = this.harvest;
-      const theme = this.activeTheme;
-      const now = this.clock.now();
-      this.history.unshift(
-        new SessionHistoryEntry(
-          `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
-          theme.id,
-          theme.title(this.lang),
-          this.initialBags,
-          this.tornCount,
-          this.bonusCount,
-          harvest,
-        ),
-      );
-      void this.persist();
-      this.confettiTrigger += 1;
-      this.rebuild();
+    if (roundEnded) {
       this.sound.playJackpot();
       try {
         await this.ads.registerCompletedRoundAndMaybeShowAd();
@@ -452,34 +543,43 @@ export class HomeScreenState {
     }
 
     if (this.autoTear) {
-      setTimeout(() => {
+      void this.clock.after(this.timings.autoTearDelayMs).then(() => {
         if (this.alive && this.autoTear && !this.busy && this.bagsLeft > 0) void this.triggerTearBag(false);
-      }, autoTearDelayMs);
+      });
     }
+  }
+
+  private historyEntry(harvest: number): SessionHistoryEntry {
+    const theme = this.activeTheme;
+    const now = this.clock.now();
+    return new SessionHistoryEntry(
+      `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
+      theme.id,
+      theme.title(this.lang),
+      this.initialBags,
+      this.tornCount,
+      this.bonusCount,
+      harvest,
+    );
   }
 
   /** Every pulled item counts: the basket plus what still sits on the board. */
   get harvest(): number {
-    return this.basket.length + this.board.filter((entry) => entry !== null).length;
+    return harvestOf(this);
   }
 
-  awardBonusBags(count: number, text: string, color: Argb): void {
-    this.bagsLeft += count;
-    this.bonusCount += count;
-    this.rebuild();
-    this.showComboToast(text, color);
+  private showBonus(reason: BonusReason): void {
+    this.showComboToast(this.s[toastTexts[reason]], toastColors[reason]);
   }
 
   showComboToast(text: string, color: Argb): void {
-    this.toastText = text;
-    this.toastColor = color;
-    this.rebuild();
-    setTimeout(() => {
-      if (this.alive && this.toastText === text) {
-        this.toastText = null;
-        this.rebuild();
-      }
-    }, toastMs);
+    this.inOneStep(() => {
+      this.toastText = text;
+      this.toastColor = color;
+    });
+    void this.clock.after(this.timings.toastMs).then(() => {
+      if (this.alive && this.toastText === text) this.inOneStep(() => (this.toastText = null));
+    });
   }
 
   recordUnlock(themeId: string, index: number): void {
@@ -494,8 +594,7 @@ export class HomeScreenState {
   // ---- Rounds ----
 
   startNewRound(): void {
-    this.resetRoundSilent();
-    this.rebuild();
+    this.inOneStep(() => this.resetRoundSilent());
     this.sound.playWish();
   }
 
@@ -503,14 +602,9 @@ export class HomeScreenState {
     this.roundEpoch += 1;
     this.autoTear = false;
     this.busy = false;
-    this.bagsLeft = this.initialBags;
-    this.tornCount = 0;
-    this.bonusCount = 0;
-    this.comboCount = 0;
-    this.board = new Array(boardSize).fill(null);
+    this.applyRule(this.round, freshRound(this.initialBags));
     this.matchSlots = new Set();
     this.lastPlacedSlot = null;
-    this.basket = [];
     this.phase = FoilBagPhase.idle;
     this.autoTearProgress = 0;
     this.revealedIndex = null;
@@ -522,9 +616,10 @@ export class HomeScreenState {
       const granted = await this.ads.showRewardedAd().catch(() => false);
       if (!this.alive || !granted) return;
     }
-    this.goldenUnlocked = !this.goldenUnlocked;
-    this.prepareNextBagMystery();
-    this.rebuild();
+    this.inOneStep(() => {
+      this.goldenUnlocked = !this.goldenUnlocked;
+      this.prepareNextBagMystery();
+    });
     this.sound.playWish();
     void this.persist();
   }
@@ -532,81 +627,84 @@ export class HomeScreenState {
   async claimRescueBagsViaAd(): Promise<void> {
     const granted = await this.ads.showRewardedAd().catch(() => false);
     if (!this.alive || !granted) return;
-    this.awardBonusBags(3, this.s.toastRescue, toastColors.rescue);
+    this.inOneStep(() => {
+      const before = this.round;
+      const won = award(before, "rescue");
+      this.applyRule(before, won.round);
+      this.showBonus(won.bonus.reason);
+    });
     this.sound.playWish();
   }
 
   // ---- Settings ----
 
   selectTheme(id: string): void {
-    this.activeThemeId = id;
-    this.tabIndex = 0;
-    this.rebuild();
-    this.startNewRound();
+    this.inOneStep(() => {
+      this.activeThemeId = id;
+      this.tabIndex = 0;
+      this.startNewRound();
+    });
     void this.persist();
   }
 
   setInitialBags(count: number): void {
-    this.initialBags = count;
-    this.rebuild();
-    this.startNewRound();
+    this.inOneStep(() => {
+      this.initialBags = count;
+      this.startNewRound();
+    });
     void this.persist();
   }
 
   setWishIndex(index: number): void {
-    this.wishIndex = index;
-    this.rebuild();
+    this.inOneStep(() => (this.wishIndex = index));
     this.sound.playCrinkle();
     void this.persist();
   }
 
   toggleAutoTear(): void {
-    this.autoTear = !this.autoTear;
-    this.rebuild();
-    if (this.autoTear && !this.busy && this.bagsLeft > 0) void this.triggerTearBag(false);
+    // Switching on tears at once: the switch and the tear's first step are one step.
+    this.inOneStep(() => {
+      this.autoTear = !this.autoTear;
+      if (this.autoTear && !this.busy && this.bagsLeft > 0) void this.triggerTearBag(false);
+    });
   }
 
   toggleSound(): void {
-    this.soundEnabled = !this.soundEnabled;
-    this.sound.enabled = this.soundEnabled;
-    this.rebuild();
+    this.inOneStep(() => {
+      this.soundEnabled = !this.soundEnabled;
+      this.sound.enabled = this.soundEnabled;
+    });
     void this.persist();
   }
 
   setLanguage(lang: ZrLang): void {
-    this.lang = lang;
-    this.rebuild();
+    this.inOneStep(() => (this.lang = lang));
     void this.persist();
   }
 
   clearSessionHistory(): void {
-    this.history = [];
-    this.rebuild();
+    this.inOneStep(() => (this.history = []));
     void this.persist();
   }
 
   setTabIndex(index: number): void {
     if (this.tabIndex === index) return;
-    this.tabIndex = index;
-    this.rebuild();
+    this.inOneStep(() => (this.tabIndex = index));
   }
 
   setCategoryFilter(category: string): void {
     if (this.categoryFilter === category) return;
-    this.categoryFilter = category;
-    this.rebuild();
+    this.inOneStep(() => (this.categoryFilter = category));
   }
 
   setSearchQuery(query: string): void {
     if (this.searchQuery === query) return;
-    this.searchQuery = query;
-    this.rebuild();
+    this.inOneStep(() => (this.searchQuery = query));
   }
 
   setAdsEnabled(enabled: boolean): void {
     if (this.adsEnabled === enabled) return;
-    this.adsEnabled = enabled;
-    this.rebuild();
+    this.inOneStep(() => (this.adsEnabled = enabled));
   }
 
   // ---- Custom theme editor ----
@@ -615,9 +713,11 @@ export class HomeScreenState {
     try {
       const picked = await this.imagePicker?.pickImage(320, 320, 80);
       if (!picked || !this.alive) return;
-      this.customItemImages[index] = picked;
-      this.customItemImages = [...this.customItemImages];
-      this.rebuild();
+      this.inOneStep(() => {
+        const images = [...this.customItemImages];
+        images[index] = picked;
+        this.customItemImages = images;
+      });
     } catch {
       // A refused or unreadable pick changes nothing.
     }
@@ -631,8 +731,7 @@ export class HomeScreenState {
       const ctrl = this.customItemCtrls[i];
       if (ctrl) ctrl.text = item.title;
     });
-    this.customItemImages = new Array(ITEM_COUNT).fill(null);
-    this.rebuild();
+    this.inOneStep(() => (this.customItemImages = new Array(ITEM_COUNT).fill(null)));
   }
 
   /** "custom_" + milliseconds; a second save within the same millisecond takes the next free one. */
@@ -648,11 +747,12 @@ export class HomeScreenState {
       return new CustomCharmItem(title === "" ? `#${i + 1}` : title, this.customItemImages[i] ?? null);
     });
     const theme = ZorbelThemeSpec.custom(this.freshCustomId(), this.customTitleCtrl.text.trim(), items);
-    this.customThemes = [theme, ...this.customThemes];
-    this.activeThemeId = theme.id;
-    this.tabIndex = 0;
-    this.resetRoundSilent();
-    this.rebuild();
+    this.inOneStep(() => {
+      this.customThemes = [theme, ...this.customThemes];
+      this.activeThemeId = theme.id;
+      this.tabIndex = 0;
+      this.resetRoundSilent();
+    });
     void this.persist();
   }
 }

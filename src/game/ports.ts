@@ -88,8 +88,11 @@ export interface ImagePickerPort {
   pickImage(maxWidth: number, maxHeight: number, quality: number): Promise<string | null>;
 }
 
+/** The local clock and the one way the game waits. */
 export interface Clock {
   now(): Date;
+  /** Resolves once `ms` milliseconds have passed. */
+  after(ms: number): Promise<void>;
 }
 
 export interface HomeScreenDeps {

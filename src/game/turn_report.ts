@@ -1,0 +1,44 @@
+// What one turn did, told once at its closing step to whoever listens (records, statistics).
+import type { Bonus, PullResult, Round } from "./pull_rules";
+
+export interface TurnReport {
+  readonly themeId: string;
+  /** The item the bag held. */
+  readonly item: number;
+  /** Whether the bag was drawn with golden mode's SECRET chance. */
+  readonly golden: boolean;
+  readonly swiped: boolean;
+  /** The two slots whose items paired, or null when none did. */
+  readonly pair: readonly [number, number] | null;
+  /** Bonuses in the order they were awarded, each with its reason. */
+  readonly bonuses: readonly Bonus[];
+  /** The combo after the turn. */
+  readonly combo: number;
+  /** True when this closing step ended the round. */
+  readonly roundEnded: boolean;
+  /** The round after the closing step. */
+  readonly round: Round;
+}
+
+/** What is known of a turn when its bag is torn. */
+export interface TurnStart {
+  readonly themeId: string;
+  readonly item: number;
+  readonly golden: boolean;
+  readonly swiped: boolean;
+}
+
+export function turnReport(
+  start: TurnStart,
+  pull: PullResult,
+  round: Round,
+  roundEnded: boolean,
+): TurnReport {
+  let pair: readonly [number, number] | null = null;
+  const bonuses: Bonus[] = [];
+  for (const event of pull.events) {
+    if (event.kind === "pairFormed") pair = event.slots;
+    if ("bonus" in event) bonuses.push(event.bonus);
+  }
+  return { ...start, pair, bonuses, combo: round.comboCount, roundEnded, round };
+}
