@@ -3,42 +3,59 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { spawnConfetti } from "../../render/confetti_painter";
 import styles from "./confetti_overlay.module.css";
-import {
-  ConfettiBurstPlayer,
-  type ConfettiDone,
-  type ConfettiMessage,
-  type ConfettiSurface,
-} from "./confetti_renderer";
+import { type ConfettiBurst, ConfettiBurstPlayer, type ConfettiDone } from "./confetti_renderer";
+import { type CanvasHost, createOffThreadCanvas, type OffThreadCanvas } from "./off_thread_canvas";
+import { absoluteNow } from "./stage_driver";
 import { useReducedMotion } from "./use_reduced_motion";
 
-interface ConfettiDriver {
-  burst(message: Extract<ConfettiMessage, { type: "burst" }>): void;
-  dispose(): void;
+function makeConfettiCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.className = styles.fill;
+  return canvas;
 }
 
-function createConfettiDriver(canvas: HTMLCanvasElement, onDone: (id: number) => void): ConfettiDriver {
-  if (typeof canvas.transferControlToOffscreen === "function" && typeof Worker === "function") {
-    try {
-      const offscreen = canvas.transferControlToOffscreen();
-      const worker = new Worker(new URL("./confetti_worker.ts", import.meta.url), { type: "module" });
-      const init: ConfettiMessage = { type: "init", canvas: offscreen as unknown as ConfettiSurface };
-      worker.postMessage(init, [offscreen]);
-      worker.onmessage = (event: MessageEvent<ConfettiDone>) => {
-        if (event.data?.type === "confetti-done") onDone(event.data.id);
-      };
-      return { burst: (message) => worker.postMessage(message), dispose: () => worker.terminate() };
-    } catch {
-      // Painted on the page below.
-    }
-  }
-  const player = new ConfettiBurstPlayer(
-    canvas,
-    (callback) => requestAnimationFrame(callback),
-    (handle) => cancelAnimationFrame(handle),
-    () => performance.now(),
-    onDone,
-  );
-  return { burst: (message) => player.play(message), dispose: () => player.stop() };
+function isConfettiDone(report: unknown): report is ConfettiDone {
+  return (report as ConfettiDone | null)?.type === "confetti-done";
+}
+
+/** The driver puts canvases of its own into `host`; `onDone` hears of each burst that has played out. */
+function createConfettiDriver(
+  host: CanvasHost,
+  onDone: (id: number) => void,
+): OffThreadCanvas<ConfettiBurst> {
+  // The burst still playing, for a painter that takes over.
+  let playing: ConfettiBurst | null = null;
+  const done = (id: number) => {
+    if (playing?.id === id) playing = null;
+    onDone(id);
+  };
+  const canvas = createOffThreadCanvas<ConfettiBurst>({
+    host,
+    makeCanvas: makeConfettiCanvas,
+    startWorker:
+      typeof Worker === "function"
+        ? () => new Worker(new URL("./confetti_worker.ts", import.meta.url), { type: "module" })
+        : null,
+    paintOnPage: (element) =>
+      new ConfettiBurstPlayer(
+        element,
+        (callback) => requestAnimationFrame(callback),
+        (handle) => cancelAnimationFrame(handle),
+        absoluteNow,
+        done,
+      ),
+    catchUp: () => (playing ? [playing] : []),
+    onReport: (report) => {
+      if (isConfettiDone(report)) done(report.id);
+    },
+  });
+  return {
+    send(burst) {
+      playing = burst;
+      canvas.send(burst);
+    },
+    dispose: () => canvas.dispose(),
+  };
 }
 
 export interface ConfettiOverlayProps {
@@ -46,18 +63,18 @@ export interface ConfettiOverlayProps {
 }
 
 export function ConfettiOverlay({ burstCount }: ConfettiOverlayProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const driverRef = useRef<ConfettiDriver | null>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const driverRef = useRef<OffThreadCanvas<ConfettiBurst> | null>(null);
   const previousCount = useRef(burstCount);
   const lastBurst = useRef(0);
   const calm = useReducedMotion();
 
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    // Only the end of the latest burst hides the canvas; an older report may arrive after a new burst began.
-    const driver = createConfettiDriver(canvas, (id) => {
-      if (id === lastBurst.current) canvas.hidden = true;
+    const host = hostRef.current;
+    if (!host) return;
+    // Only the end of the latest burst hides the layer; an older report may arrive after a new burst began.
+    const driver = createConfettiDriver(host, (id) => {
+      if (id === lastBurst.current) host.hidden = true;
     });
     driverRef.current = driver;
     return () => {
@@ -71,13 +88,14 @@ export function ConfettiOverlay({ burstCount }: ConfettiOverlayProps) {
     previousCount.current = burstCount;
     // The first build never bursts; only a change to a positive count does.
     if (burstCount === previous || burstCount <= 0) return;
-    const canvas = canvasRef.current;
-    if (!canvas || !driverRef.current) return;
-    canvas.hidden = false;
+    const host = hostRef.current;
+    if (!host || !driverRef.current) return;
+    host.hidden = false;
     lastBurst.current += 1;
-    driverRef.current.burst({
+    driverRef.current.send({
       type: "burst",
       id: lastBurst.current,
+      start: absoluteNow(),
       particles: spawnConfetti(Math.random),
       width: window.innerWidth,
       height: window.innerHeight,
@@ -86,5 +104,5 @@ export function ConfettiOverlay({ burstCount }: ConfettiOverlayProps) {
     });
   }, [burstCount, calm]);
 
-  return <canvas ref={canvasRef} className={styles.overlay} hidden data-testid="confetti" />;
+  return <div ref={hostRef} className={styles.overlay} hidden data-testid="confetti" />;
 }

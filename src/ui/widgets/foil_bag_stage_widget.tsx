@@ -52,6 +52,12 @@ export interface FoilBagStageWidgetProps {
   testId?: string;
 }
 
+function makeBagCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.className = styles.fill;
+  return canvas;
+}
+
 function pixelRatio(): number {
   return Math.max(1, Math.min(3, window.devicePixelRatio || 1));
 }
@@ -72,7 +78,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
 
   const rootRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
-  const bagRef = useRef<HTMLCanvasElement>(null);
+  const bagRef = useRef<HTMLDivElement>(null);
   const raysRef = useRef<HTMLCanvasElement>(null);
   const peekRef = useRef<HTMLDivElement>(null);
   const peekArtRef = useRef<HTMLDivElement>(null);
@@ -129,12 +135,12 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
     }
   };
 
-  // The painter lives as long as the stage.
+  // The painter lives as long as the stage, on canvases of its own: a later mount gets fresh ones.
   useLayoutEffect(() => {
-    const canvas = bagRef.current;
-    if (!canvas) return;
+    const host = bagRef.current;
+    if (!host) return;
     cycleStart.current = absoluteNow();
-    const driver = createStageDriver(canvas);
+    const driver = createStageDriver(host, makeBagCanvas);
     driverRef.current = driver;
     sentState.current = null;
     return () => {
@@ -279,10 +285,11 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               </div>
             </div>
           ) : null}
-          <canvas
+          <div
             ref={bagRef}
             className={`${styles.canvas} ${idle && moving ? styles.bob : ""}`}
             style={bobStyle}
+            data-testid="stage-bag"
           />
           {bagsLeft > 0 ? (
             <div ref={badgeRef} className={styles.badgeSpot} data-testid="wish-badge" style={{ opacity: 0 }}>

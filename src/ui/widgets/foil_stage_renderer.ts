@@ -41,9 +41,13 @@ export function cyclePosition(now: number, cycleStart: number, calm: boolean): n
   return (elapsed < 0 ? elapsed + STAGE_CYCLE_MS : elapsed) / STAGE_CYCLE_MS;
 }
 
+type StageContext = PaintContext & CanvasTransform & CanvasRect;
+
 export class FoilStageRenderer {
   private state: StageBagState | null = null;
   private lastKey = "";
+  /** Taken once and kept: Firefox refuses a second getContext on a worker's OffscreenCanvas. */
+  private ctx: StageContext | null = null;
 
   constructor(private readonly surface: StageSurface) {}
 
@@ -63,8 +67,10 @@ export class FoilStageRenderer {
   /** Paints the frame for absolute time `now` when it differs from the last one; true while it keeps moving. */
   frame(now: number): boolean {
     const state = this.state;
-    const ctx = this.surface.getContext("2d") as (PaintContext & CanvasTransform & CanvasRect) | null;
-    if (!state || !ctx) return false;
+    if (!state) return false;
+    this.ctx ??= this.surface.getContext("2d") as StageContext | null;
+    const ctx = this.ctx;
+    if (!ctx) return false;
     const t = cyclePosition(now, state.cycleStart, state.calm);
     const key = state.showBag
       ? `${t}|${state.progress}|${state.splitting}|${state.bagsLeft > 0}|${state.bagColor1}|${state.bagColor2}`
@@ -89,9 +95,8 @@ export class FoilStageRenderer {
   }
 }
 
-/** Messages from the stage to its worker. */
-export type StageWorkerMessage =
-  | { readonly type: "init"; readonly canvas: StageSurface }
+/** Messages from the stage to its painter. */
+export type StageMessage =
   | { readonly type: "size"; readonly width: number; readonly height: number }
   | { readonly type: "state"; readonly state: StageBagState }
   | { readonly type: "running"; readonly running: boolean };
@@ -108,7 +113,7 @@ export class StageFrameLoop {
     private readonly now: () => number,
   ) {}
 
-  handle(message: StageWorkerMessage): void {
+  handle(message: StageMessage): void {
     if (message.type === "size") this.renderer.setPixelSize(message.width, message.height);
     else if (message.type === "state") this.renderer.setState(message.state);
     else if (message.type === "running") this.running = message.running;
@@ -122,6 +127,12 @@ export class StageFrameLoop {
   stop(): void {
     if (this.frame) this.cancelFrame(this.frame);
     this.frame = 0;
+  }
+
+  /** Paints the current state at once (a painter that just took over), then goes on frame by frame. */
+  paintNow(): void {
+    this.stop();
+    this.tick();
   }
 
   private wake(): void {

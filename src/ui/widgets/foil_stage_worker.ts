@@ -1,7 +1,6 @@
 // The stage's painter thread: paints the bag on the canvas handed over by the page, every frame it moves.
-import { FoilStageRenderer, StageFrameLoop, type StageWorkerMessage } from "./foil_stage_renderer";
-
-let loop: StageFrameLoop | null = null;
+import { FoilStageRenderer, StageFrameLoop, type StageMessage } from "./foil_stage_renderer";
+import { servePainterThread } from "./painter_thread";
 
 const requestFrame = (callback: () => void): number =>
   typeof requestAnimationFrame === "function"
@@ -10,17 +9,13 @@ const requestFrame = (callback: () => void): number =>
 const cancelFrame = (handle: number): void =>
   typeof cancelAnimationFrame === "function" ? cancelAnimationFrame(handle) : self.clearTimeout(handle);
 
-self.onmessage = (event: MessageEvent<StageWorkerMessage>) => {
-  const message = event.data;
-  if (message.type === "init") {
-    loop?.stop();
-    loop = new StageFrameLoop(
-      new FoilStageRenderer(message.canvas),
+servePainterThread<StageMessage>(
+  self,
+  (canvas) =>
+    new StageFrameLoop(
+      new FoilStageRenderer(canvas),
       requestFrame,
       cancelFrame,
       () => performance.timeOrigin + performance.now(),
-    );
-    return;
-  }
-  loop?.handle(message);
-};
+    ),
+);

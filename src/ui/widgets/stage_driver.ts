@@ -1,42 +1,48 @@
-// Hands the bag canvas to a painter thread when the browser can draw off the main thread, and paints
-// it on the page otherwise. Either way the stage only sends state; the frames are painted elsewhere.
+// Paints the bag canvas of the stage on a painter thread where the browser allows, and on the page
+// otherwise. Either way the stage only sends state; the frames are painted elsewhere.
 import {
   FoilStageRenderer,
   type StageBagState,
   StageFrameLoop,
-  type StageSurface,
-  type StageWorkerMessage,
+  type StageMessage,
 } from "./foil_stage_renderer";
+import { type CanvasHost, createOffThreadCanvas } from "./off_thread_canvas";
 
 export interface StageDriver {
-  send(message: Exclude<StageWorkerMessage, { type: "init" }>): void;
+  send(message: StageMessage): void;
   dispose(): void;
 }
 
 export const absoluteNow = (): number => performance.timeOrigin + performance.now();
 
-export function createStageDriver(canvas: HTMLCanvasElement): StageDriver {
-  if (typeof canvas.transferControlToOffscreen === "function" && typeof Worker === "function") {
-    try {
-      const offscreen = canvas.transferControlToOffscreen();
-      const worker = new Worker(new URL("./foil_stage_worker.ts", import.meta.url), { type: "module" });
-      const init: StageWorkerMessage = { type: "init", canvas: offscreen as unknown as StageSurface };
-      worker.postMessage(init, [offscreen]);
-      return {
-        send: (message) => worker.postMessage(message),
-        dispose: () => worker.terminate(),
-      };
-    } catch {
-      // A canvas that cannot be handed over is painted on the page below.
-    }
-  }
-  const loop = new StageFrameLoop(
-    new FoilStageRenderer(canvas),
-    (callback) => requestAnimationFrame(callback),
-    (handle) => cancelAnimationFrame(handle),
-    absoluteNow,
-  );
-  return { send: (message) => loop.handle(message), dispose: () => loop.stop() };
+/** The driver puts canvases of its own into `host`, made by `makeCanvas`. */
+export function createStageDriver(host: CanvasHost, makeCanvas: () => HTMLCanvasElement): StageDriver {
+  // The latest of each kind of message, for a painter that takes over.
+  const latest = new Map<StageMessage["type"], StageMessage>();
+  const canvas = createOffThreadCanvas<StageMessage>({
+    host,
+    makeCanvas,
+    startWorker:
+      typeof Worker === "function"
+        ? () => new Worker(new URL("./foil_stage_worker.ts", import.meta.url), { type: "module" })
+        : null,
+    paintOnPage: (element) =>
+      new StageFrameLoop(
+        new FoilStageRenderer(element),
+        (callback) => requestAnimationFrame(callback),
+        (handle) => cancelAnimationFrame(handle),
+        absoluteNow,
+      ),
+    catchUp: () => [...latest.values()],
+  });
+  return {
+    send(message) {
+      latest.delete(message.type);
+      latest.set(message.type, message);
+      canvas.send(message);
+    },
+    dispose: () => canvas.dispose(),
+  };
 }
 
 export function sameStageState(a: StageBagState | null, b: StageBagState): boolean {
