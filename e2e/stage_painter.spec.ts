@@ -67,7 +67,7 @@ test("the bag is painted off the page: one canvas in the layer, drawn and moving
   await playsWithBagDrawn(page, errors);
 });
 
-const failures: [string, (page: Page) => Promise<void>][] = [
+const failures: [string, (page: Page) => Promise<unknown>][] = [
   [
     "the Worker constructor throws",
     (page) =>
