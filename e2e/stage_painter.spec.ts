@@ -79,7 +79,10 @@ const failures: [string, (page: Page) => Promise<unknown>][] = [
         } as unknown as typeof Worker;
       }),
   ],
-  ["the worker scripts cannot be loaded", (page) => page.route(/_worker-[^/]*\.js$/, (route) => route.abort())],
+  [
+    "the worker scripts cannot be loaded",
+    (page) => page.route(/_worker-[^/]*\.js$/, (route) => route.abort()),
+  ],
   [
     "the workers never answer",
     (page) =>
