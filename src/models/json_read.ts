@@ -11,12 +11,29 @@ export function isJsonInt(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value);
 }
 
-/** Text form of a present, non-null value (the number 7 becomes "7"); undefined when missing or null. */
+/**
+ * Text form of a present, non-null value (the number 7 becomes "7"); undefined when missing or null,
+ * and when it cannot be formed (a hand-edited array nested thousands deep overflows the stack), so
+ * that member alone falls back to its default.
+ */
 export function textForm(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === "string") return value;
-  if (typeof value === "object") return JSON.stringify(value);
-  return String(value);
+  if (typeof value !== "object") return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads one member; a reader that throws gives the member's default, and the others still load. */
+export function readMember<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
 }
 
 /** Parses an entire text as a decimal integer (optional sign, digits only); undefined otherwise. */

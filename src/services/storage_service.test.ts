@@ -349,3 +349,66 @@ describe("saving in parts", () => {
     expect(store.values.has("k")).toBe(false);
   });
 });
+
+describe("hand-edited documents", () => {
+  const nested = (depth: number) => `${"[".repeat(depth)}"deep"${"]".repeat(depth)}`;
+
+  test.each([
+    [
+      "history[0].time",
+      (deep: string) => `{"history":[{"time":${deep},"torn":7}],"initialBags":4}`,
+      (state: ZorbelPersistedState) => expect(state.history[0]).toMatchObject({ time: "", torn: 7 }),
+    ],
+    [
+      "a custom theme's title",
+      (deep: string) => `{"customThemes":[{"id":"custom_1","title":${deep}}],"initialBags":4}`,
+      (state: ZorbelPersistedState) => expect(state.customThemes.map((t) => t.id)).toEqual(["custom_1"]),
+    ],
+    [
+      "activeThemeId",
+      (deep: string) => `{"activeThemeId":${deep},"initialBags":4}`,
+      (state: ZorbelPersistedState) => expect(state.activeThemeId).toBe("animals"),
+    ],
+  ])("a member nested 5,000 deep in %s falls back alone", async (_where, build, check) => {
+    const state = await serviceWith(build(nested(5000))).service.load();
+    expect(state.initialBags).toBe(4);
+    check(state);
+  });
+
+  test("load → save → load is stable, whatever the collection's theme keys", async () => {
+    const counts = fc.dictionary(
+      fc.integer({ min: 0, max: 12 }).map(String),
+      fc.integer({ min: 1, max: 500 }),
+    );
+    const themeKey = fc.oneof(
+      fc.constantFrom("__proto__", "constructor", "toString", "hasOwnProperty", "animals", ""),
+      fc.string(),
+    );
+    const collection = fc.array(fc.tuple(themeKey, counts), { maxLength: 6 }).map((pairs) => {
+      // Written by hand so "__proto__" is an ordinary member, as JSON.parse reads it.
+      const members = pairs.map(([key, inner]) => `${JSON.stringify(key)}:${JSON.stringify(inner)}`);
+      return `{${members.join(",")}}`;
+    });
+    await fc.assert(
+      fc.asyncProperty(collection, async (collectionJson) => {
+        const { service, store } = serviceWith(`{"collection":${collectionJson}}`);
+        const first = await service.load();
+        await service.save(first);
+        const saved = store.values.get(storageKey) ?? "";
+        const second = await serviceWith(saved).service.load();
+        expect([...second.collection].map(([k, v]) => [k, [...v]])).toEqual(
+          [...first.collection].map(([k, v]) => [k, [...v]]),
+        );
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a "__proto__" theme id keeps its counts through a save', async () => {
+    const { service, store } = serviceWith('{"collection":{"__proto__":{"2":3},"animals":{"1":1}}}');
+    await service.save(await service.load());
+    expect(JSON.parse(store.values.get(storageKey) ?? "").collection).toEqual(
+      JSON.parse('{"__proto__":{"2":3},"animals":{"1":1}}'),
+    );
+  });
+});

@@ -5,6 +5,7 @@ import {
   isJsonObject,
   type JsonObject,
   parseDecimalInt,
+  readMember,
   textForm,
 } from "../models/json_read";
 import {
@@ -102,7 +103,8 @@ export class ZorbelStorageService {
   }
 
   private encodePieces(state: ZorbelPersistedState): DocumentPieces {
-    const collection: Record<string, Record<string, number>> = {};
+    // No prototype: a theme id such as "__proto__" is then an ordinary member and is written like any other.
+    const collection: Record<string, Record<string, number>> = Object.create(null);
     for (const [themeId, counts] of state.collection) {
       const inner: Record<string, number> = {};
       for (const [index, count] of counts) inner[String(index)] = count;
@@ -174,23 +176,37 @@ function joinPieces(pieces: DocumentPieces, asBlobs: boolean): (string | Blob)[]
 
 function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedState {
   const lang = doc.lang === "en" ? ZrLang.en : doc.lang === "vi" ? ZrLang.vi : fallbackLang;
-  const customThemes = Array.isArray(doc.customThemes)
-    ? doc.customThemes.filter(isJsonObject).map((element) => ZorbelThemeSpec.fromCustomJson(element))
-    : [];
-  const history = Array.isArray(doc.history)
-    ? doc.history.filter(isJsonObject).map((element) => SessionHistoryEntry.fromJson(element))
-    : [];
+  const customThemes = readMember(
+    () => readList(doc.customThemes, (e) => ZorbelThemeSpec.fromCustomJson(e)),
+    [],
+  );
+  const history = readMember(() => readList(doc.history, (e) => SessionHistoryEntry.fromJson(e)), []);
   return new ZorbelPersistedState(
     lang,
     doc.soundEnabled !== false,
     doc.goldenUnlocked === true,
-    textForm(doc.activeThemeId) ?? "animals",
+    readMember(() => textForm(doc.activeThemeId), undefined) ?? "animals",
     isJsonInt(doc.initialBags) ? clampInt(doc.initialBags, 1, 99) : 10,
     isJsonInt(doc.wishIndex) ? clampInt(doc.wishIndex, 0, 8) : 0,
-    readCollection(doc.collection),
+    readMember(() => readCollection(doc.collection), new Map()),
     customThemes,
     history,
   );
+}
+
+/** The object elements of a list, each read on its own: one that cannot be read is skipped. */
+function readList<T>(value: unknown, read: (element: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const element of value) {
+    if (!isJsonObject(element)) continue;
+    try {
+      out.push(read(element));
+    } catch {
+      // A hand-edited element that defeats its reader is dropped; the rest of the list loads.
+    }
+  }
+  return out;
 }
 
 function readCollection(value: unknown): CollectionCounts {
