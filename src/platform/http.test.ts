@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { getWithTimeouts } from "./http";
+import { BodyTooLargeError, getWithTimeouts } from "./http";
 import { closedPortUrl, type LoopbackServer, startLoopbackServer } from "./loopback_test_server";
 
 let server: LoopbackServer;
@@ -37,6 +37,42 @@ describe("getWithTimeouts", () => {
     const elapsed = performance.now() - started;
     expect(elapsed).toBeGreaterThanOrEqual(short.responseMs - 20);
     expect(elapsed).toBeLessThan(2000);
+  });
+
+  test("stops reading a body past the size limit and rejects", async () => {
+    let written = 0;
+    let closed = false;
+    server.handle((_request, response) => {
+      response.writeHead(200, { "content-type": "application/json" });
+      const chunk = Buffer.alloc(16 * 1024, 0x20);
+      response.on("close", () => {
+        closed = true;
+      });
+      const pump = () => {
+        while (!closed && written < 50 * 1024 * 1024) {
+          written += chunk.length;
+          if (!response.write(chunk)) return void response.once("drain", pump);
+        }
+        response.end();
+      };
+      pump();
+    });
+    await expect(
+      getWithTimeouts(`${server.baseUrl}/huge`, { ...short, maxBodyBytes: 64 * 1024 }),
+    ).rejects.toThrow(BodyTooLargeError);
+    await expect.poll(() => closed).toBe(true);
+    // Socket buffers take some, but the client hung up long before the 50 MB were out.
+    expect(written).toBeLessThan(8 * 1024 * 1024);
+  });
+
+  test.each([
+    ["at the limit", 1024, false],
+    ["one byte over, announced by its length", 1025, true],
+  ])("a body %s", async (_name, size, refused) => {
+    server.handle((_request, response) => response.writeHead(200).end(Buffer.alloc(size, 0x41)));
+    const result = getWithTimeouts(`${server.baseUrl}/sized`, { ...short, maxBodyBytes: 1024 });
+    if (refused) await expect(result).rejects.toThrow(BodyTooLargeError);
+    else expect((await result).bytes.length).toBe(size);
   });
 
   test("rejects at once when nothing listens", async () => {

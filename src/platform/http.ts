@@ -5,6 +5,16 @@ export interface HttpTimeouts {
   readonly connectMs: number;
   /** Time allowed for the answer once the request is out. */
   readonly responseMs: number;
+  /** Largest body accepted; reading stops past it and the request fails. No limit when absent. */
+  readonly maxBodyBytes?: number;
+}
+
+/** The answer's body was larger than the caller accepts; no more of it was read. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`response body larger than ${limit} bytes`);
+    this.name = "BodyTooLargeError";
+  }
 }
 
 export interface HttpResponse {
@@ -25,7 +35,7 @@ export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
  */
 export async function getWithTimeouts(
   url: string,
-  { connectMs, responseMs }: HttpTimeouts,
+  { connectMs, responseMs, maxBodyBytes }: HttpTimeouts,
   fetchFn: FetchFn = (input, init) => fetch(input, init),
 ): Promise<HttpResponse> {
   const controller = new AbortController();
@@ -34,9 +44,45 @@ export async function getWithTimeouts(
     const response = await fetchFn(url, { method: "GET", signal: controller.signal });
     clearTimeout(timer);
     timer = setTimeout(() => controller.abort(), responseMs);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes =
+      maxBodyBytes === undefined
+        ? new Uint8Array(await response.arrayBuffer())
+        : await readAtMost(response, maxBodyBytes, controller);
     return { status: response.status, bytes };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Reads the body chunk by chunk and hangs up as soon as it passes `limit` bytes. */
+async function readAtMost(
+  response: Response,
+  limit: number,
+  controller: AbortController,
+): Promise<Uint8Array> {
+  const announced = Number(response.headers.get("content-length"));
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  const refuse = () => {
+    controller.abort();
+    void reader.cancel().catch(() => {});
+    return new BodyTooLargeError(limit);
+  };
+  if (Number.isFinite(announced) && announced > limit) throw refuse();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) throw refuse();
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }

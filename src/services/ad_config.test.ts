@@ -2,7 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vit
 import type { JsonObject } from "../models/json_read";
 import { type KeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
 import { closedPortUrl, type LoopbackServer, startLoopbackServer } from "../platform/loopback_test_server";
-import { AdMobConfig, remoteAdConfigCacheKey, testUnitIds } from "./ad_config";
+import { AdMobConfig, maxAdConfigBytes, remoteAdConfigCacheKey, testUnitIds } from "./ad_config";
+
+/** The JSON object text grown with blanks before its closing brace to exactly `bytes` bytes. */
+function padded(json: string, bytes: number): string {
+  return `${json.slice(0, -1)}${" ".repeat(bytes - json.length)}}`;
+}
 
 /** Everything back to the built-in defaults, as at process start. */
 function resetToDefaults() {
@@ -311,11 +316,41 @@ describe("syncFromServer against a loopback server", () => {
     ["a JSON scalar changes nothing", "true", 200, prior, priorBody],
     ["a body that is not JSON changes nothing", "<html>oops</html>", 200, prior, priorBody],
     ["an empty 200 changes nothing", "", 200, prior, priorBody],
+    [
+      "a valid document past 64 KiB changes nothing",
+      padded(goodBody, maxAdConfigBytes + 1),
+      200,
+      prior,
+      priorBody,
+    ],
+    [
+      "a valid document of exactly 64 KiB is applied and cached",
+      padded(goodBody, maxAdConfigBytes),
+      200,
+      { enableAds: true, bannerUnitId: "srv/banner" },
+      padded(goodBody, maxAdConfigBytes),
+    ],
   ])("%s", async (_name, body, status, expected, cached) => {
     server.handle(answer(status, body));
     await AdMobConfig.syncFromServer();
     expect(snapshot()).toMatchObject(expected);
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(cached);
+  });
+
+  test("a cached copy past 64 KiB is not applied", async () => {
+    store.values.set(remoteAdConfigCacheKey, padded(priorBody, maxAdConfigBytes + 1));
+    AdMobConfig.configure({ store, baseUrl: "", appId: "com.tamrix.zorbelpro" });
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toEqual(defaults);
+  });
+
+  test("a cached copy of multi-byte text is measured in bytes", async () => {
+    // 30,000 "ạ" are 90,000 UTF-8 bytes in a 30,000-character string.
+    const wide = JSON.stringify({ ...live, note: "ạ".repeat(30_000) });
+    store.values.set(remoteAdConfigCacheKey, wide);
+    AdMobConfig.configure({ store, baseUrl: "", appId: "com.tamrix.zorbelpro" });
+    await AdMobConfig.syncFromServer();
+    expect(snapshot()).toEqual(defaults);
   });
 
   test("asks for the endpoint of the application identifier with a plain GET", async () => {

@@ -16,6 +16,9 @@ export const testUnitIds = {
   rewarded: "ca-app-pub-3940256099942544/5224354917",
 } as const;
 
+/** A configuration is a few hundred bytes; anything past this is refused unread, from the server or the cache. */
+export const maxAdConfigBytes = 64 * 1024;
+
 const connectTimeoutMs = 4000;
 const responseTimeoutMs = 5000;
 
@@ -144,7 +147,7 @@ export class AdMobConfig {
     if (store) {
       try {
         const cached = await store.getString(remoteAdConfigCacheKey);
-        if (cached) {
+        if (cached && utf8Length(cached) <= maxAdConfigBytes) {
           const document: unknown = JSON.parse(cached);
           if (isJsonObject(document)) AdMobConfig.applyMap(document);
         }
@@ -155,7 +158,11 @@ export class AdMobConfig {
     if (baseUrl === "") return;
     try {
       const url = `${baseUrl}/api/app-ads/${encodeURIComponent(appId)}`;
-      const timeouts = { connectMs: connectTimeoutMs, responseMs: responseTimeoutMs };
+      const timeouts = {
+        connectMs: connectTimeoutMs,
+        responseMs: responseTimeoutMs,
+        maxBodyBytes: maxAdConfigBytes,
+      };
       const { status, bytes } = await getWithTimeouts(url, timeouts, endpoint.fetch);
       if (status !== 200) return;
       const body = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
@@ -164,7 +171,13 @@ export class AdMobConfig {
       AdMobConfig.applyMap(document);
       if (store) await store.setString(remoteAdConfigCacheKey, body);
     } catch {
-      // Offline, refused, timed out, or a garbled answer: the game goes on with what it has.
+      // Offline, refused, timed out, oversized or a garbled answer: the game goes on with what it has.
     }
   }
+}
+
+/** UTF-8 size of a text, without encoding a huge one: every UTF-16 unit takes at least one byte. */
+function utf8Length(text: string): number {
+  if (text.length > maxAdConfigBytes) return text.length;
+  return new TextEncoder().encode(text).length;
 }
