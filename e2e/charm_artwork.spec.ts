@@ -3,10 +3,11 @@
 
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { buildPage } from "../tools/build_page";
 import { type StaticServer, serveStatic } from "../tools/static_server";
 import type { CharmRequest } from "./harness/charm_main";
+import { expect, test } from "./policy_guard";
 
 // One worker builds and serves the harness for every test in this file.
 test.describe.configure({ mode: "serial" });

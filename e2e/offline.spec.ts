@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 
 test("after one visit the game loads and plays without a network", async ({ page, context }) => {
   await page.goto("./");

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 import { readStoredDocument, writeStoredDocument } from "./stored_document";
 
 async function openGame(page: Page) {

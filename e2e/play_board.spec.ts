@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { boardItems, counters, openGame, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 
 test.beforeEach(async ({ page }) => {
   await openGame(page);

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { boardItems, counters, openGame, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 
 type Opener = { name: string; testId: string; open: (page: Page) => Promise<void> };
 

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openGame } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 
 test("the language button switches every text at once, and the choice survives a reload", async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 
 test("the splash blocks taps for its first 1950 ms, then lets them through while it fades", async ({
   page,

@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   counters,
   openGame,
@@ -8,6 +7,7 @@ import {
   swipe,
   waitForIdle,
 } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 
 test.beforeEach(async ({ page }) => {
   await openGame(page);

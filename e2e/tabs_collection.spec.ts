@@ -1,5 +1,6 @@
 // The Collection tab: the global progress, the active theme's items, and the zoom of collected ones.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 import { readStoredDocument } from "./stored_document";
 import { collectionOfDistinct, openGameWith, showTab, tabPanel } from "./tabs_helpers";
 

@@ -1,6 +1,7 @@
 // The Custom tab: make themes from presets, typed texts and photos, play them, and the round history.
 import { createCanvas } from "@napi-rs/canvas";
-import { expect, type FileChooser, type Page, test } from "@playwright/test";
+import type { FileChooser, Page } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 import { readStoredDocument } from "./stored_document";
 import { openGame, openGameWith, showTab, tabPanel, themeCardIds, themeCards } from "./tabs_helpers";
 

@@ -1,7 +1,7 @@
 // Each of the three tabs at a phone, a small phone and a desktop size, with a lived-in document:
 // screenshots to look at, and checks that nothing spills out sideways or is cut off.
 import { readFileSync } from "node:fs";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 import { collectionOfDistinct, openGameWith, showTab, type TabName, tabPanel } from "./tabs_helpers";
 
 const photo = readFileSync(new URL("./fixtures/photo_red_blue_80x60.png", import.meta.url)).toString(

@@ -1,6 +1,7 @@
 // The Themes tab as a player uses it: filter by category, search, choose a theme.
-import { expect, test } from "@playwright/test";
+
 import { builtInThemes } from "../src/models/built_in_themes";
+import { expect, test } from "./policy_guard";
 import { readStoredDocument } from "./stored_document";
 import { openGameWith, showTab, tabPanel, themeCardIds, themeCards } from "./tabs_helpers";
 

@@ -1,0 +1,36 @@
+import { describe, expect, test } from "vitest";
+import { adConfigOrigin, contentPolicy, withPolicyTag } from "./content_policy";
+
+describe("content policy", () => {
+  test.each([
+    ["", "connect-src 'self';"],
+    ["https://ads.example.com/base/path/", "connect-src 'self' https://ads.example.com;"],
+    ["  http://127.0.0.1:8080  ", "connect-src 'self' http://127.0.0.1:8080;"],
+  ])("ad server %j gives %s", (baseUrl, connect) => {
+    expect(contentPolicy(baseUrl, "meta")).toContain(connect);
+  });
+
+  test("only the header form forbids framing (a meta tag cannot)", () => {
+    expect(contentPolicy("", "meta")).not.toContain("frame-ancestors");
+    expect(contentPolicy("", "header")).toMatch(/; frame-ancestors 'none'$/);
+  });
+
+  test.each(["ads.example.com", "javascript:alert(1)", "https://a b"])(
+    "%j is refused at build time",
+    (bad) => {
+      expect(() => adConfigOrigin(bad)).toThrow(/VITE_AD_CONFIG_BASE_URL/);
+    },
+  );
+
+  test("an origin cannot smuggle in another directive", () => {
+    expect(adConfigOrigin("https://ads.example.com/;script-src *")).toBe("https://ads.example.com");
+  });
+});
+
+test("the tag goes right after the charset, before any script", () => {
+  const html =
+    '<html><head>\n<meta charset="UTF-8" />\n<script type="module" src="./a.js"></script></head></html>';
+  const out = withPolicyTag(html, "<meta policy />");
+  expect(out.indexOf("<meta policy />")).toBeGreaterThan(out.indexOf("charset"));
+  expect(out.indexOf("<meta policy />")).toBeLessThan(out.indexOf("<script"));
+});

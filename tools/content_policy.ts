@@ -1,0 +1,58 @@
+// The game's Content-Security-Policy, built with the configured ad-configuration origin. The build puts
+// it in a <meta> tag; hosting sends the header form, which adds what a meta tag cannot carry.
+import type { Plugin } from "vite";
+
+/** The origin the game may fetch from besides its own: the ad-configuration server, if one is set. */
+export function adConfigOrigin(baseUrl: string): string | null {
+  const trimmed = baseUrl.trim();
+  if (trimmed === "") return null;
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    throw new Error(`VITE_AD_CONFIG_BASE_URL is not an absolute address: ${JSON.stringify(trimmed)}`);
+  }
+  if (url.protocol !== "https:" && url.protocol !== "http:") {
+    throw new Error(`VITE_AD_CONFIG_BASE_URL must be an http(s) address: ${JSON.stringify(trimmed)}`);
+  }
+  return url.origin;
+}
+
+/** The policy's directives; `frame-ancestors` only takes effect as a header. */
+export function contentPolicy(adBaseUrl: string, form: "meta" | "header"): string {
+  const origin = adConfigOrigin(adBaseUrl);
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob:",
+    "worker-src 'self'",
+    origin ? `connect-src 'self' ${origin}` : "connect-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ];
+  if (form === "header") directives.push("frame-ancestors 'none'");
+  return directives.join("; ");
+}
+
+/** Writes the policy into the built page's head, right after the charset, ahead of every script and style. */
+export function contentPolicyPlugin(adBaseUrl: string): Plugin {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(adBaseUrl, "meta")}" />`;
+  return {
+    name: "zorbel-content-policy",
+    // The dev server injects inline scripts for hot reload; only the built game carries the policy.
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => withPolicyTag(html, tag),
+    },
+  };
+}
+
+export function withPolicyTag(html: string, tag: string): string {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (charset) return html.replace(charset[0], `${charset[0]}\n    ${tag}`);
+  if (!/<head>/i.test(html)) throw new Error("the page has no <head> for its content policy");
+  return html.replace(/<head>/i, `<head>\n    ${tag}`);
+}
