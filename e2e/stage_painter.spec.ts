@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openGame, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 
 test.use({ serviceWorkers: "block" });
 
