@@ -108,7 +108,7 @@ function BasketRow() {
   );
   const s = useStrings(playLabels);
   return (
-    <div className={styles.basketRow}>
+    <div className={styles.basketRow} data-testid="basket-row">
       <span className={styles.basketCaption}>{s.basketCaption}</span>
       <div className={styles.strip} data-testid="basket-strip">
         {v.count === 0 ? (

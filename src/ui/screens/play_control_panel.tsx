@@ -1,5 +1,6 @@
 // The control panel: theme chip and new round, the initial bag count, the wish item, and the actions.
-import { ArrowLeftRight } from "lucide-react";
+import { ArrowLeftRight, ChevronDown, ChevronUp, Star } from "lucide-react";
+import { useEffect, useState } from "react";
 import { bagCountChoices } from "../../game/home_screen_state";
 import { useStrings } from "../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../use_engine";
@@ -11,8 +12,23 @@ import tabStyles from "./play_tab.module.css";
 
 const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-export function ControlPanel() {
+/**
+ * `foldable`: once a round runs, the bag-count and wish rows fold into one chip beside the theme
+ * (tap to unfold), so a phone shows the stage, the whole board and the basket at once. Every tear
+ * folds them again.
+ */
+export function ControlPanel({ foldable }: { foldable: boolean }) {
   const engine = useEngineInstance();
+  const { roundRunning, busy } = useEngine((e) => ({
+    roundRunning: e.tornCount > 0 || e.busy,
+    busy: e.busy,
+  }));
+  const [unfolded, setUnfolded] = useState(false);
+  useEffect(() => {
+    if (busy) setUnfolded(false);
+  }, [busy]);
+  const canFold = foldable && roundRunning;
+  const folded = canFold && !unfolded;
   const v = useEngine((e) => ({
     lang: e.lang,
     theme: e.activeTheme,
@@ -40,6 +56,25 @@ export function ControlPanel() {
           <span className={styles.themeTitle}>{title}</span>
           <ArrowLeftRight size={15} color="#94a3b8" aria-hidden="true" />
         </button>
+        {canFold ? (
+          <button
+            type="button"
+            className={styles.foldChip}
+            aria-expanded={!folded}
+            aria-label={folded ? s.unfoldChoices : s.foldChoices}
+            onClick={() => setUnfolded(folded)}
+            data-testid="fold-choices"
+          >
+            <span className={styles.foldCount}>{s.bagChoice(v.initialBags)}</span>
+            <Star size={11} color="#facc15" fill="#facc15" aria-hidden="true" />
+            <CharmArtworkWidget theme={v.theme} itemIndex={v.wishIndex} size={22} locked={false} alt="" />
+            {folded ? (
+              <ChevronDown size={14} color="#94a3b8" aria-hidden="true" />
+            ) : (
+              <ChevronUp size={14} color="#94a3b8" aria-hidden="true" />
+            )}
+          </button>
+        ) : null}
         <GlassPillBtn
           accent={0xff10b981}
           label={s.newRound}
@@ -51,45 +86,49 @@ export function ControlPanel() {
         />
       </div>
 
-      <span className={styles.caption}>{s.bagCountLabel}</span>
-      <fieldset className={styles.choices} aria-label={s.bagCountLabel}>
-        {bagCountChoices.map((count) => {
-          const selected = count === v.initialBags;
-          return (
-            <button
-              key={count}
-              type="button"
-              className={`${styles.bagChoice} ${selected ? styles.bagChoiceOn : ""}`}
-              aria-pressed={selected}
-              aria-label={s.bagChoice(count)}
-              onClick={() => engine.setInitialBags(count)}
-              data-testid={`bag-choice-${count}`}
-            >
-              {count}
-            </button>
-          );
-        })}
-      </fieldset>
+      <div className={`${styles.foldAway} ${folded ? styles.foldedAway : ""}`} data-testid="choice-rows">
+        <div className={styles.foldInner} inert={folded}>
+          <span className={styles.caption}>{s.bagCountLabel}</span>
+          <fieldset className={styles.choices} aria-label={s.bagCountLabel}>
+            {bagCountChoices.map((count) => {
+              const selected = count === v.initialBags;
+              return (
+                <button
+                  key={count}
+                  type="button"
+                  className={`${styles.bagChoice} ${selected ? styles.bagChoiceOn : ""}`}
+                  aria-pressed={selected}
+                  aria-label={s.bagChoice(count)}
+                  onClick={() => engine.setInitialBags(count)}
+                  data-testid={`bag-choice-${count}`}
+                >
+                  {count}
+                </button>
+              );
+            })}
+          </fieldset>
 
-      <span className={`${styles.caption} ${styles.wishCaption}`}>🌟 {s.wishLabel}</span>
-      <fieldset className={styles.choices} aria-label={s.wishLabel}>
-        {wishChoices.map((index) => {
-          const selected = index === v.wishIndex;
-          return (
-            <button
-              key={index}
-              type="button"
-              className={`${styles.wishCell} ${selected ? styles.wishCellOn : ""}`}
-              aria-pressed={selected}
-              aria-label={s.wishChoice(v.theme.itemName(index, v.lang))}
-              onClick={() => engine.setWishIndex(index)}
-              data-testid={`wish-${index}`}
-            >
-              <CharmArtworkWidget theme={v.theme} itemIndex={index} size={22} locked={false} alt="" />
-            </button>
-          );
-        })}
-      </fieldset>
+          <span className={`${styles.caption} ${styles.wishCaption}`}>🌟 {s.wishLabel}</span>
+          <fieldset className={styles.choices} aria-label={s.wishLabel}>
+            {wishChoices.map((index) => {
+              const selected = index === v.wishIndex;
+              return (
+                <button
+                  key={index}
+                  type="button"
+                  className={`${styles.wishCell} ${selected ? styles.wishCellOn : ""}`}
+                  aria-pressed={selected}
+                  aria-label={s.wishChoice(v.theme.itemName(index, v.lang))}
+                  onClick={() => engine.setWishIndex(index)}
+                  data-testid={`wish-${index}`}
+                >
+                  <CharmArtworkWidget theme={v.theme} itemIndex={index} size={22} locked={false} alt="" />
+                </button>
+              );
+            })}
+          </fieldset>
+        </div>
+      </div>
 
       <div className={styles.actions}>
         <PrimaryGradientBtn

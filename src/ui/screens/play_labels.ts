@@ -39,6 +39,8 @@ export const playLabels = {
   bagCountLabel: shared((s) => s.bagCountLabel),
   bagChoice: { vi: (count: number) => `${count} túi`, en: (count: number) => `${count} bags` },
   wishLabel: shared((s) => s.wishLabel),
+  unfoldChoices: { vi: "Hiện số túi và nguyện vọng", en: "Show bag count and wish" },
+  foldChoices: { vi: "Thu gọn số túi và nguyện vọng", en: "Fold bag count and wish away" },
   wishChoice: { vi: (name: string) => `Nguyện vọng: ${name}`, en: (name: string) => `Wish: ${name}` },
   ripNow: { vi: "✂ Xé ngay", en: "✂ Rip Now" },
   ripNewRound: { vi: "🔄 Ván mới", en: "🔄 New" },

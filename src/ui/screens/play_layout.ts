@@ -1,6 +1,9 @@
 // The Play tab's size rules for any width W and height H it is given.
 
 export interface PlayLayout {
+  /** Wide and landscape: controls and stage on the left, board and basket on the right. */
+  twoColumns: boolean;
+  /** Width of the one column, or of each of the two. */
   contentWidth: number;
   heightBudget: number;
   stageHeight: number;
@@ -14,10 +17,18 @@ export interface PlayLayout {
   slotFigurine: number;
 }
 
+/** Below this width a landscape tab stays one column: two would squeeze the controls. */
+export const TWO_COLUMN_MIN_WIDTH = 880;
+/** Space between the two columns. */
+export const COLUMN_GAP = 10;
+
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 export function playLayout(width: number, height: number): PlayLayout {
-  const contentWidth = clamp(width - 20, 280, 620);
+  const twoColumns = width >= TWO_COLUMN_MIN_WIDTH && width > height;
+  const contentWidth = twoColumns
+    ? clamp((width - 20 - COLUMN_GAP) / 2, 280, 520)
+    : clamp(width - 20, 280, 620);
   const heightBudget = clamp(height - 234, 320, 620);
   const stageHeight = clamp(0.52 * heightBudget - 30, 158, 232);
   const boardHeight = clamp(0.48 * heightBudget - 62, 108, 215);
@@ -26,6 +37,7 @@ export function playLayout(width: number, height: number): PlayLayout {
   const slotAspect = clamp(slotWidth / slotHeight, 1.35, 2.85);
   const slotFigurine = clamp(0.72 * Math.min(slotWidth, slotWidth / slotAspect), 26, 48);
   return {
+    twoColumns,
     contentWidth,
     heightBudget,
     stageHeight,

@@ -1,5 +1,7 @@
 // Tab 0: control panel, HUD chips, the bag stage and the board, sized by the rules of play_layout.
-import { useLayoutEffect, useRef, useState } from "react";
+// One column on phones (the panel folds once a round runs, so stage, board and basket fit the
+// screen); two on wide screens: controls and stage beside board and basket.
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { useEngine } from "../use_engine";
 import { STAGE_ART_SIZE } from "../widgets/foil_stage_renderer";
 import { usePrewarmedArtwork } from "./play_artwork_prewarm";
@@ -32,11 +34,19 @@ export function PlayTab() {
 
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid="play-tab">
-      <div className={styles.content} style={{ width: layout.contentWidth }}>
-        <ControlPanel />
-        <HudRow />
-        <StageCard stageHeight={layout.stageHeight} />
-        <BoardCard layout={layout} />
+      <div
+        className={`${styles.content} ${layout.twoColumns ? styles.twoColumns : ""}`}
+        style={{ "--column-width": `${layout.contentWidth}px` } as CSSProperties}
+        data-columns={layout.twoColumns ? 2 : 1}
+      >
+        <div className={styles.column}>
+          <ControlPanel foldable={!layout.twoColumns} />
+          <HudRow />
+          <StageCard stageHeight={layout.stageHeight} />
+        </div>
+        <div className={styles.column}>
+          <BoardCard layout={layout} />
+        </div>
       </div>
     </div>
   );
@@ -44,6 +54,7 @@ export function PlayTab() {
 
 function sameLayout(a: PlayLayout, b: PlayLayout): boolean {
   return (
+    a.twoColumns === b.twoColumns &&
     a.contentWidth === b.contentWidth &&
     a.stageHeight === b.stageHeight &&
     a.slotAspect === b.slotAspect &&
