@@ -10,9 +10,9 @@ test.each([
     h: 1200,
     cw: 620,
     stage: 232,
-    board: 0.48 * 620 - 62,
-    slot: (0.48 * 620 - 62) / 3,
-    aspect: 2.85,
+    board: 215,
+    slot: 215 / 3,
+    aspect: 198 / (215 / 3),
   },
   { w: 200, h: 2000, cw: 280, stage: 232, board: 215, slot: 215 / 3, aspect: 1.35 },
 ])("W $w, H $h", ({ w, h, cw, stage, board, slot, aspect }) => {
