@@ -68,6 +68,8 @@ test("the wish star sits only on slots holding the wish item", async ({ page }) 
   await checkStars(0);
   // Wish for an item that is on the board: its slot gets the star, the others lose theirs.
   const target = onBoard[0];
+  // Mid-round the wish row is folded away beside the theme; a tap unfolds it.
+  await page.getByTestId("fold-choices").tap();
   await page.getByTestId(`wish-${target}`).tap();
   await expect(page.getByTestId(`wish-${target}`)).toHaveAttribute("aria-pressed", "true");
   await checkStars(target);

@@ -89,7 +89,10 @@ test("after a swipe a tap still tears", async ({ page }) => {
 test("a swipe on the bag tears instead of scrolling, while a swipe elsewhere scrolls the tab", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 360, height: 640 });
+  // Shorter than a small phone, so even the folded round needs scrolling.
+  await page.setViewportSize({ width: 360, height: 560 });
+  await page.getByTestId("rip-button").tap();
+  await waitForIdle(page);
   const tab = page.getByTestId("play-tab");
   await expect.poll(() => tab.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   const board = await page.getByTestId("board-slot-1").boundingBox();
@@ -100,6 +103,6 @@ test("a swipe on the bag tears instead of scrolling, while a swipe elsewhere scr
 
   const stage = await stageBox(page);
   await swipe(page, stage.x + stage.width / 2, stage.y + 20, Math.min(120, stage.height - 30), 10);
-  await expect(page.getByTestId("hud-torn")).toHaveText("1");
+  await expect(page.getByTestId("hud-torn")).toHaveText("2");
   expect(await tab.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
