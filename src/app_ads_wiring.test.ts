@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { wireAds } from "./app_ads_wiring";
-import { makeHarness } from "./game/engine_test_kit";
 import { AdMobConfig } from "./services/ad_config";
+import { makeHarness } from "./test_support/engine_test_kit";
 
 beforeEach(() => {
   vi.useFakeTimers();

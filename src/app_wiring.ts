@@ -1,25 +1,51 @@
-// Builds the game with the browser's facilities. The one place that knows which implementations run.
+// Builds the game with the browser's facilities. The one place that knows which implementations run;
+// it runs once per page, so a remounted or hot-reloaded screen finds the same engine, still running.
 
 import { wireAds } from "./app_ads_wiring";
 import { HomeScreenState } from "./game/home_screen_state";
-import type { SoundPort } from "./game/ports";
+import { VibrationHaptics } from "./platform/haptics";
 import { BrowserImagePicker } from "./platform/image_picker";
-import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
+import { IndexedDbKeyValueStore, type KeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
+import { WebMobileAdsSdk } from "./platform/mobile_ads";
+import { WebAudioPcmChannel } from "./platform/pcm_channel";
+import { makeSecureRng } from "./platform/random";
+import { systemClock } from "./platform/system_clock";
+import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
+import { settings } from "./settings";
+import { browserHistoryPort, DialogStack } from "./ui/screens/dialogs/dialog_stack";
+import type { ScreenServices } from "./ui/screens/screen_services";
+import { FlightController } from "./ui/widgets/figurine_flights";
 
-export interface AppServices {
-  readonly engine: HomeScreenState;
-  readonly sound: SoundPort;
+export interface AppServices extends ScreenServices {
   readonly openUrl: (url: string) => void;
 }
 
+const hasIndexedDb = () => typeof indexedDB !== "undefined";
+
+/** Sets the process-wide services (`instance`) to the browser's implementations. */
+export function installPlatformServices(): void {
+  // Private modes may have no IndexedDB: the ad configuration is then fetched on every start, never cached.
+  AdMobConfig.configure({ store: hasIndexedDb() ? new IndexedDbKeyValueStore() : null });
+  ZorbelSoundService.install(
+    new ZorbelSoundService({
+      channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
+      haptics: new VibrationHaptics(),
+      random: makeSecureRng(),
+    }),
+  );
+  AdMobService.install(new AdMobService({ sdk: new WebMobileAdsSdk(), clock: systemClock }));
+}
+
+/** Creates and starts the game. Call once per page: components only subscribe to what it returns. */
 export function createAppServices(): AppServices {
+  installPlatformServices();
   const sound = ZorbelSoundService.instance;
-  // Private modes may have no IndexedDB: the game then keeps its state for the session only.
-  const store = typeof indexedDB === "undefined" ? new MemoryKeyValueStore() : new IndexedDbKeyValueStore();
+  // Without IndexedDB the game keeps its state for the session only.
+  const store: KeyValueStore = hasIndexedDb() ? new IndexedDbKeyValueStore() : new MemoryKeyValueStore();
   const engine = new HomeScreenState({
     storage: new ZorbelStorageService(store, () => navigator.language),
     sound,
@@ -29,9 +55,16 @@ export function createAppServices(): AppServices {
   });
   // The rescue labels follow the ad configuration for as long as the app runs.
   wireAds(engine);
+  engine.initState();
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
-  return { engine, sound, openUrl: openExternalUrl };
+  return {
+    engine,
+    sound,
+    dialogs: new DialogStack(browserHistoryPort(window)),
+    flights: new FlightController(),
+    openUrl: openExternalUrl,
+  };
 }
 
 function inIdleTime(task: () => void): void {

@@ -4,7 +4,7 @@ import { ZorbelThemeSpec } from "../models/zorbel_models";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { systemClock } from "../platform/system_clock";
 import { storageKey, ZorbelStorageService } from "../services/storage_service";
-import { makeHarness, seededRng } from "./engine_test_kit";
+import { makeHarness, seededRng } from "../test_support/engine_test_kit";
 import { FoilBagPhase, type HomeScreenState } from "./home_screen_state";
 import type { TurnReport } from "./turn_report";
 import { ripMs, turnTimings as t } from "./turn_timings";

@@ -4,6 +4,8 @@ import {
   type Argb,
   type CollectionCounts,
   CustomCharmItem,
+  defaultThemeId,
+  firstFrameThemeId,
   ITEM_COUNT,
   rarityTiers,
   SECRET_INDEX,
@@ -13,7 +15,6 @@ import {
 } from "../models/zorbel_models";
 import { makeSecureRng } from "../platform/random";
 import { systemClock } from "../platform/system_clock";
-import type { ZorbelStorageService } from "../services/storage_service";
 import { Emitter } from "./emitter";
 import type {
   AdsPort,
@@ -24,6 +25,7 @@ import type {
   LifecycleSource,
   RandomSource,
   SoundPort,
+  StoragePort,
 } from "./ports";
 import { LayoutKey } from "./ports";
 import {
@@ -95,7 +97,7 @@ export class HomeScreenState {
   lang: ZrLang = ZrLang.vi;
   soundEnabled = true;
   goldenUnlocked = false;
-  activeThemeId = "viral_plushies";
+  activeThemeId = firstFrameThemeId;
   initialBags = 10;
   wishIndex = 0;
   collection: CollectionCounts = new Map();
@@ -140,7 +142,7 @@ export class HomeScreenState {
   adsEnabled = false;
 
   readonly rng: RandomSource;
-  private readonly storage: ZorbelStorageService;
+  private readonly storage: StoragePort;
   private readonly sound: SoundPort;
   private readonly ads: AdsPort;
   private readonly lifecycle: LifecycleSource | null;
@@ -219,6 +221,11 @@ export class HomeScreenState {
     this.view = view;
   }
 
+  /** Drops `view` unless another has taken its place (a remount sets the new view before the old goes). */
+  releaseView(view: EngineView): void {
+    if (this.view === view) this.view = null;
+  }
+
   // ---- Lifecycle ----
 
   initState(): void {
@@ -267,7 +274,7 @@ export class HomeScreenState {
     const known = [...builtInThemes, ...loaded.customThemes].some(
       (theme) => theme.id === loaded.activeThemeId,
     );
-    this.activeThemeId = known ? loaded.activeThemeId : "animals";
+    this.activeThemeId = known ? loaded.activeThemeId : defaultThemeId;
     this.initialBags = loaded.initialBags;
     this.wishIndex = loaded.wishIndex;
     this.resetRoundSilent();
@@ -393,16 +400,7 @@ export class HomeScreenState {
     const view = this.view;
     if (!view) return;
     try {
-      await view.fly3DFigurineBetweenKeys(
-        from,
-        item,
-        theme,
-        to,
-        shape.endSize,
-        shape.startSize,
-        shape.arcHeight,
-        shape.duration,
-      );
+      await view.fly3DFigurineBetweenKeys({ from, to, itemIndex: item, theme, ...shape });
     } catch {
       // The overlay cleans up after itself; the figurine simply lands.
     }

@@ -1,6 +1,13 @@
-// What the round engine needs from the outside. Everything here can be faked in Node tests.
-import type { ZorbelThemeSpec } from "../models/zorbel_models";
-import type { ZorbelStorageService } from "../services/storage_service";
+// What the round engine needs from the outside, as interfaces only: the services implement them, the
+// app's wiring chooses which implementation runs, and Node tests fake every one.
+import type { ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
+
+/** The stored document: loading never fails (defaults instead), saving never reports. */
+export interface StoragePort {
+  load(): Promise<ZorbelPersistedState>;
+  /** Resolves when the document (or a newer one) is written or the write failed. */
+  save(state: ZorbelPersistedState): Promise<void>;
+}
 
 /** The sound effects the engine plays; silent while `enabled` is false. */
 export interface SoundPort {
@@ -61,19 +68,23 @@ export class LayoutKey {
   }
 }
 
+/** One figurine flight: which figurine, between which laid-out elements, in what shape. */
+export interface FlightRequest {
+  readonly from: LayoutKey;
+  readonly to: LayoutKey;
+  readonly itemIndex: number;
+  readonly theme: ZorbelThemeSpec;
+  readonly startSize: number;
+  readonly endSize: number;
+  /** How far the arc rises above the higher end. */
+  readonly arcHeight: number;
+  readonly duration: number;
+}
+
 /** The UI's part of a turn: figurine flights and the summary dialog. */
 export interface EngineView {
   /** Resolves when the flight has ended; at once when either key has no box. */
-  fly3DFigurineBetweenKeys(
-    fromKey: LayoutKey,
-    itemIndex: number,
-    theme: ZorbelThemeSpec,
-    toKey: LayoutKey,
-    endSize: number,
-    startSize: number,
-    arcHeight: number,
-    duration: number,
-  ): Promise<void>;
+  fly3DFigurineBetweenKeys(flight: FlightRequest): Promise<void>;
   showSummaryDialog(harvest: number): void;
 }
 
@@ -96,7 +107,7 @@ export interface Clock {
 }
 
 export interface HomeScreenDeps {
-  storage: ZorbelStorageService;
+  storage: StoragePort;
   sound: SoundPort;
   ads: AdsPort;
   rng?: RandomSource;

@@ -1,7 +1,9 @@
+import { Emitter } from "./emitter";
+
 /** The text of an editor field, owned by the engine so it survives tab switches; the UI binds an input to it. */
 export class TextFieldController {
   private value: string;
-  private readonly listeners = new Set<() => void>();
+  private changes = new Emitter();
   private disposed = false;
 
   constructor(text = "") {
@@ -15,16 +17,16 @@ export class TextFieldController {
   set text(next: string) {
     if (this.disposed || next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.on(listener);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    // Nobody hears of a disposed field again.
+    this.changes = new Emitter();
   }
 }

@@ -143,7 +143,7 @@ interface FixedName {
 
 // English names fixed by the sculpt model catalogue: one row per model key, at the item that first uses it.
 function readFixedNames(): FixedName[] {
-  const path = fileURLToPath(new URL("./catalogue_item_names.tsv", import.meta.url));
+  const path = fileURLToPath(new URL("../test_support/catalogue_item_names.tsv", import.meta.url));
   const [header, ...rows] = readFileSync(path, "utf8")
     .split("\n")
     .filter((line) => line.trim() !== "");

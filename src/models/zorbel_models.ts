@@ -31,6 +31,11 @@ export const rarityTiers: readonly CharmRarityTier[] = [
 export const ITEM_COUNT = 10;
 export const SECRET_INDEX = 9;
 
+/** The theme of a fresh document, and the one a stored theme id that names no theme stands for. */
+export const defaultThemeId = "animals";
+/** The theme on screen before the stored document has been applied. */
+export const firstFrameThemeId = "viral_plushies";
+
 export function clampItemIndex(index: number): number {
   return clampInt(Math.trunc(index), 0, SECRET_INDEX);
 }
@@ -207,7 +212,7 @@ export class SessionHistoryEntry {
     const int = (value: unknown, fallback: number) => (isJsonInt(value) ? value : fallback);
     return new SessionHistoryEntry(
       textForm(object.time) ?? "",
-      textForm(object.themeId) ?? "animals",
+      textForm(object.themeId) ?? defaultThemeId,
       textForm(object.themeName) ?? "",
       int(object.init, 10),
       int(object.torn, 10),
@@ -246,6 +251,6 @@ export class ZorbelPersistedState {
   ) {}
 
   static defaults(lang: ZrLang): ZorbelPersistedState {
-    return new ZorbelPersistedState(lang, true, false, "animals", 10, 0, new Map(), [], []);
+    return new ZorbelPersistedState(lang, true, false, defaultThemeId, 10, 0, new Map(), [], []);
   }
 }

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import {
+  closedPortUrl,
+  type LoopbackServer,
+  startLoopbackServer,
+} from "../test_support/loopback_test_server";
 import { BodyTooLargeError, getWithTimeouts } from "./http";
-import { closedPortUrl, type LoopbackServer, startLoopbackServer } from "./loopback_test_server";
 
 let server: LoopbackServer;
 beforeAll(async () => {

@@ -98,7 +98,7 @@ describe("sculptModels", () => {
   });
 
   test("each model key sits where the catalogue's item list says it is first used", () => {
-    const path = fileURLToPath(new URL("../models/catalogue_item_names.tsv", import.meta.url));
+    const path = fileURLToPath(new URL("../test_support/catalogue_item_names.tsv", import.meta.url));
     const [header, ...rows] = readFileSync(path, "utf8")
       .split("\n")
       .filter((line) => line.trim() !== "");

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import type { JsonObject } from "../models/json_read";
 import { type KeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
-import { closedPortUrl, type LoopbackServer, startLoopbackServer } from "../platform/loopback_test_server";
+import {
+  closedPortUrl,
+  type LoopbackServer,
+  startLoopbackServer,
+} from "../test_support/loopback_test_server";
 import { AdMobConfig, maxAdConfigBytes, remoteAdConfigCacheKey, testUnitIds } from "./ad_config";
 
 /** The JSON object text grown with blanks before its closing brace to exactly `bytes` bytes. */
@@ -376,14 +380,16 @@ describe("syncFromServer against a loopback server", () => {
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
   });
 
-  test("a server that accepts and never answers is given up on in time", { timeout: 15_000 }, async () => {
+  test("a server that accepts and never answers is given up on in time", async () => {
+    const timeouts = { connectMs: 160, responseMs: 200 };
+    AdMobConfig.configure({ store, baseUrl: server.baseUrl, appId: "com.tamrix.zorbelpro", timeouts });
     server.handle(() => {});
     const started = performance.now();
     await AdMobConfig.syncFromServer();
     const elapsed = performance.now() - started;
-    // Headers get the connect (4 s) plus the response (5 s) budget: never less than the 5 s wait.
-    expect(elapsed).toBeGreaterThanOrEqual(5000);
-    expect(elapsed).toBeLessThan(9000 + 1500);
+    // Headers get the connect plus the response budget: never less than the response wait.
+    expect(elapsed).toBeGreaterThanOrEqual(timeouts.responseMs);
+    expect(elapsed).toBeLessThan(timeouts.connectMs + timeouts.responseMs + 1500);
     expect(snapshot()).toMatchObject(prior);
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
   });

@@ -1,8 +1,8 @@
 // The process-wide ad settings: built-in defaults (ads off), overridden by the maker's server document,
 // which is cached on the device so the last good copy applies at once on the next start.
 import { isJsonInt, isJsonObject, type JsonObject, textForm } from "../models/json_read";
-import { type FetchFn, getWithTimeouts } from "../platform/http";
-import { IndexedDbKeyValueStore, type KeyValueStore } from "../platform/key_value_store";
+import { type FetchFn, getWithTimeouts, type HttpTimeouts } from "../platform/http";
+import type { KeyValueStore } from "../platform/key_value_store";
 import { settings } from "../settings";
 import { ValueNotifier } from "./value_notifier";
 
@@ -19,17 +19,22 @@ export const testUnitIds = {
 /** A configuration is a few hundred bytes; anything past this is refused unread, from the server or the cache. */
 export const maxAdConfigBytes = 64 * 1024;
 
-const connectTimeoutMs = 4000;
-const responseTimeoutMs = 5000;
+/** A native client's budgets: 4 s to reach the server, 5 s for its answer. */
+const defaultTimeouts: HttpTimeouts = { connectMs: 4000, responseMs: 5000 };
 
 export interface AdConfigEndpoint {
-  /** Where the cached document lives; null when there is no store (it is then neither read nor written). */
+  /**
+   * Where the cached document lives; null or left out when there is no store (it is then neither read
+   * nor written). The app's wiring passes the device's store.
+   */
   store?: KeyValueStore | null;
   /** Base address of the configuration server; empty means no request is made. */
   baseUrl?: string;
   /** The application identifier, the last segment of the configuration path. */
   appId?: string;
   fetch?: FetchFn;
+  /** How long the request may take; tests pass short ones. */
+  timeouts?: HttpTimeouts;
 }
 
 interface ResolvedEndpoint {
@@ -37,16 +42,16 @@ interface ResolvedEndpoint {
   baseUrl: string;
   appId: string;
   fetch: FetchFn | undefined;
+  timeouts: HttpTimeouts;
 }
 
 function resolveEndpoint(endpoint: AdConfigEndpoint): ResolvedEndpoint {
-  // Private modes may have no IndexedDB: the configuration is then fetched on every start, never cached.
-  const browserStore = () => (typeof indexedDB === "undefined" ? null : new IndexedDbKeyValueStore());
   return {
-    store: endpoint.store !== undefined ? endpoint.store : browserStore(),
+    store: endpoint.store ?? null,
     baseUrl: (endpoint.baseUrl ?? settings.adConfigBaseUrl).trim().replace(/\/+$/, ""),
     appId: endpoint.appId ?? settings.appId,
     fetch: endpoint.fetch,
+    timeouts: endpoint.timeouts ?? defaultTimeouts,
   };
 }
 
@@ -111,7 +116,7 @@ export class AdMobConfig {
     return effectiveUnit(AdMobConfig.androidRewardedUnitId, testUnitIds.rewarded);
   }
 
-  /** Points the sync at a store and a server; anything left out takes the browser's store or the build setting. */
+  /** Points the sync at a store and a server; a server left out is the build setting's, a store none. */
   static configure(endpoint: AdConfigEndpoint = {}): void {
     AdMobConfig.endpoint = resolveEndpoint(endpoint);
   }
@@ -158,11 +163,7 @@ export class AdMobConfig {
     if (baseUrl === "") return;
     try {
       const url = `${baseUrl}/api/app-ads/${encodeURIComponent(appId)}`;
-      const timeouts = {
-        connectMs: connectTimeoutMs,
-        responseMs: responseTimeoutMs,
-        maxBodyBytes: maxAdConfigBytes,
-      };
+      const timeouts = { ...endpoint.timeouts, maxBodyBytes: maxAdConfigBytes };
       const { status, bytes } = await getWithTimeouts(url, timeouts, endpoint.fetch);
       if (status !== 200) return;
       const body = new TextDecoder("utf-8", { fatal: true }).decode(bytes);

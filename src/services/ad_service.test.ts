@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { makeHarness } from "../game/engine_test_kit";
 import type { JsonObject } from "../models/json_read";
-import { type FakeFullScreenAd, FakeMobileAdsSdk } from "../platform/fake_mobile_ads";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { systemClock } from "../platform/system_clock";
+import { makeHarness } from "../test_support/engine_test_kit";
+import { type FakeFullScreenAd, FakeMobileAdsSdk } from "../test_support/fake_mobile_ads";
 import { AdMobConfig, remoteAdConfigCacheKey } from "./ad_config";
 import { AdMobService } from "./ad_service";
 
@@ -42,7 +43,7 @@ function setup(document: JsonObject | null, loadMode: FakeMobileAdsSdk["loadMode
   const sdk = new FakeMobileAdsSdk();
   sdk.loadMode = loadMode;
   let nowMs = 0;
-  const service = new AdMobService({ sdk, now: () => new Date(nowMs) });
+  const service = new AdMobService({ sdk, clock: { ...systemClock, now: () => new Date(nowMs) } });
   return {
     sdk,
     service,

@@ -1,40 +1,22 @@
 // Full-screen ads: one interstitial and one rewarded ad kept preloaded, rewarded ads that fail open, and
 // the interstitial pacing after completed rounds. No ad failure ever reaches the game.
-import type { AdsPort } from "../game/ports";
-import {
-  type FullScreenAd,
-  type InterstitialAd,
-  type MobileAdsSdk,
-  type RewardedAd,
-  WebMobileAdsSdk,
-} from "../platform/mobile_ads";
+import type { AdsPort, Clock } from "../game/ports";
+import type { FullScreenAd, InterstitialAd, MobileAdsSdk, RewardedAd } from "../platform/mobile_ads";
 import { AdMobConfig } from "./ad_config";
 
 export interface AdMobServiceDeps {
   sdk: MobileAdsSdk;
-  /** The local clock. */
-  now: () => Date;
+  /** The local clock (interstitial pacing) and the waits for ads that never answer. */
+  clock: Clock;
 }
 
 const rewardedLoadWaitMs = 6000;
 const rewardedCloseWaitMs = 35000;
 const interstitialCloseWaitMs = 30000;
 
-/** Resolves with the promise's value, or with undefined once `ms` have passed; never rejects. */
-function waitAtMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
+/** Resolves with the promise's value, or with undefined once the clock's wait is over; never rejects. */
+function waitAtMost<T>(promise: Promise<T>, clock: Clock, ms: number): Promise<T | undefined> {
+  return Promise.race([promise.catch(() => undefined), clock.after(ms).then(() => undefined)]);
 }
 
 function disposeQuietly(ad: FullScreenAd): void {
@@ -63,10 +45,15 @@ function closeSignal(ad: FullScreenAd) {
 export class AdMobService implements AdsPort {
   private static shared: AdMobService | null = null;
 
-  /** The process-wide service, created on first access with the browser's stand-in for the ads SDK. */
+  /** The process-wide service, as the app's wiring created it. */
   static get instance(): AdMobService {
-    AdMobService.shared ??= new AdMobService({ sdk: new WebMobileAdsSdk(), now: () => new Date() });
+    if (!AdMobService.shared) throw new Error("AdMobService.instance is read before the app's wiring set it");
     return AdMobService.shared;
+  }
+
+  /** Makes `service` the process-wide one; only the app's wiring calls this. */
+  static install(service: AdMobService): void {
+    AdMobService.shared = service;
   }
 
   sdkInitialized = false;
@@ -83,11 +70,11 @@ export class AdMobService implements AdsPort {
 
   /** The SDK binding, shared with the banner bar. */
   readonly sdk: MobileAdsSdk;
-  private readonly now: () => Date;
+  private readonly clock: Clock;
 
-  constructor({ sdk, now }: AdMobServiceDeps) {
+  constructor({ sdk, clock }: AdMobServiceDeps) {
     this.sdk = sdk;
-    this.now = now;
+    this.clock = clock;
   }
 
   /** The start-up task; every call gets the same one, also after it finished with ads off. */
@@ -167,7 +154,7 @@ export class AdMobService implements AdsPort {
       await ad.show(() => {
         earned = true;
       });
-      await waitAtMost(closed, rewardedCloseWaitMs);
+      await waitAtMost(closed, this.clock, rewardedCloseWaitMs);
     } catch {
       release();
     }
@@ -178,17 +165,17 @@ export class AdMobService implements AdsPort {
   private loadRewardedNow(): Promise<RewardedAd | null> {
     return new Promise((resolve) => {
       let settled = false;
-      const timer = setTimeout(() => {
+      void this.clock.after(rewardedLoadWaitMs).then(() => {
+        if (settled) return;
         settled = true;
         resolve(null);
-      }, rewardedLoadWaitMs);
+      });
       const settle = (ad: RewardedAd | null) => {
         if (settled) {
           if (ad) disposeQuietly(ad);
           return;
         }
         settled = true;
-        clearTimeout(timer);
         resolve(ad);
       };
       try {
@@ -205,7 +192,7 @@ export class AdMobService implements AdsPort {
     await this.ensureInitialized();
     if (!AdMobConfig.enableAds) return;
     if (this.completedRounds % AdMobConfig.interstitialEveryNActions !== 0) return;
-    const now = this.now();
+    const now = this.clock.now();
     if (this.lastInterstitialAt) {
       const elapsedSeconds = Math.trunc((now.getTime() - this.lastInterstitialAt.getTime()) / 1000);
       if (elapsedSeconds < AdMobConfig.interstitialCooldownSeconds) return;
@@ -231,7 +218,7 @@ export class AdMobService implements AdsPort {
       });
       this.lastInterstitialAt = now;
       await ad.show();
-      await waitAtMost(closed, interstitialCloseWaitMs);
+      await waitAtMost(closed, this.clock, interstitialCloseWaitMs);
     } catch {
       release();
     }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { JsonObject } from "../models/json_read";
-import { FakeMobileAdsSdk } from "../platform/fake_mobile_ads";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { systemClock } from "../platform/system_clock";
+import { FakeMobileAdsSdk } from "../test_support/fake_mobile_ads";
 import { AdMobConfig, remoteAdConfigCacheKey, testUnitIds } from "./ad_config";
 import { AdMobService } from "./ad_service";
 import { BannerController } from "./banner_controller";
@@ -24,7 +25,7 @@ function bar(document: JsonObject | null) {
   if (document) store.values.set(remoteAdConfigCacheKey, JSON.stringify(document));
   AdMobConfig.configure({ store, baseUrl: "" });
   const sdk = new FakeMobileAdsSdk();
-  const service = new AdMobService({ sdk, now: () => new Date(0) });
+  const service = new AdMobService({ sdk, clock: { ...systemClock, now: () => new Date(0) } });
   const rebuild = vi.fn();
   const controller = new BannerController(service, rebuild);
   return { sdk, service, rebuild, controller };

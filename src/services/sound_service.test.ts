@@ -186,12 +186,15 @@ describe("dispatchSound failures", () => {
 });
 
 describe("instance", () => {
-  test("is one service, created on first access, that runs silently where there is no Web Audio", async () => {
-    const service = ZorbelSoundService.instance;
+  test("is what the wiring installed; read before that it says so", () => {
+    expect(() => ZorbelSoundService.instance).toThrow(/wiring/);
+    const service = new ZorbelSoundService({
+      channel: { name: "test/audio", invokeMethod: async () => {} },
+      haptics: { selectionClick() {}, lightImpact() {}, mediumImpact() {}, heavyImpact() {} },
+      random: { nextDouble: () => 0.5 },
+    });
+    ZorbelSoundService.install(service);
     expect(ZorbelSoundService.instance).toBe(service);
-    expect(service.enabled).toBe(true);
-    await expect(service.playTearRip()).resolves.toBeUndefined();
-    expect(service.pcmCache.get("tear_rip")?.byteLength).toBe(9702);
   });
 });
 

@@ -1,8 +1,6 @@
 import type { SoundPort } from "../game/ports";
-import { type Haptics, VibrationHaptics } from "../platform/haptics";
-import { type MethodChannel, WebAudioPcmChannel } from "../platform/pcm_channel";
-import { makeSecureRng } from "../platform/random";
-import { settings } from "../settings";
+import type { Haptics } from "../platform/haptics";
+import type { MethodChannel } from "../platform/pcm_channel";
 import {
   buildCrinklePcm,
   buildJackpotPcm,
@@ -37,14 +35,17 @@ function clampPairLevel(level: number): number {
 export class ZorbelSoundService implements SoundPort {
   private static shared: ZorbelSoundService | null = null;
 
-  /** The process-wide service, created on first access with the browser's audio, vibration and crypto. */
+  /** The process-wide service, as the app's wiring created it. */
   static get instance(): ZorbelSoundService {
-    ZorbelSoundService.shared ??= new ZorbelSoundService({
-      channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
-      haptics: new VibrationHaptics(),
-      random: makeSecureRng(),
-    });
+    if (!ZorbelSoundService.shared) {
+      throw new Error("ZorbelSoundService.instance is read before the app's wiring set it");
+    }
     return ZorbelSoundService.shared;
+  }
+
+  /** Makes `service` the process-wide one; only the app's wiring calls this. */
+  static install(service: ZorbelSoundService): void {
+    ZorbelSoundService.shared = service;
   }
 
   /** Sound and haptics on; while false, every play operation does nothing at all. */

@@ -10,6 +10,7 @@ import {
 } from "../models/json_read";
 import {
   type CollectionCounts,
+  defaultThemeId,
   SessionHistoryEntry,
   ZorbelPersistedState,
   ZorbelThemeSpec,
@@ -185,7 +186,7 @@ function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedSta
     lang,
     doc.soundEnabled !== false,
     doc.goldenUnlocked === true,
-    readMember(() => textForm(doc.activeThemeId), undefined) ?? "animals",
+    readMember(() => textForm(doc.activeThemeId), undefined) ?? defaultThemeId,
     isJsonInt(doc.initialBags) ? clampInt(doc.initialBags, 1, 99) : 10,
     isJsonInt(doc.wishIndex) ? clampInt(doc.wishIndex, 0, 8) : 0,
     readMember(() => readCollection(doc.collection), new Map()),

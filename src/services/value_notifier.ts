@@ -1,3 +1,5 @@
+import { Emitter } from "../game/emitter";
+
 /**
  * A value with change listeners. Setting an equal value notifies nobody. Listeners run synchronously,
  * in the order they were added; a listener removed during a notification is not called any more. One
@@ -6,7 +8,7 @@
  */
 export class ValueNotifier<T> {
   private current: T;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(initial: T) {
     this.current = initial;
@@ -19,25 +21,15 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) {
-      if (!this.listeners.has(listener)) continue;
-      try {
-        listener();
-      } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    this.changes.emit();
   }
 
   /** Adds a listener; returns the function that removes it again. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
+    return this.changes.on(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.changes.off(listener);
   }
 }

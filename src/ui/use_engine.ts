@@ -1,5 +1,6 @@
 // React reads slices of the engine: a component re-renders only when the slice it selected changes.
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from "react";
+import { Emitter } from "../game/emitter";
 import type { HomeScreenState } from "../game/home_screen_state";
 
 export const EngineContext = createContext<HomeScreenState | null>(null);
@@ -11,7 +12,7 @@ export const EngineContext = createContext<HomeScreenState | null>(null);
  */
 export class TabActivity {
   private shown: boolean;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(shown = true) {
     this.shown = shown;
@@ -24,13 +25,10 @@ export class TabActivity {
   set(shown: boolean): void {
     if (shown === this.shown) return;
     this.shown = shown;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 }
 
 const alwaysShown = new TabActivity(true);

@@ -1,16 +1,12 @@
 // The one screen: background, top bar, the four tabs kept alive in an indexed stack, the banner slot,
 // the bottom navigation, and above everything the confetti, the flights and the dialogs.
-import { useEffect, useLayoutEffect, useMemo } from "react";
-import type { HomeScreenState } from "../../game/home_screen_state";
-import type { SoundPort } from "../../game/ports";
+import { useEffect, useLayoutEffect } from "react";
 import { EngineContext, useEngine } from "../use_engine";
 import { ConfettiOverlay } from "../widgets/confetti_overlay";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
-import { FlightController } from "../widgets/figurine_flights";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
-import { browserHistoryPort, DialogStack } from "./dialogs/dialog_stack";
 import { showSummaryDialog } from "./dialogs/summary_dialog";
 import styles from "./home_screen.module.css";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
@@ -18,34 +14,23 @@ import { TabArea } from "./tab_area";
 import { TopAppBar } from "./top_app_bar";
 
 export interface HomeScreenProps {
-  engine: HomeScreenState;
-  sound: SoundPort;
+  /** Created once by the app's wiring; a remount of this screen finds them as they were. */
+  services: ScreenServices;
 }
 
-export function HomeScreen({ engine, sound }: HomeScreenProps) {
-  const services = useMemo<ScreenServices>(
-    () => ({
-      engine,
-      sound,
-      dialogs: new DialogStack(typeof window === "undefined" ? null : browserHistoryPort(window)),
-      flights: new FlightController(),
-    }),
-    [engine, sound],
-  );
+export function HomeScreen({ services }: HomeScreenProps) {
+  const { engine } = services;
 
-  // The engine's view: flights and the summary. Registered before the game starts, released with it.
+  // The engine's view: flights and the summary, for as long as this screen is mounted. The engine itself
+  // was started by the app's wiring and outlives any remount of the screen.
   useLayoutEffect(() => {
     const { flights } = services;
-    engine.setView({
-      fly3DFigurineBetweenKeys: (...args) => flights.fly3DFigurineBetweenKeys(...args),
-      showSummaryDialog: (harvest) => showSummaryDialog(services, harvest),
-    });
-    engine.initState();
-    return () => {
-      engine.setView(null);
-      engine.dispose();
-      services.dialogs.dispose();
+    const view = {
+      fly3DFigurineBetweenKeys: flights.fly3DFigurineBetweenKeys.bind(flights),
+      showSummaryDialog: (harvest: number) => showSummaryDialog(services, harvest),
     };
+    engine.setView(view);
+    return () => engine.releaseView(view);
   }, [engine, services]);
 
   return (

@@ -1,9 +1,15 @@
 import { describe, expect, test } from "vitest";
 import { LayoutKey } from "../../game/ports";
+import { type FlightShape, turnTimings } from "../../game/turn_timings";
 import { builtInThemes } from "../../models/built_in_themes";
 import { FlightController, flightFrame } from "./figurine_flights";
 
 const theme = builtInThemes[0];
+const { stageToSlot, pairToBasket } = turnTimings.flights;
+
+function request(from: LayoutKey, itemIndex: number, to: LayoutKey, shape: FlightShape) {
+  return { from, to, itemIndex, theme, ...shape };
+}
 
 function keyAt(x: number, y: number, width: number, height: number): LayoutKey {
   const key = new LayoutKey("k");
@@ -20,7 +26,7 @@ describe("FlightController", () => {
     const flights = new FlightController();
     flights.attach();
     let landed = false;
-    const flight = flights.fly3DFigurineBetweenKeys(from, 3, theme, to, 36, 108, 68, 380).then(() => {
+    const flight = flights.fly3DFigurineBetweenKeys(request(from, 3, to, stageToSlot)).then(() => {
       landed = true;
     });
     expect(flights.snapshot()).toEqual([]);
@@ -31,14 +37,7 @@ describe("FlightController", () => {
   test("without an overlay every flight lands at once", async () => {
     const flights = new FlightController();
     await flights.fly3DFigurineBetweenKeys(
-      keyAt(0, 0, 10, 10),
-      1,
-      theme,
-      keyAt(0, 90, 10, 10),
-      28,
-      50,
-      45,
-      320,
+      request(keyAt(0, 0, 10, 10), 1, keyAt(0, 90, 10, 10), pairToBasket),
     );
     expect(flights.snapshot()).toEqual([]);
   });
@@ -50,10 +49,10 @@ describe("FlightController", () => {
     const landed: number[] = [];
     const both = Promise.all([
       flights
-        .fly3DFigurineBetweenKeys(keyAt(0, 400, 80, 50), 4, theme, basket, 28, 50, 45, 320)
+        .fly3DFigurineBetweenKeys(request(keyAt(0, 400, 80, 50), 4, basket, pairToBasket))
         .then(() => landed.push(0)),
       flights
-        .fly3DFigurineBetweenKeys(keyAt(90, 400, 80, 50), 4, theme, basket, 28, 50, 45, 320)
+        .fly3DFigurineBetweenKeys(request(keyAt(90, 400, 80, 50), 4, basket, pairToBasket))
         .then(() => landed.push(1)),
     ]);
     const [first, second] = flights.snapshot();
@@ -75,14 +74,7 @@ describe("FlightController", () => {
     const flights = new FlightController();
     const detach = flights.attach();
     const flight = flights.fly3DFigurineBetweenKeys(
-      keyAt(0, 0, 10, 10),
-      1,
-      theme,
-      keyAt(0, 90, 10, 10),
-      28,
-      50,
-      45,
-      320,
+      request(keyAt(0, 0, 10, 10), 1, keyAt(0, 90, 10, 10), pairToBasket),
     );
     expect(flights.snapshot()).toHaveLength(1);
     detach();

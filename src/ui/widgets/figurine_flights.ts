@@ -1,5 +1,6 @@
 // The flights in progress: where each figurine starts, arcs and lands, and who waits for it.
-import type { LayoutKey } from "../../game/ports";
+import { Emitter } from "../../game/emitter";
+import type { FlightRequest } from "../../game/ports";
 import type { ZorbelThemeSpec } from "../../models/zorbel_models";
 import { easeOutCubic } from "./elastic_curve";
 
@@ -39,14 +40,11 @@ export function flightFrame(
 
 export class FlightController {
   private flights: readonly Flight[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private nextId = 1;
   private attached = 0;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 
   readonly snapshot = (): readonly Flight[] => this.flights;
 
@@ -59,16 +57,16 @@ export class FlightController {
     };
   }
 
-  fly3DFigurineBetweenKeys(
-    fromKey: LayoutKey,
-    itemIndex: number,
-    theme: ZorbelThemeSpec,
-    toKey: LayoutKey,
-    endSize: number,
-    startSize: number,
-    arcHeight = 68,
-    duration = 380,
-  ): Promise<void> {
+  fly3DFigurineBetweenKeys({
+    from: fromKey,
+    to: toKey,
+    itemIndex,
+    theme,
+    startSize,
+    endSize,
+    arcHeight,
+    duration,
+  }: FlightRequest): Promise<void> {
     const fromBox = fromKey.box();
     const toBox = toKey.box();
     if (this.attached === 0 || !fromBox || !toBox) return Promise.resolve();
@@ -94,6 +92,6 @@ export class FlightController {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

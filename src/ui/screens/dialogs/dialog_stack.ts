@@ -1,6 +1,7 @@
 // The open dialogs, topmost last. The browser's back action closes the top one: while any dialog is
 // open one extra history entry stands for it, and closing by other means takes that entry back off.
 import type { ReactNode } from "react";
+import { Emitter } from "../../../game/emitter";
 
 export interface DialogEntry {
   readonly id: number;
@@ -32,7 +33,7 @@ export function browserHistoryPort(win: Window): HistoryPort {
 
 export class DialogStack {
   private entries: readonly DialogEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private nextId = 1;
   /** Our history entry is the current one. */
   private pushed = false;
@@ -44,10 +45,7 @@ export class DialogStack {
     this.stopListening = history?.onPop(() => this.popped()) ?? null;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
 
   readonly snapshot = (): readonly DialogEntry[] => this.entries;
 
@@ -116,6 +114,6 @@ export class DialogStack {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -7,7 +7,7 @@ import type {
   InterstitialAd,
   MobileAdsSdk,
   RewardedAd,
-} from "./mobile_ads";
+} from "../platform/mobile_ads";
 
 export type FakeAdFormat = "interstitial" | "rewarded";
 

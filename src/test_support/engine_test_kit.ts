@@ -1,9 +1,17 @@
 // Fakes for driving HomeScreenState in Node tests under fake timers.
+
+import { HomeScreenState } from "../game/home_screen_state";
+import type {
+  AdsPort,
+  EngineView,
+  FlightRequest,
+  HomeScreenDeps,
+  RandomSource,
+  SoundPort,
+} from "../game/ports";
 import type { KeyValueStore } from "../platform/key_value_store";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { ZorbelStorageService } from "../services/storage_service";
-import { HomeScreenState } from "./home_screen_state";
-import type { AdsPort, EngineView, HomeScreenDeps, RandomSource, SoundPort } from "./ports";
 
 export class RecordingSound implements SoundPort {
   enabled = true;
@@ -48,17 +56,8 @@ export class FakeAds implements AdsPort {
 export class TimedView implements EngineView {
   readonly flights: { from: string; to: string; index: number; duration: number }[] = [];
   readonly summaries: number[] = [];
-  fly3DFigurineBetweenKeys(
-    from: { name: string },
-    index: number,
-    _theme: unknown,
-    to: { name: string },
-    _end: number,
-    _start: number,
-    _arc: number,
-    duration: number,
-  ): Promise<void> {
-    this.flights.push({ from: from.name, to: to.name, index, duration });
+  fly3DFigurineBetweenKeys({ from, to, itemIndex, duration }: FlightRequest): Promise<void> {
+    this.flights.push({ from: from.name, to: to.name, index: itemIndex, duration });
     return new Promise((resolve) => setTimeout(resolve, duration));
   }
   showSummaryDialog(harvest: number) {

@@ -1,0 +1,29 @@
+// Starts the page: the dark theme and status bar, the game (created once), and the app on #root.
+import { StrictMode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { type AppServices, createAppServices } from "./app_wiring";
+import { AppTheme } from "./ui/theme/app_theme";
+import "./ui/theme/global.css";
+import { ZorbelProApp } from "./zorbel_pro_app";
+
+export interface StartedApp {
+  readonly services: AppServices;
+  readonly root: Root;
+}
+
+/** `strict` renders under StrictMode, which in development mounts, unmounts and mounts again. */
+export function startApp({ strict }: { strict: boolean }): StartedApp | null {
+  const theme = AppTheme.darkTheme();
+  document.title = "Zorbel Pro";
+  AppTheme.apply(document.documentElement, theme);
+  // A transparent status bar with light icons: the page draws under it (viewport-fit=cover) in the
+  // app's background colour.
+  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#060916");
+  const container = document.getElementById("root");
+  if (!container) return null;
+  const services = createAppServices();
+  const root = createRoot(container);
+  const app = <ZorbelProApp services={services} />;
+  root.render(strict ? <StrictMode>{app}</StrictMode> : app);
+  return { services, root };
+}
