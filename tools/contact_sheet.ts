@@ -4,6 +4,8 @@
 //   npm run sheet                          all themes (plus a custom demo theme with plaques)
 //   npm run sheet -- mythic_dragons toys   only these theme ids ("custom" is the demo theme)
 //   npm run sheet -- --size 22             cell size in pixels (default 120)
+//   npm run sheet -- --out out/before      another folder to write into
+//   npm run sheet -- --report              figures per figurine and per theme instead of sheets
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -12,21 +14,32 @@ import { ZrLang } from "../src/l10n/zr_strings";
 import { builtInThemes } from "../src/models/built_in_themes";
 import { ITEM_COUNT, ZorbelThemeSpec } from "../src/models/zorbel_models";
 import { Clay3DFigurinePainter } from "../src/render/figurine_painter";
+import { runReport } from "./figurine_report";
 
 const THEMES_PER_SHEET = 8;
-const OUT_DIR = join("out", "contact_sheet");
+const DEFAULT_OUT_DIR = join("out", "contact_sheet");
 
 interface SheetArgs {
   ids: string[];
   size: number;
+  outDir: string;
+  report: boolean;
 }
 
 function parseArgs(argv: readonly string[]): SheetArgs {
   const ids: string[] = [];
   let size = 120;
+  let outDir = DEFAULT_OUT_DIR;
+  let report = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === "--size") {
+    if (arg === "--report") {
+      report = true;
+    } else if (arg === "--out") {
+      const value = argv[++i];
+      if (!value) throw new Error("--out needs a folder");
+      outDir = value;
+    } else if (arg === "--size") {
       const value = Number(argv[++i]);
       if (!Number.isFinite(value) || value < 8 || value > 1024) {
         throw new Error(`--size needs a number from 8 to 1024, got ${argv[i]}`);
@@ -38,7 +51,7 @@ function parseArgs(argv: readonly string[]): SheetArgs {
       ids.push(arg);
     }
   }
-  return { ids, size };
+  return { ids, size, outDir, report };
 }
 
 /** A custom theme with the English lucky-envelope titles, to show plaques and the cozy decor models. */
@@ -121,7 +134,14 @@ function main(): void {
     }
     themes = args.ids.map((id) => all.find((theme) => theme.id === id) as ZorbelThemeSpec);
   }
-  mkdirSync(OUT_DIR, { recursive: true });
+  if (args.report) {
+    runReport(
+      themes.filter((theme) => theme.category !== "custom"),
+      args.outDir,
+    );
+    return;
+  }
+  mkdirSync(args.outDir, { recursive: true });
   const single = args.ids.length > 0;
   for (let start = 0; start < themes.length; start += THEMES_PER_SHEET) {
     const group = themes.slice(start, start + THEMES_PER_SHEET);
@@ -131,7 +151,7 @@ function main(): void {
           .join("+")
           .slice(0, 150)}_${args.size}.png`
       : `sheet_${String(start / THEMES_PER_SHEET + 1).padStart(2, "0")}_${args.size}.png`;
-    const path = join(OUT_DIR, name);
+    const path = join(args.outDir, name);
     writeFileSync(path, renderSheet(group, args.size));
     console.log(path);
   }
