@@ -309,7 +309,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "twinFish", c1: 0xff38bdf8, c2: 0xfff472b6, c3: 0xfffde047 },
       { key: "hornCrest", c1: 0xfffacc15, c2: 0xffef4444, c3: 0xffffffff },
       { key: "lyreHarp", c1: 0xff818cf8, c2: 0xfff472b6, c3: 0xffffffff },
-      { key: "moonClaw", c1: 0xfff87171, c2: 0xffe2e8f0, c3: 0xfffef08a },
+      { key: "moonClaw", c1: 0xfff87171, c2: 0xffe2e8f0, c3: 0xffef4444 },
       { key: "scorpionTail", c1: 0xffa855f7, c2: 0xffec4899, c3: 0xff22d3ee },
       { key: "armillary", c1: 0xfffacc15, c2: 0xff6366f1, c3: 0xff38bdf8 },
       { key: "arcaneWheel", c1: 0xff6366f1, c2: 0xfffde047, c3: 0xffec4899 },

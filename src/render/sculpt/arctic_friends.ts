@@ -27,9 +27,11 @@ export const arcticFriendModels: SculptModelTable = {
   },
 
   snowIgloo: (clay) => {
-    clay.oval(ICE_PALE, 120, 128, 74, 44); // dome
-    clay.box3D(ICE, 120, 148, 58, 40, 20, { depth: 6 }); // entrance tunnel
-    clay.oval(0xfffde047, 120, 156, 17, 14); // warm doorway
+    // A tall dome half sunk in a wide snow bank, so it stands on flat ground instead of floating,
+    // with the lit doorway arching up into the dome.
+    clay.oval(ICE_PALE, 120, 124, 66, 58); // dome
+    clay.box3D(ICE, 120, 158, 156, 30, 12, { depth: 6 }); // snow bank
+    clay.oval(0xfffde047, 120, 144, 20, 24); // warm doorway
   },
 
   snowyOwl: (clay) => {

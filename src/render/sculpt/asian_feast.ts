@@ -29,9 +29,10 @@ export const asianFeastModels: SculptModelTable = {
 
   // Split bun with molten custard showing and a drip running down.
   lavaCustardBun: (clay) => {
-    clay.oval(0xfffffbeb, 120, 120, 54, 44);
-    clay.oval(0xfff59e0b, 120, 112, 30, 12);
-    clay.sphere(CUSTARD, 120, 134, 10);
+    // A tall, round bun split across the top, the lava custard welling out and running down.
+    clay.oval(0xfffffbeb, 120, 118, 52, 50);
+    clay.oval(0xfff59e0b, 118, 98, 34, 13, { rot: -0.12 });
+    clay.sphere(CUSTARD, 134, 118, 12);
   },
 
   // Soup dumpling on a spoon plate, pleats gathered to a point.
@@ -61,9 +62,10 @@ export const asianFeastModels: SculptModelTable = {
 
   // Flaky crust, glossy custard, one caramelised spot.
   eggTart: (clay) => {
-    clay.oval(0xfff59e0b, 120, 126, 54, 34);
-    clay.oval(GOLD, 120, 118, 44, 24);
-    clay.oval(0xffb45309, 130, 114, 11, 6);
+    // A deep shell whose fluted side shows below a sunken, shining custard top.
+    clay.oval(0xfff59e0b, 120, 128, 58, 40);
+    clay.oval(GOLD, 120, 112, 46, 19);
+    clay.oval(0xffb45309, 132, 110, 12, 6);
   },
 
   // Golden pot of red broth with the central chimney of an imperial hotpot.

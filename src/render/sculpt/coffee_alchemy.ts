@@ -65,9 +65,10 @@ export const coffeeAlchemyModels: SculptModelTable = {
   },
 
   spiralAlembic: (clay, c1, c2, c3) => {
-    clay.sphere(c1, 106, 130, 40); // boiling flask
-    clay.torus(c2, 146, 96, 20, 20, 8); // spiral condenser
-    clay.sphere(c3, 160, 140, 19); // receiver
+    // The still's glass arm arches from the flask's neck over to the receiver flask.
+    clay.sphere(c1, 98, 128, 42); // boiling flask
+    clay.torus(c2, 144, 102, 34, 28, 9); // condenser arm
+    clay.sphere(c3, 170, 148, 20); // receiver
   },
 
   roseGlassDome: (clay) => {

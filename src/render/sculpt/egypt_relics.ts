@@ -9,11 +9,12 @@ export const egyptRelicModels: SculptModelTable = {
   },
 
   scarabBug: (clay, c1, c2, c3) => {
-    // Wing cases splay outwards at the bottom.
-    clay.oval(c2, 96, 128, 20, 40, { rot: 0.32 });
-    clay.oval(c2, 144, 128, 20, 40, { rot: -0.32 });
-    clay.oval(c1, 120, 126, 32, 42);
-    clay.sphere(c3, 120, 78, 19); // head
+    // Two broad side lobes make one wide shield; the ridged middle lobe runs down it and the
+    // head sits low on the shield's brow, so no neck stands up to make a penguin of it.
+    clay.oval(c2, 97, 124, 36, 52, { rot: 0.18 });
+    clay.oval(c2, 143, 124, 36, 52, { rot: -0.18 });
+    clay.oval(c1, 120, 128, 17, 48);
+    clay.sphere(c3, 120, 80, 24); // head
   },
 
   ankhCross: (clay, c1, _c2, c3) => {
@@ -31,11 +32,13 @@ export const egyptRelicModels: SculptModelTable = {
   },
 
   coiledSerpent: (clay, c1, c2, c3) => {
-    clay.oval(c1, 120, 154, 52, 18); // coils on the ground
-    clay.oval(c2, 120, 112, 40, 42); // spread hood
-    clay.oval(c1, 120, 116, 23, 32); // head and neck
-    clay.gem(c3, 120, 80, 12, 13); // crown jewel
-    clay.cuteFace(120, 108, { spread: 10, scale: 0.72, smile: false });
+    // A wide coil on the ground, a slim neck rising out of it and the hood spread wider than tall:
+    // the waisted outline is the cobra's.
+    clay.oval(c1, 120, 160, 64, 16); // coils on the ground
+    clay.oval(c2, 120, 92, 50, 36); // spread hood
+    clay.oval(c1, 120, 118, 14, 50); // neck rising to the head
+    clay.gem(c3, 120, 60, 12, 13); // crown jewel
+    clay.cuteFace(120, 88, { spread: 9, scale: 0.7, smile: false });
   },
 
   fierceMask: (clay, c1, c2, c3) => {

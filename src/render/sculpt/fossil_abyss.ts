@@ -105,10 +105,10 @@ export const fossilAbyssModels: SculptModelTable = {
     clay.cone(c2, 160, 124, 182, 98, 14);
   },
 
-  // Vent chimney puffing two plumes.
+  // A squat rock chimney on the sea floor, its mouth hidden in a billowing glow of two plumes.
   hydroVent: (clay, c1, c2, c3) => {
-    clay.cone(c1, 120, 70, 120, 166, 40);
-    clay.sphere(c2, 112, 66, 16);
-    clay.sphere(c3, 132, 46, 12);
+    clay.cone(c1, 120, 84, 120, 168, 62);
+    clay.sphere(c2, 116, 84, 26);
+    clay.sphere(c3, 142, 56, 20);
   },
 };

@@ -10,9 +10,10 @@ const STAND_LIGHT = 0xff64748b;
 
 export const gamingVanityModels: SculptModelTable = {
   gamingChair: (clay, c1, c2) => {
-    clay.pill(CHAIR_BASE, 80, 166, 160, 166, 10); // wheel base
-    clay.box3D(c1, 120, 96, 66, 88, 20); // backrest
-    clay.box3D(c2, 120, 146, 86, 22, 8); // seat
+    // A wide, square canvas back over a wider seat on a slanting leg: a folding chair's lines.
+    clay.pill(CHAIR_BASE, 80, 176, 160, 140, 11); // leg
+    clay.box3D(c1, 120, 94, 100, 58, 8); // backrest
+    clay.box3D(c2, 120, 140, 112, 20, 5); // seat
   },
 
   ringLight: (clay, c1) => {

@@ -6,14 +6,15 @@ import type { SculptModel, SculptModelTable } from "./sculpt_model";
 
 const MAST_GREY = 0xff94a3b8;
 
-// Six leaves pointing outwards from (120, 106), every one tilted (none straight up or down).
+// Six long leaves (or tentacles) fanned up and out from (120, 106), every one tilted, over a low
+// rounded base: a spiky crown that reads as a sea anemone on its rock and as an aloe in its pot.
 const succulent: SculptModel = (clay, c1, c2, c3) => {
-  clay.box3D(c2, 120, 152, 74, 36, 10); // pot
+  clay.box3D(c2, 120, 152, 96, 30, 15); // pot or rock
   for (let k = 0; k < 6; k++) {
-    const a = Math.PI / 6 + (k * Math.PI) / 3;
-    clay.oval(c1, 120 + 21 * Math.sin(a), 106 - 21 * Math.cos(a), 13, 23, { rot: a });
+    const a = -1.3 + (k * 2.6) / 5;
+    clay.oval(c1, 120 + 36 * Math.sin(a), 106 - 36 * Math.cos(a), 11, 34, { rot: a });
   }
-  clay.sphere(c3, 120, 106, 12);
+  clay.sphere(c3, 120, 110, 16);
 };
 
 export const gardenSpaceModels: SculptModelTable = {

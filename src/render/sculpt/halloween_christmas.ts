@@ -80,15 +80,17 @@ export const halloweenChristmasModels: SculptModelTable = {
   },
 
   hollyWreath: (clay, c1, c2, c3) => {
-    clay.torus(c1, 120, 118, 46, 46, 20);
-    mirrored(16, (x) => clay.sphere(c3, x, 74, 10)); // berries
-    clay.sphere(c2, 120, 161, 14); // bow knot
+    // A thick, leafy ring wider than tall, berries in the top gap and the knot below.
+    clay.torus(c1, 120, 118, 56, 50, 26);
+    mirrored(17, (x) => clay.sphere(c3, x, 68, 12)); // berries
+    clay.sphere(c2, 120, 168, 15); // bow knot
   },
 
   sleigh: (clay, c1, c2, c3) => {
-    clay.pill(c3, 58, 164, 184, 164, 10); // runner
-    clay.box3D(c1, 124, 134, 116, 32, 14); // sled bed
-    clay.box3D(c2, 108, 106, 64, 34, 10); // seat basket resting on the bed
+    // The runner sweeps up at the front and the seat back stands tall at the rear: a sleigh's profile.
+    clay.pill(c3, 52, 168, 192, 140, 10); // runner
+    clay.box3D(c1, 128, 136, 112, 30, 14); // sled bed
+    clay.box3D(c2, 84, 104, 40, 72, 12); // tall seat back
   },
 
   cosyHouse: (clay, c1, c2, c3) => {

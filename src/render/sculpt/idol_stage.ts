@@ -59,10 +59,11 @@ export const idolStageModels: SculptModelTable = {
 
   // Party popper cone bursting with confetti.
   confettiPopper: (clay, c1, c2, c3) => {
-    clay.cone(c1, 100, 168, 124, 98, 28);
-    clay.star(5, c3, 160, 66, 15, 6.5);
-    clay.sphere(c2, 114, 66, 9);
-    clay.sphere(c2, 168, 108, 9);
+    // A slanted horn with a burst of big confetti flying out of its mouth.
+    clay.cone(c1, 88, 176, 124, 100, 34);
+    clay.star(5, c3, 160, 62, 26, 11);
+    clay.sphere(c2, 108, 62, 14);
+    clay.sphere(c2, 176, 110, 13);
   },
 
   // Cheering board: dark frame, glowing panel and a heart made of two dots and a point.

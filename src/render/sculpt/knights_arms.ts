@@ -47,9 +47,11 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   plateArmor: (clay, c1, c2, c3) => {
-    mirrored(42, (x) => clay.sphere(c2, x, 88, 25)); // pauldrons
-    clay.box3D(c1, 120, 122, 84, 92, 24);
-    clay.gem(c3, 120, 112, 12, 14);
+    // Pauldrons sit level with the breastplate's top corners and stick out sideways: a line of
+    // shoulders over a torso, never two ears over a head.
+    mirrored(48, (x) => clay.sphere(c2, x, 90, 23)); // pauldrons
+    clay.box3D(c1, 120, 124, 82, 100, 18);
+    clay.gem(c3, 120, 108, 13, 15);
   },
 
   bannerFlag: (clay, c1, c2, c3) => {
@@ -60,10 +62,11 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   grandThrone: (clay, c1, c2, c3) => {
-    clay.cone(c1, 120, 40, 120, 82, 38); // pointed crest
-    clay.box3D(c2, 120, 104, 78, 76, 10); // back
-    clay.box3D(c1, 120, 150, 104, 26, 8); // seat
-    clay.gem(c3, 120, 60, 10, 12);
+    // A standing coffin of a king: broad headdress, a rounded case narrowing to the feet.
+    clay.cone(c1, 120, 36, 120, 90, 48); // headdress
+    clay.box3D(c2, 120, 120, 66, 80, 28); // case
+    clay.box3D(c1, 120, 162, 54, 22, 8); // feet
+    clay.gem(c3, 120, 74, 13, 15);
   },
 
   broadSword: (clay, c1, c2, c3) => {
@@ -73,9 +76,11 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   knightShield: (clay, c1, _c2, c3) => {
-    clay.cone(c1, 120, 176, 120, 116, 48); // the pointed lower half
-    clay.box3D(c1, 120, 100, 96, 68, 14); // the upper half
-    clay.star(5, c3, 120, 106, 23, 10);
+    // A broad heater shield: a square-shouldered top as wide as the point's base, so it never
+    // narrows into a map pin.
+    clay.cone(c1, 120, 180, 120, 112, 56); // the pointed lower half
+    clay.box3D(c1, 120, 92, 112, 56, 6); // the upper half
+    clay.star(5, c3, 120, 110, 26, 11);
   },
 
   spearHalberd: (clay, c1, c2, c3) => {

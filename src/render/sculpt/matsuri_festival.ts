@@ -26,9 +26,10 @@ export const matsuriFestivalModels: SculptModelTable = {
   },
 
   woodenGeta: (clay, c1, c2) => {
-    clay.box3D(c1, 120, 120, 72, 94, 18); // sole seen from above
-    clay.pill(c2, 120, 94, 94, 132, 9); // thong straps
-    clay.pill(c2, 120, 94, 146, 132, 9);
+    // A long, round-toed sole seen from above with a thick V of thong straps from the toe post.
+    clay.box3D(c1, 120, 120, 70, 124, 32); // sole seen from above
+    clay.pill(c2, 120, 84, 88, 128, 12); // thong straps
+    clay.pill(c2, 120, 84, 152, 128, 12);
   },
 
   teruDoll: (clay, c1, c2) => {

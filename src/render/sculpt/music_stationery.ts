@@ -17,9 +17,11 @@ export const musicStationeryModels: SculptModelTable = {
   },
 
   saxophone: (clay) => {
-    clay.pill(BRASS, 108, 58, 108, 148, 16); // body tube
-    clay.torus(BRASS, 124, 150, 16, 12, 14); // U-bend
-    clay.cone(0xffeab308, 140, 150, 150, 94, 20); // bell
+    // A slanted body, the U-bend at its foot and a big bell flaring up on the right, as tall as
+    // the body, so the whole reads as a J and not as a note on its stem.
+    clay.pill(BRASS, 88, 54, 112, 146, 17); // body tube
+    clay.torus(BRASS, 132, 150, 24, 15, 16); // U-bend
+    clay.cone(0xffeab308, 150, 154, 160, 80, 30); // bell
   },
 
   violin: (clay) => {

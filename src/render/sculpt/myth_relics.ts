@@ -75,17 +75,19 @@ export const mythRelicModels: SculptModelTable = {
 
   // Chariot car on its wheel with the sun blazing above.
   sunChariot: (clay, c1, c2) => {
-    clay.box3D(c1, 116, 122, 84, 44, 12);
-    clay.torus(c2, 114, 152, 22, 22, 7);
-    clay.star(8, c2, 124, 66, 28, 15);
+    // A big wheel under the car is what says chariot; the sun it carries blazes behind and above.
+    clay.box3D(c1, 126, 112, 92, 40, 10);
+    clay.torus(c2, 112, 144, 32, 32, 10);
+    clay.star(8, c2, 150, 66, 30, 15);
   },
 
   // Winged pony: wings behind, body, head with a golden forelock tuft.
   pegasusWing: (clay, c1, c2, c3) => {
-    ovalPair(clay, c2, 80, 104, 18, 34, { rot: -0.6 });
-    clay.oval(c1, 120, 142, 34, 28);
-    clay.sphere(c1, 120, 102, 34);
-    clay.cone(c3, 126, 58, 122, 74, 8);
+    // Big wings raised high, and a pointed ear laid back on one side, not a horn on the crown.
+    ovalPair(clay, c2, 74, 92, 20, 44, { rot: -0.7 });
+    clay.oval(c1, 120, 144, 34, 28);
+    clay.sphere(c1, 120, 104, 33);
+    clay.cone(c3, 152, 60, 140, 80, 10); // ear
     clay.cuteFace(120, 104, { spread: 13, scale: 0.85 });
   },
 

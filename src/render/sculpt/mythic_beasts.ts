@@ -21,13 +21,14 @@ export const mythicBeastModels: SculptModelTable = {
 
   // Deep-sea dragonfish: a curling tail, a side fin, crystal gills and a glowing crest.
   iceWyrm: (clay, c1, c2, c3) => {
-    clay.oval(c1, 94, 152, 36, 15, { rot: -0.45 });
-    clay.oval(c2, 156, 130, 12, 26, { rot: 0.5 });
-    clay.gem(c2, 86, 104, 12, 15);
-    clay.gem(c2, 154, 104, 12, 15);
-    clay.sphere(c1, 120, 112, 34);
-    clay.gem(c3, 120, 72, 11, 14);
-    clay.cuteFace(120, 114, { spread: 12, scale: 0.85 });
+    // The long body sweeps down and away from a small head, so it reads as a creature of length.
+    clay.oval(c1, 88, 150, 58, 19, { rot: -0.5 });
+    clay.oval(c2, 164, 128, 13, 32, { rot: 0.55 });
+    clay.gem(c2, 90, 100, 12, 16);
+    clay.gem(c2, 150, 100, 12, 16);
+    clay.sphere(c1, 120, 108, 30);
+    clay.gem(c3, 120, 64, 12, 16);
+    clay.cuteFace(120, 110, { spread: 11, scale: 0.8 });
   },
 
   // Phoenix: five flame plumes fanned upwards, raised wings, a small head with a beak.
@@ -94,12 +95,14 @@ export const mythicBeastModels: SculptModelTable = {
 
   // Serpent dragon rising out of clouds, chasing a pearl.
   cloudDragon: (clay, c1, _c2, c3) => {
-    clay.pill(c1, 106, 150, 124, 104, 34);
-    clay.sphere(c1, 124, 80, 31);
-    clay.sphere(WHITE, 88, 152, 19);
-    clay.sphere(WHITE, 120, 160, 21);
-    clay.sphere(WHITE, 152, 152, 19);
-    clay.sphere(c3, 166, 106, 11);
-    clay.cuteFace(124, 82, { spread: 12, scale: 0.85 });
+    // A long body slanting up out of the clouds to a head held high on one side: a dragon in
+    // flight rather than a balloon on a stick.
+    clay.pill(c1, 82, 150, 146, 100, 30);
+    clay.sphere(c1, 150, 78, 29);
+    clay.sphere(WHITE, 78, 156, 21);
+    clay.sphere(WHITE, 114, 166, 22);
+    clay.sphere(WHITE, 150, 158, 20);
+    clay.sphere(c3, 88, 96, 12);
+    clay.cuteFace(150, 80, { spread: 11, scale: 0.8 });
   },
 };

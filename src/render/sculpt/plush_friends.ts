@@ -51,11 +51,13 @@ export const plushFriendModels: SculptModelTable = {
 
   // Otter floating upright, holding a shell with a pearl on its belly.
   otterShell: (clay, c1, c2, c3) => {
-    clay.oval(c1, 120, 138, 34, 34);
-    clay.sphere(c1, 120, 86, 32);
-    clay.cuteFace(120, 88, { spread: 12, scale: 0.85 });
-    clay.oval(c2, 120, 140, 20, 14);
-    clay.sphere(c3, 120, 132, 7);
+    // A long, slim body under a smaller head, and a shell held up on the chest: an otter
+    // with its shell, not two stacked snowballs.
+    clay.oval(c1, 120, 132, 28, 44);
+    clay.sphere(c1, 120, 80, 28);
+    clay.cuteFace(120, 82, { spread: 11, scale: 0.8 });
+    clay.oval(c2, 120, 122, 26, 18);
+    clay.sphere(c3, 120, 118, 9);
   },
 
   // Fluffy duckling with a daisy on its head.
@@ -72,10 +74,11 @@ export const plushFriendModels: SculptModelTable = {
 
   // Fawn with crystal antlers and white spots on its back.
   crystalFawn: (clay, c1, c2) => {
-    pillPair(clay, c2, 106, 78, 90, 46, 7);
+    // Thick antlers flung wide in a V, so they read as antlers and not as a bunny's ears.
+    pillPair(clay, c2, 102, 80, 56, 54, 12);
     clay.oval(c1, 120, 150, 34, 26);
     clay.sphere(c1, 120, 106, 36);
-    spherePair(clay, WHITE, 104, 154, 5);
+    spherePair(clay, WHITE, 100, 152, 7); // fawn spots
     clay.cuteFace(120, 108, { spread: 14, scale: 0.9 });
   },
 };

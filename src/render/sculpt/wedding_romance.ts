@@ -17,11 +17,12 @@ export const weddingRomanceModels: SculptModelTable = {
   },
 
   roseBouquet: (clay) => {
-    clay.cone(0xfffbcfe8, 120, 172, 120, 96, 42); // wrapping
-    clay.pill(0xffec4899, 104, 136, 136, 136, 10); // ribbon
-    clay.sphere(ROSE, 100, 98, 20);
-    clay.sphere(0xfffb7185, 140, 98, 20);
-    clay.sphere(0xffe11d48, 120, 80, 22);
+    // The paper flares wider than the roses, and three separate blooms line its mouth.
+    clay.cone(0xfffbcfe8, 120, 178, 120, 100, 60); // wrapping
+    clay.pill(0xffec4899, 100, 144, 140, 144, 12); // ribbon
+    clay.sphere(ROSE, 92, 96, 22);
+    clay.sphere(0xfffb7185, 148, 96, 22);
+    clay.sphere(0xffe11d48, 120, 74, 24);
   },
 
   weddingCake: (clay) => {
@@ -58,15 +59,16 @@ export const weddingRomanceModels: SculptModelTable = {
   },
 
   roseHeartArch: (clay) => {
-    clay.torus(0xff16a34a, 120, 118, 56, 52, 10); // vine arch
-    for (const [x, y] of [
-      [120, 66],
-      [84, 84],
-      [156, 84],
-      [66, 120],
-      [174, 120],
+    // Big roses round the vine in a heart: two lobes, the dip between them and the flanks.
+    clay.torus(0xff16a34a, 120, 120, 56, 54, 12); // vine arch
+    for (const [x, y, r] of [
+      [120, 78, 14],
+      [92, 64, 20],
+      [148, 64, 20],
+      [68, 106, 19],
+      [172, 106, 19],
     ]) {
-      clay.sphere(ROSE, x, y, 14);
+      clay.sphere(ROSE, x, y, r);
     }
   },
 

@@ -90,8 +90,9 @@ export const y2kStreetwearModels: SculptModelTable = {
 
   // Wraparound visor: the shield and a reflective stripe across it.
   chromeVisor: (clay, c1, c2) => {
-    clay.pill(c1, 70, 118, 170, 118, 40);
-    clay.pill(c2, 82, 110, 158, 110, 8);
+    // A deep wraparound band wider than a face, its lens slit glowing across the middle.
+    clay.pill(c1, 58, 116, 182, 116, 46);
+    clay.pill(c2, 74, 112, 166, 112, 12);
   },
 
   // Pressurised can: white nozzle cap, body and a six-point logo.

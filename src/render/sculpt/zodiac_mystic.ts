@@ -34,16 +34,18 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Two fish swimming in opposite corners around a pearl.
   twinFish: (clay, c1, c2, c3) => {
-    clay.oval(c1, 90, 110, 17, 34, { rot: 0.4 });
-    clay.oval(c2, 150, 128, 17, 34, { rot: 0.4 });
-    clay.sphere(c3, 120, 119, 12);
+    // Two fish leaning in nose to nose about a pearl.
+    clay.oval(c1, 94, 118, 22, 50, { rot: 0.4 });
+    clay.oval(c2, 146, 118, 22, 50, { rot: -0.4 });
+    clay.sphere(c3, 120, 120, 14);
   },
 
   // Two curled ram horns either side of a gem.
   hornCrest: (clay, c1, c2) => {
-    clay.torus(c1, 92, 104, 22, 24, 12);
-    clay.torus(c1, 148, 104, 22, 24, 12);
-    clay.gem(c2, 120, 130, 20, 24);
+    // Curled horns either side of a long ram's face that covers their inner halves.
+    clay.torus(c1, 78, 88, 26, 28, 15);
+    clay.torus(c1, 162, 88, 26, 28, 15);
+    clay.gem(c2, 120, 124, 28, 54);
   },
 
   // Lyre: round frame, crossbar on top and three strings.
@@ -55,15 +57,17 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Crab claw: a thick open ring gripping a moonstone.
   moonClaw: (clay, c1, _c2, c3) => {
-    clay.torus(c1, 120, 118, 40, 36, 18);
-    clay.sphere(c3, 138, 100, 16);
+    // The pincer's two fingers close in a ring over a big round palm below: a claw, not a donut.
+    clay.torus(c1, 104, 92, 38, 30, 18);
+    clay.sphere(c3, 140, 130, 36);
   },
 
   // Scorpion: curled tail ring, a stinger on top and two pincers below.
   scorpionTail: (clay, c1, c2, c3) => {
-    clay.torus(c1, 120, 118, 30, 30, 14);
-    clay.cone(c3, 136, 58, 128, 88, 10);
-    ovalPair(clay, c2, 90, 156, 18, 10, { rot: -0.5 });
+    // The curled tail, its stinger hooking forward off the top, and two claws reaching out below.
+    clay.torus(c1, 124, 110, 34, 36, 17);
+    clay.cone(c3, 82, 104, 100, 66, 15);
+    ovalPair(clay, c2, 80, 158, 26, 12, { rot: -0.45 });
   },
 
   // Armillary sphere: stand, meridian ring, equator ring and the core.
