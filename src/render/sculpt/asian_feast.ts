@@ -22,9 +22,9 @@ export const asianFeastModels: SculptModelTable = {
   bambooSteamer: (clay, c1, c2, c3) => {
     clay.oval(0xffd97706, 120, 154, 62, 16);
     clay.box3D(0xfff59e0b, 120, 132, 104, 36, 12);
-    clay.sphere(c1, 92, 110, 16);
+    clay.sphere(c1, 96, 110, 16);
     clay.sphere(c2, 120, 104, 17);
-    clay.sphere(c3, 148, 110, 16);
+    clay.sphere(c3, 144, 110, 16);
   },
 
   // Split bun with molten custard showing and a drip running down.
@@ -110,7 +110,7 @@ export const asianFeastModels: SculptModelTable = {
   cornDog: (clay) => {
     clay.pill(0xfffde68a, 120, 170, 120, 144, 6);
     clay.pill(0xfff59e0b, 120, 142, 120, 66, 40);
-    clay.pill(CUSTARD, 120, 68, 120, 76, 24);
+    clay.pill(CUSTARD, 112, 86, 128, 86, 16);
     clay.pill(0xffef4444, 104, 96, 136, 108, 5);
     clay.pill(CUSTARD, 104, 124, 136, 112, 5);
   },

@@ -33,9 +33,9 @@ export const carnivalCinemaModels: SculptModelTable = {
 
   // A loop of track with a car at the top and the track bed running under it.
   rollerCoaster: (clay, c1, c2, c3) => {
-    clay.torus(c1, 120, 110, 44, 50, 8);
-    clay.box3D(c2, 120, 60, 34, 20, 6);
-    clay.box3D(c3, 120, 158, 150, 12, 6);
+    clay.torus(c1, 120, 98, 44, 46, 8);
+    clay.box3D(c2, 120, 52, 34, 20, 6);
+    clay.box3D(c3, 120, 146, 150, 12, 6);
   },
 
   // Big top: white wall with stripes, a pointed roof and a pennant.
@@ -100,7 +100,7 @@ export const carnivalCinemaModels: SculptModelTable = {
     clay.sphere(0xffcbd5e1, 116, 112, 48);
     for (let k = 0; k < 5; k++) {
       const angle = -Math.PI / 2 + (k * 2 * Math.PI) / 5;
-      clay.sphere(INK, 116 + 26 * Math.cos(angle), 112 + 26 * Math.sin(angle), 10);
+      clay.sphere(INK, 116 + 32 * Math.cos(angle), 112 + 32 * Math.sin(angle), 10);
     }
     clay.pill(0xff1e293b, 146, 152, 186, 168, 14);
   },
@@ -116,7 +116,7 @@ export const carnivalCinemaModels: SculptModelTable = {
   megaphone: (clay, c1, c2) => {
     clay.pill(0xff1e293b, 128, 128, 136, 160, 10);
     clay.cone(c1, 108, 152, 128, 80, 40);
-    clay.pill(c2, 94, 164, 108, 150, 12);
+    clay.pill(c2, 88, 146, 104, 132, 12);
   },
 
   // White frame with a red lens on the left and a cyan lens on the right.

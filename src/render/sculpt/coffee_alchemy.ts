@@ -66,9 +66,9 @@ export const coffeeAlchemyModels: SculptModelTable = {
 
   spiralAlembic: (clay, c1, c2, c3) => {
     // The still's glass arm arches from the flask's neck over to the receiver flask.
-    clay.sphere(c1, 98, 128, 42); // boiling flask
+    clay.sphere(c1, 100, 128, 42); // boiling flask
     clay.torus(c2, 144, 102, 34, 28, 9); // condenser arm
-    clay.sphere(c3, 170, 148, 20); // receiver
+    clay.sphere(c3, 170, 144, 20); // receiver
   },
 
   roseGlassDome: (clay) => {

@@ -50,7 +50,7 @@ export const gardenSpaceModels: SculptModelTable = {
     clay.pill(MAST_GREY, 154, 110, 154, 64, 6); // mast
     clay.box3D(c3, 158, 62, 30, 18, 5, { depth: 5 }); // camera head
     clay.box3D(c1, 120, 124, 118, 40, 10);
-    for (const x of [78, 120, 162]) clay.sphere(DARK_GREY, x, 154, 17); // wheels
+    for (const x of [95, 120, 145]) clay.sphere(DARK_GREY, x, 154, 14); // wheels
   },
 
   satellite: (clay, c1, c2, c3) => {

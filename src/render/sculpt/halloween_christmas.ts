@@ -90,7 +90,7 @@ export const halloweenChristmasModels: SculptModelTable = {
     // The runner sweeps up at the front and the seat back stands tall at the rear: a sleigh's profile.
     clay.pill(c3, 52, 168, 192, 140, 10); // runner
     clay.box3D(c1, 128, 136, 112, 30, 14); // sled bed
-    clay.box3D(c2, 84, 104, 40, 72, 12); // tall seat back
+    clay.box3D(c2, 96, 104, 40, 72, 12); // tall seat back
   },
 
   cosyHouse: (clay, c1, c2, c3) => {

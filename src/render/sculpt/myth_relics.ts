@@ -53,7 +53,7 @@ export const mythRelicModels: SculptModelTable = {
   goldenElixirPill: (clay, c1, c2, c3) => {
     clay.torus(c2, 120, 122, 60, 18, 6);
     clay.sphere(c1, 120, 118, 38);
-    clay.star(4, c3, 158, 66, 14, 5);
+    clay.star(4, c3, 144, 64, 14, 5);
   },
 
   // Zigzag lightning bolt with two sparks.
@@ -78,7 +78,7 @@ export const mythRelicModels: SculptModelTable = {
     // A big wheel under the car is what says chariot; the sun it carries blazes behind and above.
     clay.box3D(c1, 126, 112, 92, 40, 10);
     clay.torus(c2, 112, 144, 32, 32, 10);
-    clay.star(8, c2, 150, 66, 30, 15);
+    clay.star(8, c2, 144, 64, 30, 15);
   },
 
   // Winged pony: wings behind, body, head with a golden forelock tuft.

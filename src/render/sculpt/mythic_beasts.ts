@@ -97,12 +97,12 @@ export const mythicBeastModels: SculptModelTable = {
   cloudDragon: (clay, c1, _c2, c3) => {
     // A long body slanting up out of the clouds to a head held high on one side: a dragon in
     // flight rather than a balloon on a stick.
-    clay.pill(c1, 82, 150, 146, 100, 30);
-    clay.sphere(c1, 150, 78, 29);
-    clay.sphere(WHITE, 78, 156, 21);
-    clay.sphere(WHITE, 114, 166, 22);
-    clay.sphere(WHITE, 150, 158, 20);
-    clay.sphere(c3, 88, 96, 12);
-    clay.cuteFace(150, 80, { spread: 11, scale: 0.8 });
+    clay.pill(c1, 84, 152, 142, 100, 30);
+    clay.sphere(c1, 144, 76, 29);
+    clay.sphere(WHITE, 80, 156, 21);
+    clay.sphere(WHITE, 116, 166, 22);
+    clay.sphere(WHITE, 152, 158, 20);
+    clay.sphere(c3, 180, 112, 12);
+    clay.cuteFace(144, 78, { spread: 11, scale: 0.8 });
   },
 };

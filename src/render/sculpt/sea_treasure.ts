@@ -22,9 +22,9 @@ export const seaTreasureModels: SculptModelTable = {
   // A coiled shell seen from the side: the round whorl, its flared mouth bulging out low on the
   // left (the shape that tells a shell from a plate) and the coil's eye high on the right.
   spiralShell: (clay, c1, c2, c3) => {
-    clay.oval(c1, 130, 108, 54, 52, { rot: -0.3 });
-    clay.oval(c2, 92, 142, 24, 46, { rot: 0.95 });
-    clay.sphere(c3, 146, 96, 13);
+    clay.oval(c1, 132, 108, 54, 52, { rot: -0.3 });
+    clay.oval(c2, 100, 140, 26, 46, { rot: 0.95 });
+    clay.sphere(c3, 144, 98, 13);
   },
 
   pickaxe: (clay, c1) => {

@@ -20,8 +20,8 @@ export const weddingRomanceModels: SculptModelTable = {
     // The paper flares wider than the roses, and three separate blooms line its mouth.
     clay.cone(0xfffbcfe8, 120, 178, 120, 100, 60); // wrapping
     clay.pill(0xffec4899, 100, 144, 140, 144, 12); // ribbon
-    clay.sphere(ROSE, 92, 96, 22);
-    clay.sphere(0xfffb7185, 148, 96, 22);
+    clay.sphere(ROSE, 96, 98, 22);
+    clay.sphere(0xfffb7185, 144, 98, 22);
     clay.sphere(0xffe11d48, 120, 74, 24);
   },
 
@@ -63,8 +63,8 @@ export const weddingRomanceModels: SculptModelTable = {
     clay.torus(0xff16a34a, 120, 120, 56, 54, 12); // vine arch
     for (const [x, y, r] of [
       [120, 78, 14],
-      [92, 64, 20],
-      [148, 64, 20],
+      [98, 66, 20],
+      [142, 66, 20],
       [68, 106, 19],
       [172, 106, 19],
     ]) {

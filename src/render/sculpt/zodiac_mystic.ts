@@ -66,7 +66,7 @@ export const zodiacMysticModels: SculptModelTable = {
   scorpionTail: (clay, c1, c2, c3) => {
     // The curled tail, its stinger hooking forward off the top, and two claws reaching out below.
     clay.torus(c1, 124, 110, 34, 36, 17);
-    clay.cone(c3, 82, 104, 100, 66, 15);
+    clay.cone(c3, 90, 100, 106, 62, 15);
     ovalPair(clay, c2, 80, 158, 26, 12, { rot: -0.45 });
   },
 
