@@ -44,7 +44,7 @@ export const arcticFriendModels: SculptModelTable = {
   },
 
   narwhalWhale: (clay) => {
-    clay.cone(0xfffde047, 40, 56, 66, 104, 5); // spiral tusk
+    clay.cone(0xfffde047, 42, 58, 68, 104, 8); // spiral tusk
     clay.oval(0xff38bdf8, 110, 124, 54, 32, { rot: 0.12 }); // body
     clay.cone(0xff0284c7, 156, 124, 178, 94, 16); // tail fluke
     clay.cuteFace(102, 120, { spread: 11, scale: 0.8 });

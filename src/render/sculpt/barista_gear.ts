@@ -13,8 +13,8 @@ export const baristaGearModels: SculptModelTable = {
 
   // Conical kettle with a long thin spout and a loop handle.
   gooseneckKettle: (clay, c1, c2) => {
-    clay.pill(c1, 140, 134, 178, 86, 7);
-    clay.torus(c2, 84, 118, 16, 24, 7);
+    clay.pill(c1, 140, 134, 178, 86, 10);
+    clay.torus(c2, 84, 118, 16, 24, 10);
     clay.cone(c1, 120, 70, 120, 160, 42);
     clay.sphere(c2, 120, 72, 8);
   },

@@ -11,8 +11,8 @@ const STAND_GREY = 0xff475569;
 export const carnivalCinemaModels: SculptModelTable = {
   // Wheel on an A-frame with gondolas at the four quarters.
   ferrisWheel: (clay, c1, c2, c3) => {
-    pillPair(clay, c2, 118, 112, 84, 170, 8);
-    clay.torus(c1, 120, 108, 48, 48, 7);
+    pillPair(clay, c2, 118, 112, 84, 170, 10);
+    clay.torus(c1, 120, 108, 48, 48, 10);
     for (const [x, y] of [
       [120, 60],
       [168, 108],
@@ -66,7 +66,7 @@ export const carnivalCinemaModels: SculptModelTable = {
 
   // Three balloons on strings gathered at the bottom.
   balloonBunch: (clay, c1, c2, c3) => {
-    pillPair(clay, 0xffcbd5e1, 92, 128, 118, 172, 3);
+    pillPair(clay, 0xffcbd5e1, 92, 128, 116, 170, 8);
     clay.oval(c1, 88, 104, 26, 32);
     clay.oval(c2, 152, 104, 26, 32);
     clay.oval(c3, 120, 72, 26, 32);

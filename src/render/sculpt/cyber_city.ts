@@ -62,9 +62,9 @@ export const cyberCityModels: SculptModelTable = {
 
   // Briefcase with a metal handle, a seam band and a fingerprint pad.
   cyberBriefcase: (clay, c1, c2, c3) => {
-    clay.torus(0xff94a3b8, 120, 84, 20, 14, 6);
+    clay.torus(0xff94a3b8, 120, 84, 20, 14, 9);
     clay.box3D(c1, 120, 126, 110, 70, 12);
-    clay.pill(c2, 70, 112, 170, 112, 5);
+    clay.pill(c2, 70, 112, 170, 112, 8);
     clay.sphere(c3, 120, 130, 11);
   },
 };

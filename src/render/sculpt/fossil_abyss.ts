@@ -59,7 +59,7 @@ export const fossilAbyssModels: SculptModelTable = {
 
   // Anglerfish with its arched lure stalk and glowing bulb.
   anglerFish: (clay, c1, c2, c3) => {
-    clay.torus(c2, 104, 86, 22, 22, 4);
+    clay.torus(c2, 104, 86, 22, 22, 8);
     clay.sphere(c3, 82, 70, 10);
     clay.oval(c1, 124, 124, 48, 40);
     clay.cuteFace(114, 122, { spread: 14, scale: 0.9 });

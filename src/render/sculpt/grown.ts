@@ -11,8 +11,7 @@ export function grown(factor: number, cx: number, cy: number, model: SculptModel
   const y = (v: number) => cy + factor * (v - cy);
   const s = (v: number) => factor * v;
   return (clay, c1, c2, c3) => {
-    const big: Clay3D = Object.create(clay);
-    Object.assign(big, {
+    const parts: Partial<Clay3D> = {
       box3D: (color, px, py, w, h, r, opts) =>
         clay.box3D(color, x(px), y(py), s(w), s(h), s(r), { ...opts, depth: s(opts?.depth ?? 7) }),
       pill: (color, x1, y1, x2, y2, t) => clay.pill(color, x(x1), y(y1), x(x2), y(y2), s(t)),
@@ -27,7 +26,12 @@ export function grown(factor: number, cx: number, cy: number, model: SculptModel
       cuteFace: (px, py, opts) =>
         clay.cuteFace(x(px), y(py), { ...opts, scale: s(opts?.scale ?? 1), spread: s(opts?.spread ?? 17) }),
       labelTxt: (text, px, py) => clay.labelTxt(text, x(px), y(py)),
-    } satisfies Partial<Clay3D>);
+    };
+    // Defined, not assigned, so that a clay whose own methods are read-only can still be wrapped.
+    const big: Clay3D = Object.create(
+      clay,
+      Object.fromEntries(Object.entries(parts).map(([name, value]) => [name, { value }])),
+    );
     model(big, c1, c2, c3);
   };
 }

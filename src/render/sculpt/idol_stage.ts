@@ -29,7 +29,7 @@ export const idolStageModels: SculptModelTable = {
 
   // Looped cable with an earpiece at each end.
   earMonitors: (clay, c1, c2, c3) => {
-    clay.torus(c3, 120, 128, 38, 32, 4);
+    clay.torus(c3, 120, 128, 38, 32, 8);
     clay.oval(c1, 88, 100, 18, 24, { rot: -0.45 });
     clay.oval(c2, 152, 100, 18, 24, { rot: 0.45 });
   },

@@ -17,10 +17,12 @@ import { fallbackModel } from "./fallback";
 import { fossilAbyssModels } from "./fossil_abyss";
 import { gamingVanityModels } from "./gaming_vanity";
 import { gardenSpaceModels } from "./garden_space";
+import { grown } from "./grown";
 import { halloweenChristmasModels } from "./halloween_christmas";
 import { idolStageModels } from "./idol_stage";
 import { knightArmsModels } from "./knights_arms";
 import { matsuriFestivalModels } from "./matsuri_festival";
+import { grownModels } from "./model_sizes";
 import { musicStationeryModels } from "./music_stationery";
 import { mysticRelicModels } from "./mystic_relics";
 import { mythRelicModels } from "./myth_relics";
@@ -91,8 +93,12 @@ const duplicates: string[] = [];
 for (const table of tables) {
   for (const key of Object.keys(table)) {
     // The first registration wins; a second one is a slip the catalogue test reports.
-    if (models.has(key)) duplicates.push(key);
-    else models.set(key, table[key]);
+    if (models.has(key)) {
+      duplicates.push(key);
+      continue;
+    }
+    const size = grownModels.get(key);
+    models.set(key, size ? grown(size[0], 120, size[1], table[key]) : table[key]);
   }
 }
 

@@ -70,9 +70,10 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   broadSword: (clay, c1, c2, c3) => {
-    clay.cone(c1, 120, 40, 120, 144, 14); // blade
-    clay.pill(c2, 88, 140, 152, 140, 11); // guard
-    clay.pill(c3, 120, 150, 120, 172, 11); // grip
+    // A broad blade, a wide guard and a stout grip, so the sword still has a body at 22 px.
+    clay.cone(c1, 120, 38, 120, 144, 20); // blade
+    clay.pill(c2, 84, 140, 156, 140, 14); // guard
+    clay.pill(c3, 120, 150, 120, 172, 14); // grip
   },
 
   knightShield: (clay, c1, _c2, c3) => {

@@ -65,7 +65,7 @@ export const musicStationeryModels: SculptModelTable = {
 
   deskGlobe: (clay) => {
     clay.box3D(WOOD, 120, 162, 64, 14, 6, { depth: 5 }); // stand
-    clay.torus(BRASS, 120, 110, 50, 54, 6); // meridian
+    clay.torus(BRASS, 120, 110, 50, 54, 9); // meridian
     clay.sphere(0xff0ea5e9, 120, 110, 42);
     clay.oval(0xff22c55e, 108, 100, 16, 12, { rot: 0.5 }); // continent
   },

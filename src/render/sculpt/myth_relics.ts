@@ -51,16 +51,16 @@ export const mythRelicModels: SculptModelTable = {
 
   // Golden elixir orb inside an orbit ring, a sparkle above.
   goldenElixirPill: (clay, c1, c2, c3) => {
-    clay.torus(c2, 120, 122, 60, 18, 6);
+    clay.torus(c2, 120, 122, 60, 18, 9);
     clay.sphere(c1, 120, 118, 38);
     clay.star(4, c3, 144, 64, 14, 5);
   },
 
   // Zigzag lightning bolt with two sparks.
   zeusBolt: (clay, c1, c2) => {
-    clay.pill(c1, 140, 48, 104, 102, 16);
-    clay.pill(c1, 104, 102, 142, 114, 14);
-    clay.pill(c1, 142, 114, 102, 172, 11);
+    clay.pill(c1, 140, 48, 104, 102, 20);
+    clay.pill(c1, 104, 102, 142, 114, 18);
+    clay.pill(c1, 142, 114, 102, 170, 16);
     clay.star(4, c2, 72, 70, 14, 5);
     clay.star(4, c2, 170, 126, 12, 4);
   },

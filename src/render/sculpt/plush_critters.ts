@@ -101,7 +101,7 @@ export const plushCritterModels: SculptModelTable = {
   // Baby spirit with wings, a halo and a star on its tummy.
   wingedSpirit: (clay, c1, c2, c3) => {
     ovalPair(clay, c2, 80, 116, 20, 32, { rot: -0.55 });
-    clay.torus(c3, 120, 62, 26, 8, 5);
+    clay.torus(c3, 120, 62, 26, 8, 8);
     clay.oval(c1, 120, 150, 30, 25);
     clay.sphere(c1, 120, 108, 35);
     clay.star(5, c3, 120, 152, 11, 5);

@@ -6,10 +6,10 @@ import type { SculptModelTable } from "./sculpt_model";
 export const seaTreasureModels: SculptModelTable = {
   trident: (clay, c1, _c2, c3) => {
     clay.pill(c1, 120, 96, 120, 174, 10); // shaft
-    clay.torus(c1, 120, 88, 32, 12, 8); // collar joining the prongs
-    clay.cone(c1, 88, 48, 88, 88, 9);
-    clay.cone(c3, 120, 38, 120, 88, 11);
-    clay.cone(c1, 152, 48, 152, 88, 9);
+    clay.torus(c1, 120, 88, 32, 12, 9); // collar joining the prongs
+    clay.cone(c1, 88, 46, 88, 88, 12);
+    clay.cone(c3, 120, 36, 120, 88, 14);
+    clay.cone(c1, 152, 46, 152, 88, 12);
   },
 
   anchor: (clay, c1, c2) => {

@@ -104,13 +104,13 @@ export const sportsWeatherModels: SculptModelTable = {
   },
 
   shootingStar: (clay) => {
-    clay.cone(SKY, 190, 60, 132, 122, 22); // trail
+    clay.cone(SKY, 188, 62, 132, 122, 26); // trail
     clay.star(5, SUN, 112, 124, 40, 17);
   },
 
   umbrella: (clay) => {
-    clay.pill(SUN, 120, 76, 120, 156, 7); // shaft
-    clay.torus(SUN, 108, 158, 12, 10, 6); // crook handle
+    clay.pill(SUN, 120, 76, 120, 154, 9); // shaft
+    clay.torus(SUN, 108, 158, 13, 11, 9); // crook handle
     clay.oval(0xffec4899, 120, 98, 68, 30); // canopy
   },
 

@@ -5,12 +5,12 @@ import type { SculptModelTable } from "./sculpt_model";
 
 export const steampunkGearModels: SculptModelTable = {
   pocketWatch: (clay, c1, c2) => {
-    clay.torus(c1, 120, 58, 12, 12, 7); // bow
+    clay.torus(c1, 120, 58, 12, 12, 9); // bow
     clay.sphere(c1, 120, 122, 50); // case
     clay.sphere(CREAM, 120, 122, 40); // dial
     clay.star(6, c2, 120, 122, 12, 8); // gear
-    clay.pill(INK, 120, 122, 120, 92, 6); // hands
-    clay.pill(INK, 120, 122, 144, 134, 6);
+    clay.pill(INK, 120, 122, 120, 92, 8); // hands
+    clay.pill(INK, 120, 122, 144, 134, 8);
   },
 
   airship: (clay, c1, c2, c3) => {

@@ -27,7 +27,7 @@ export const vanityGadgetModels: SculptModelTable = {
   },
 
   crossbodyBag: (clay, c1, c2) => {
-    clay.torus(0xff475569, 120, 98, 44, 44, 6); // strap
+    clay.torus(0xff475569, 120, 98, 44, 44, 9); // strap
     clay.box3D(c1, 120, 134, 84, 60, 16);
     clay.pill(c2, 92, 124, 148, 124, 8); // zip
   },

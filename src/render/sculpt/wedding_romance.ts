@@ -33,9 +33,9 @@ export const weddingRomanceModels: SculptModelTable = {
   },
 
   champagneFlutes: (clay) => {
-    clay.pill(GOLD, 84, 170, 98, 128, 6); // left stem
+    clay.pill(GOLD, 84, 170, 98, 128, 9); // left stem
     clay.cone(CHAMPAGNE, 100, 132, 110, 68, 17); // left glass
-    clay.pill(GOLD, 156, 170, 142, 128, 6); // right stem
+    clay.pill(GOLD, 156, 170, 142, 128, 9); // right stem
     clay.cone(CHAMPAGNE, 140, 132, 130, 68, 17); // right glass
     clay.star(4, 0xfff472b6, 120, 52, 14, 5); // the clink
   },
@@ -73,8 +73,8 @@ export const weddingRomanceModels: SculptModelTable = {
   },
 
   pumpkinCoach: (clay) => {
-    clay.torus(GOLD, 88, 156, 18, 18, 6); // wheels
-    clay.torus(GOLD, 152, 156, 18, 18, 6);
+    clay.torus(GOLD, 88, 156, 18, 18, 9); // wheels
+    clay.torus(GOLD, 152, 156, 18, 18, 9);
     clay.oval(0xffbae6fd, 120, 116, 50, 40); // crystal carriage
     clay.box3D(CHAMPAGNE, 120, 118, 36, 36, 8, { depth: 4 }); // door
     clay.cone(GOLD, 120, 56, 120, 80, 12); // crown finial

@@ -53,7 +53,7 @@ export const y2kStreetwearModels: SculptModelTable = {
 
   // Backpack with a top handle, a clear window and a pin badge behind it.
   itaBackpack: (clay, c1, c2, c3) => {
-    clay.torus(c2, 120, 76, 18, 14, 6);
+    clay.torus(c2, 120, 76, 18, 14, 9);
     clay.box3D(c1, 120, 126, 86, 86, 22);
     clay.sphere(CLEAR_VINYL, 120, 120, 29);
     clay.sphere(c3, 120, 120, 12);

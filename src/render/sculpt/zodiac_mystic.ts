@@ -19,9 +19,10 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Bow drawn as a ring, an arrow through it and a sparkle at the arrowhead.
   starBow: (clay, c1, c2, c3) => {
-    clay.torus(c1, 110, 118, 30, 50, 8);
-    clay.pill(c2, 64, 118, 158, 118, 6);
-    clay.star(4, c3, 166, 118, 15, 5);
+    // A tall, slim limb bent round its string, the arrow nocked across it and glinting at the tip.
+    clay.torus(c1, 112, 118, 24, 56, 10);
+    clay.pill(c2, 64, 118, 156, 118, 9);
+    clay.star(4, c3, 166, 118, 18, 7);
   },
 
   // Amphora: ring handles behind, neck, round belly and a gem.
@@ -52,7 +53,7 @@ export const zodiacMysticModels: SculptModelTable = {
   lyreHarp: (clay, c1, c2) => {
     clay.torus(c1, 120, 126, 38, 42, 9);
     clay.pill(c2, 80, 84, 160, 84, 10);
-    for (const x of [106, 120, 134]) clay.pill(WHITE, x, 90, x, 162, 3);
+    for (const x of [104, 120, 136]) clay.pill(WHITE, x, 92, x, 160, 6);
   },
 
   // Crab claw: a thick open ring gripping a moonstone.
@@ -73,15 +74,15 @@ export const zodiacMysticModels: SculptModelTable = {
   // Armillary sphere: stand, meridian ring, equator ring and the core.
   armillary: (clay, c1, c2, c3) => {
     clay.box3D(c2, 120, 160, 58, 16, 6, { depth: 5 });
-    clay.torus(c1, 120, 108, 48, 48, 7);
-    clay.torus(c2, 120, 108, 50, 16, 6);
+    clay.torus(c1, 120, 108, 48, 48, 9);
+    clay.torus(c2, 120, 108, 50, 16, 9);
     clay.sphere(c3, 120, 108, 20);
   },
 
   // Wheel: outer ring, an eight-point star and a central gem.
   arcaneWheel: (clay, c1, c2, c3) => {
     clay.torus(c1, 120, 116, 52, 52, 10);
-    clay.star(8, c2, 120, 116, 42, 17);
+    clay.star(8, c2, 120, 116, 42, 22);
     clay.gem(c3, 120, 116, 13, 15);
   },
 
@@ -102,9 +103,9 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Pendulum: hanging ring, chain and a pointed crystal.
   pendulum: (clay, c1, c2) => {
-    clay.torus(c2, 120, 52, 9, 9, 4);
-    clay.pill(c2, 120, 60, 120, 100, 4);
-    clay.gem(c1, 120, 124, 26, 38);
+    clay.torus(c2, 120, 50, 12, 11, 8);
+    clay.pill(c2, 120, 62, 120, 100, 8);
+    clay.gem(c1, 120, 128, 34, 44);
   },
 
   // Corked vial: cork, glass neck, round flask and a star inside.
