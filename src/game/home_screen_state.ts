@@ -8,13 +8,13 @@ import {
   firstFrameThemeId,
   ITEM_COUNT,
   rarityTiers,
-  SECRET_INDEX,
   SessionHistoryEntry,
   ZorbelPersistedState,
   ZorbelThemeSpec,
 } from "../models/zorbel_models";
 import { makeSecureRng } from "../platform/random";
 import { systemClock } from "../platform/system_clock";
+import { drawItemIndex } from "./draw_odds";
 import { Emitter } from "./emitter";
 import type {
   AdsPort,
@@ -58,8 +58,6 @@ export type FoilBagPhase = (typeof FoilBagPhase)[keyof typeof FoilBagPhase];
 
 export const bagCountChoices = [3, 5, 10, 15, 20, 30] as const;
 
-const secretChance = 0.032;
-const goldenSecretChance = 0.096;
 const customTitleInitial = "🎉 Zorbel Lì Xì & Thử Thách";
 
 const toastColors: Readonly<Record<BonusReason, Argb>> = {
@@ -299,12 +297,7 @@ export class HomeScreenState {
   // ---- Drawing ----
 
   prepareNextBagMystery(): void {
-    const chance = this.goldenUnlocked ? goldenSecretChance : secretChance;
-    if (this.rng.nextDouble() < chance) {
-      this.pendingIndex = SECRET_INDEX;
-    } else {
-      this.pendingIndex = this.rng.nextInt(SECRET_INDEX);
-    }
+    this.pendingIndex = drawItemIndex(this.rng, this.goldenUnlocked);
   }
 
   // ---- The turn ----
