@@ -1,0 +1,29 @@
+// Small fixtures for the records tests: a catalogue of three themes and turn reports with defaults.
+import { makeRecordsCatalogue } from "./milestones";
+import type { TurnReport } from "./turn_report";
+
+/** Two food themes and one hot theme. */
+export const smallCatalogue = makeRecordsCatalogue([
+  { id: "a", category: "food" },
+  { id: "b", category: "food" },
+  { id: "c", category: "hot" },
+]);
+
+export function turn(fields: Partial<TurnReport> = {}): TurnReport {
+  return {
+    themeId: "a",
+    item: 0,
+    golden: false,
+    pair: false,
+    fullBoard: false,
+    combo: 0,
+    roundBonus: 0,
+    roundEnded: false,
+    ...fields,
+  };
+}
+
+/** Pulls of every item 0..9 of a theme, in order. */
+export function wholeTheme(themeId: string): TurnReport[] {
+  return Array.from({ length: 10 }, (_, item) => turn({ themeId, item }));
+}

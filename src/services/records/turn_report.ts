@@ -1,0 +1,21 @@
+// What the records learn from one closing step of a turn. The engine's per-turn event is turned into
+// this shape where the records service is wired, so the records never depend on the engine.
+
+export interface TurnReport {
+  /** Theme the bag belonged to. */
+  readonly themeId: string;
+  /** The item the bag held (9 is the SECRET). */
+  readonly item: number;
+  /** The bag was drawn in golden mode. */
+  readonly golden: boolean;
+  /** The item formed a pair on the board. */
+  readonly pair: boolean;
+  /** The item filled the board with nine different items. */
+  readonly fullBoard: boolean;
+  /** The round's combo count after the turn. */
+  readonly combo: number;
+  /** Bonus bags awarded in the round so far. */
+  readonly roundBonus: number;
+  /** This closing step ended the round. */
+  readonly roundEnded: boolean;
+}
