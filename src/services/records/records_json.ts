@@ -123,3 +123,12 @@ function readMilestones(value: unknown): EarnedMilestone[] {
   }
   return milestones;
 }
+
+/** Whether a stored text is a records document at all (a JSON object), as opposed to damage. */
+export function isRecordsDocument(text: string): boolean {
+  try {
+    return isJsonObject(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}

@@ -44,10 +44,10 @@ export function applyTurn(
     itemsSeen,
   };
   const candidates = [
+    ...impliedMilestones(next, catalogue, [turn.themeId]),
     ...(turn.pair ? [MilestoneKind.firstPair] : []),
     ...(secret && turn.golden ? [MilestoneKind.firstGoldenSecret] : []),
     ...(turn.fullBoard ? [MilestoneKind.firstFullBoard] : []),
-    ...impliedMilestones(next, catalogue, [turn.themeId]),
   ];
   return earn(next, candidates, now, false);
 }

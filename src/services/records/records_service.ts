@@ -1,0 +1,135 @@
+// Keeps the player's records: applies each turn, announces the milestones it earns, and stores the
+// records as their own document beside the main one.
+import type { CollectionCounts } from "../../models/zorbel_models";
+import type { KeyValueStore } from "../../platform/key_value_store";
+import { SerialTextWriter } from "../serial_text_writer";
+import type { RecordsCatalogue } from "./milestones";
+import { type EarnedMilestone, type PlayerRecords, resetLuckLog } from "./player_records";
+import { backfillRecords } from "./records_backfill";
+import { decodeRecords, encodeRecords, isRecordsDocument, recordsStorageKey } from "./records_json";
+import { applyTurn } from "./records_reducer";
+import type { TurnReport } from "./turn_report";
+
+/** Where a damaged records document is kept aside before the first write replaces it. */
+export const unreadableRecordsKey = `${recordsStorageKey}.unreadable`;
+
+/** What the game already knows when the records start: the base of a first fill-in. */
+export interface RecordsSource {
+  readonly collection: CollectionCounts;
+  readonly roundsInHistory: number;
+}
+
+export class PlayerRecordsService {
+  private current: PlayerRecords | null = null;
+  /** Turns reported before the stored records were read; applied once they are. */
+  private queued: TurnReport[] = [];
+  /** False while the stored document could not be read: writing then could replace good records. */
+  private mayWrite = false;
+  private started = false;
+  private readonly writer: SerialTextWriter;
+  private readonly listeners = new Set<() => void>();
+  private readonly milestoneListeners = new Set<(earned: readonly EarnedMilestone[]) => void>();
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly catalogue: RecordsCatalogue,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.writer = new SerialTextWriter((text) => this.store.setString(recordsStorageKey, text));
+  }
+
+  /** The records, or null until they have been read. */
+  get records(): PlayerRecords | null {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Milestones as they are earned in play (never those filled in from earlier play). */
+  onMilestones(listener: (earned: readonly EarnedMilestone[]) => void): () => void {
+    this.milestoneListeners.add(listener);
+    return () => this.milestoneListeners.delete(listener);
+  }
+
+  /** Reads the stored records once the game's own document is loaded; the first time, fills them in. */
+  async start(source: () => RecordsSource): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    let text: string | null = null;
+    let readable = true;
+    try {
+      text = await this.store.getString(recordsStorageKey);
+    } catch {
+      readable = false;
+    }
+    const now = this.now();
+    if (!text) {
+      const { collection, roundsInHistory } = source();
+      this.current = backfillRecords(collection, roundsInHistory, this.catalogue, now);
+      this.mayWrite = readable;
+    } else {
+      this.current = decodeRecords(text, now);
+      this.mayWrite = isRecordsDocument(text) || (await this.keepAside(text));
+    }
+    const queued = this.queued;
+    this.queued = [];
+    const earned = queued.flatMap((turn) => this.apply(turn));
+    this.emit();
+    // A document read as it was is not written back until something changes.
+    if (!text || queued.length > 0) void this.save();
+    if (earned.length > 0) this.announce(earned);
+  }
+
+  /** Called once per closing step of a turn. */
+  report(turn: TurnReport): void {
+    if (!this.current) {
+      this.queued.push(turn);
+      return;
+    }
+    const earned = this.apply(turn);
+    this.emit();
+    void this.save();
+    if (earned.length > 0) this.announce(earned);
+  }
+
+  /** The player's confirmed "reset records": the luck log counts again from now. */
+  reset(): void {
+    if (!this.current) return;
+    this.current = resetLuckLog(this.current, this.now());
+    this.emit();
+    void this.save();
+  }
+
+  /** Resolves once the newest records are written (or the write failed). */
+  save(): Promise<void> {
+    if (!this.current || !this.mayWrite) return Promise.resolve();
+    return this.writer.save(encodeRecords(this.current));
+  }
+
+  private apply(turn: TurnReport): EarnedMilestone[] {
+    if (!this.current) return [];
+    const step = applyTurn(this.current, turn, this.catalogue, this.now());
+    this.current = step.records;
+    return [...step.earned];
+  }
+
+  private async keepAside(text: string): Promise<boolean> {
+    try {
+      await this.store.setString(unreadableRecordsKey, text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private announce(earned: readonly EarnedMilestone[]): void {
+    for (const listener of [...this.milestoneListeners]) listener(earned);
+  }
+}

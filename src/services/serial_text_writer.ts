@@ -1,0 +1,32 @@
+// Writes one stored text at a time, newest wins: a write asked for while another is running waits
+// for it, and several asked for meanwhile collapse into one write of the newest text.
+
+export class SerialTextWriter {
+  private writing: Promise<void> | null = null;
+  private pending: string | null = null;
+
+  constructor(private readonly write: (text: string) => Promise<void>) {}
+
+  /** Resolves when this text (or a newer one) is written or the write failed. Never rejects. */
+  save(text: string): Promise<void> {
+    this.pending = text;
+    this.writing ??= this.drain();
+    return this.writing;
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      while (this.pending !== null) {
+        const next = this.pending;
+        this.pending = null;
+        try {
+          await this.write(next);
+        } catch {
+          // A failed write changes nothing; the next save writes the whole text again.
+        }
+      }
+    } finally {
+      this.writing = null;
+    }
+  }
+}
