@@ -2,7 +2,9 @@
 // it runs once per page, so a remounted or hot-reloaded screen finds the same engine, still running.
 
 import { wireAds } from "./app_ads_wiring";
+import { wireRecords } from "./app_records_wiring";
 import { HomeScreenState } from "./game/home_screen_state";
+import { builtInThemes } from "./models/built_in_themes";
 import { VibrationHaptics } from "./platform/haptics";
 import { BrowserImagePicker } from "./platform/image_picker";
 import { IndexedDbKeyValueStore, type KeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
@@ -13,10 +15,13 @@ import { makeSecureRng } from "./platform/random";
 import { systemClock } from "./platform/system_clock";
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
+import { makeRecordsCatalogue } from "./services/records/milestones";
+import { PlayerRecordsService } from "./services/records/records_service";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
 import { settings } from "./settings";
 import { browserHistoryPort, DialogStack } from "./ui/screens/dialogs/dialog_stack";
+import { MilestoneToastQueue } from "./ui/screens/records/milestone_toast_queue";
 import type { ScreenServices } from "./ui/screens/screen_services";
 import { FlightController } from "./ui/widgets/figurine_flights";
 
@@ -53,6 +58,10 @@ export function createAppServices(): AppServices {
     lifecycle: browserLifecycle(),
     imagePicker: new BrowserImagePicker(),
   });
+  // The records live in their own document in the same store, fed by the engine's turn reports; wired
+  // before the engine starts, so they see it load.
+  const records = new PlayerRecordsService(store, makeRecordsCatalogue(builtInThemes));
+  wireRecords(engine, records);
   // The rescue labels follow the ad configuration for as long as the app runs.
   wireAds(engine);
   engine.initState();
@@ -63,6 +72,11 @@ export function createAppServices(): AppServices {
     sound,
     dialogs: new DialogStack(browserHistoryPort(window)),
     flights: new FlightController(),
+    records,
+    milestoneToasts: new MilestoneToastQueue({
+      showing: () => engine.toastText !== null,
+      subscribe: (listener) => engine.subscribe(listener),
+    }),
     openUrl: openExternalUrl,
   };
 }

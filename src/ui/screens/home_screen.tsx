@@ -9,6 +9,7 @@ import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
 import { showSummaryDialog } from "./dialogs/summary_dialog";
 import styles from "./home_screen.module.css";
+import { MilestoneToast } from "./records/milestone_toast";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
 import { TabArea } from "./tab_area";
 import { TopAppBar } from "./top_app_bar";
@@ -32,6 +33,17 @@ export function HomeScreen({ services }: HomeScreenProps) {
     engine.setView(view);
     return () => engine.releaseView(view);
   }, [engine, services]);
+
+  // Milestones earned in play are toasted, each behind the game's own toasts.
+  useEffect(() => {
+    const { milestoneToasts, records } = services;
+    const stopQueue = milestoneToasts.start();
+    const stopListening = records.onMilestones((earned) => milestoneToasts.push(earned));
+    return () => {
+      stopListening();
+      stopQueue();
+    };
+  }, [services]);
 
   return (
     <EngineContext.Provider value={engine}>
@@ -75,6 +87,7 @@ function OverlayLayers() {
   return (
     <>
       <FigurineFlightOverlay controller={flights} />
+      <MilestoneToast />
       <DialogHost stack={dialogs} />
     </>
   );

@@ -9,6 +9,7 @@ import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
 import styles from "./play_control_panel.module.css";
 import { playLabels } from "./play_labels";
 import tabStyles from "./play_tab.module.css";
+import { OddsButton } from "./records/odds_button";
 
 const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
@@ -56,6 +57,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           <span className={styles.themeTitle}>{title}</span>
           <ArrowLeftRight size={15} color="#94a3b8" aria-hidden="true" />
         </button>
+        <OddsButton testId="odds-button" />
         {canFold ? (
           <button
             type="button"

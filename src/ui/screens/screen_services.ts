@@ -1,14 +1,19 @@
-// What the screens reach besides the engine: the dialog stack, the flight overlay and the sound player.
+// What the screens reach besides the engine: the dialog stack, the flight overlay, the sound player,
+// the records and the queue of milestone toasts.
 import { createContext, useContext } from "react";
 import type { SoundPort } from "../../game/ports";
+import type { PlayerRecordsService } from "../../services/records/records_service";
 import type { FlightController } from "../widgets/figurine_flights";
 import type { DialogDeps } from "./dialogs/dialog_context";
 import type { DialogStack } from "./dialogs/dialog_stack";
+import type { MilestoneToastQueue } from "./records/milestone_toast_queue";
 
 export interface ScreenServices extends DialogDeps {
   readonly dialogs: DialogStack;
   readonly flights: FlightController;
   readonly sound: SoundPort;
+  readonly records: PlayerRecordsService;
+  readonly milestoneToasts: MilestoneToastQueue;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

@@ -1,10 +1,11 @@
 // The Collection tab: the global progress card, the active theme's header and its ten item cards.
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
 import centred from "../centred_column.module.css";
 import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
+import { type RecordsPanel, RecordsSection } from "../records/records_section";
 import { useScreenServices } from "../screen_services";
 import { CollectionItemCard } from "./collection_item_card";
 import { collectionLabels } from "./collection_labels";
@@ -32,11 +33,13 @@ export function CollectionTab() {
     [services],
   );
   const s = useStrings(collectionLabels);
+  // With a records panel open the whole column scrolls, so the panel never squeezes the grid away.
+  const [recordsPanel, setRecordsPanel] = useState<RecordsPanel>(null);
   const fill = Math.min(1, Math.max(0, v.fraction));
 
   return (
     <div className={centred.tab}>
-      <div className={`${centred.column} ${styles.column}`}>
+      <div className={`${centred.column} ${styles.column} ${recordsPanel ? styles.columnScrolls : ""}`}>
         <section className={styles.global} data-testid="collection-global">
           <div className={styles.globalRow}>
             <h2 className={styles.globalTitle}>{s.globalProgress}</h2>
@@ -56,6 +59,7 @@ export function CollectionTab() {
             <div className={styles.barFill} style={{ width: `${fill * 100}%` }} />
           </div>
         </section>
+        <RecordsSection open={recordsPanel} onOpen={setRecordsPanel} />
         <h3
           className={`${styles.themeHeader} ${v.theme.category === "custom" ? styles.typedBlock : ""}`}
           data-testid="collection-theme-header"

@@ -14,12 +14,13 @@ function setup(gameToastAtStart: boolean) {
       return () => listeners.delete(listener);
     },
   });
+  const stop = queue.start();
   const setGameToast = (on: boolean) => {
     gameToast = on;
     for (const listener of listeners) listener();
   };
   const shown = () => queue.current()?.id ?? null;
-  return { queue, setGameToast, shown, listeners };
+  return { queue, setGameToast, shown, listeners, stop };
 }
 
 const m = (id: string) => ({ id, at: 1, backfilled: false });
@@ -53,10 +54,10 @@ test("several milestones come one after another, each behind any game toast show
   expect(shown()).toBe("first_secret");
 });
 
-test("dispose stops listening to the game and drops what waits", () => {
-  const { queue, setGameToast, shown, listeners } = setup(true);
+test("stopping stops listening to the game and drops what waits", () => {
+  const { queue, setGameToast, shown, listeners, stop } = setup(true);
   queue.push([m("first_bag")]);
-  queue.dispose();
+  stop();
   expect(listeners.size).toBe(0);
   setGameToast(false);
   vi.advanceTimersByTime(10_000);

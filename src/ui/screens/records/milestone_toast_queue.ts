@@ -17,10 +17,14 @@ export class MilestoneToastQueue {
   private shown: EarnedMilestone | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
-  private readonly stopGame: () => void;
+  private stopGame: (() => void) | null = null;
 
-  constructor(private readonly game: GameToastSource) {
-    this.stopGame = game.subscribe(() => this.tryShow());
+  constructor(private readonly game: GameToastSource) {}
+
+  /** Starts following the game's toast; the returned function stops it and drops what waits. */
+  start(): () => void {
+    this.stopGame ??= this.game.subscribe(() => this.tryShow());
+    return () => this.stop();
   }
 
   /** The milestone on screen now, if any. */
@@ -36,16 +40,27 @@ export class MilestoneToastQueue {
     this.tryShow();
   }
 
-  dispose(): void {
-    this.stopGame();
+  private stop(): void {
+    this.stopGame?.();
+    this.stopGame = null;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.waiting.length = 0;
-    this.shown = null;
+    if (this.shown) {
+      this.shown = null;
+      this.emit();
+    }
   }
 
   private tryShow(): void {
-    if (this.shown || this.timer !== null || this.waiting.length === 0 || this.game.showing()) return;
+    if (
+      !this.stopGame ||
+      this.shown ||
+      this.timer !== null ||
+      this.waiting.length === 0 ||
+      this.game.showing()
+    )
+      return;
     this.shown = this.waiting.shift() ?? null;
     this.emit();
     this.timer = setTimeout(() => {

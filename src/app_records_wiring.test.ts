@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { wireRecords } from "./app_records_wiring";
+import { makeHarness } from "./game/engine_test_kit";
+import { builtInThemes } from "./models/built_in_themes";
+import { MemoryKeyValueStore } from "./platform/key_value_store";
+import { makeRecordsCatalogue } from "./services/records/milestones";
+import { decodeRecords, recordsStorageKey } from "./services/records/records_json";
+import { PlayerRecordsService } from "./services/records/records_service";
+import { storageKey } from "./services/storage_service";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+test("an existing player's records are filled in after the game loads, then follow every turn", async () => {
+  const store = new MemoryKeyValueStore();
+  const mainDocument = JSON.stringify({
+    lang: "en",
+    activeThemeId: "animals",
+    collection: { animals: { "0": 3, "9": 1 } },
+    history: [
+      { time: "09:05", themeId: "animals", themeName: "Animals", init: 10, torn: 10, bonus: 0, harvest: 10 },
+    ],
+  });
+  await store.setString(storageKey, mainDocument);
+  const h = makeHarness({ store });
+  const records = new PlayerRecordsService(store, makeRecordsCatalogue(builtInThemes), () => 1000);
+  const announced: string[] = [];
+  records.onMilestones((earned) => announced.push(...earned.map((m) => m.id)));
+  wireRecords(h.state, records);
+  h.state.initState();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(records.records).toMatchObject({ bagsTorn: 4, rounds: 1, backfilled: true });
+
+  h.state.board[0] = 5;
+  h.state.pendingIndex = 5;
+  void h.state.triggerTearBag(true);
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(records.records).toMatchObject({ bagsTorn: 5, bestCombo: 1, mostBonusInRound: 4 });
+  expect(announced).toEqual(["first_pair"]);
+  const stored = decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0);
+  expect(stored).toEqual(records.records);
+  // The main document keeps its own form: no records member ever appears in it.
+  expect(Object.keys(JSON.parse((await store.getString(storageKey)) ?? "{}"))).toEqual([
+    "lang",
+    "soundEnabled",
+    "goldenUnlocked",
+    "activeThemeId",
+    "initialBags",
+    "wishIndex",
+    "collection",
+    "customThemes",
+    "history",
+  ]);
+});
