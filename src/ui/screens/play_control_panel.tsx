@@ -85,6 +85,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           active
           onTap={() => engine.startNewRound()}
           testId="new-round"
+          className={styles.newRound}
         />
       </div>
 

@@ -109,12 +109,14 @@ function OddsDialog({
                 const tier = rarityTiers[index];
                 return (
                   <tr key={index} data-testid={`odds-item-${index}`}>
-                    <th scope="row" className={styles.oddsItem}>
-                      <CharmArtworkWidget theme={theme} itemIndex={index} size={28} locked={false} alt="" />
-                      <span className={styles.oddsItemText}>
-                        <span className={styles.oddsItemName}>{theme.itemName(index, lang)}</span>
-                        <span className={styles.oddsTier} style={{ color: css(tier.glow) }}>
-                          {s.rarity(tier.name).toUpperCase()}
+                    <th scope="row" className={styles.oddsItemCell}>
+                      <span className={styles.oddsItem}>
+                        <CharmArtworkWidget theme={theme} itemIndex={index} size={28} locked={false} alt="" />
+                        <span className={styles.oddsItemText}>
+                          <span className={styles.oddsItemName}>{theme.itemName(index, lang)}</span>
+                          <span className={styles.oddsTier} style={{ color: css(tier.glow) }}>
+                            {s.rarity(tier.name).toUpperCase()}
+                          </span>
                         </span>
                       </span>
                     </th>
