@@ -56,6 +56,16 @@ describe("starting", () => {
     expect(second.records.records).toEqual(first.records.records);
   });
 
+  test("records stored before the game had anything to show are filled in once it has", async () => {
+    const store = new MemoryKeyValueStore();
+    const first = service(store, 10);
+    await first.records.start(() => newPlayer);
+    await first.records.save();
+    const second = service(store, 20);
+    await second.records.start(() => oldPlayer);
+    expect(second.records.records).toMatchObject({ bagsTorn: 5, backfilled: true, countedSince: 20 });
+  });
+
   test("turns reported before the records were read count, and their milestones are announced", async () => {
     const { records, announced } = service();
     records.report(turn({ pair: true }));
@@ -107,17 +117,31 @@ describe("storing", () => {
     expect(written).toEqual([0, 6]);
   });
 
-  test("a damaged document is kept aside, then replaced by the next turn's records", async () => {
+  test("a damaged document is kept aside before records filled in from the collection replace it", async () => {
     const store = new MemoryKeyValueStore();
     await store.setString(recordsStorageKey, "{not json");
     const { records } = service(store);
     await records.start(() => oldPlayer);
-    expect(records.records).toMatchObject({ bagsTorn: 0, backfilled: false });
+    await records.save();
+    expect(records.records).toMatchObject({ bagsTorn: 5, backfilled: true });
     expect(await store.getString(unreadableRecordsKey)).toBe("{not json");
-    expect(await store.getString(recordsStorageKey)).toBe("{not json");
+    expect(await stored(store)).toEqual(records.records);
+  });
+
+  test("a damaged document that cannot be kept aside is never overwritten", async () => {
+    const inner = new MemoryKeyValueStore();
+    await inner.setString(recordsStorageKey, "{not json");
+    const noSpareRoom: KeyValueStore = {
+      getString: (key) => inner.getString(key),
+      setString: (key, value) =>
+        key === unreadableRecordsKey ? Promise.reject(new Error("full")) : inner.setString(key, value),
+    };
+    const { records } = service(noSpareRoom);
+    await records.start(() => oldPlayer);
     records.report(turn());
     await records.save();
-    expect((await stored(store))?.bagsTorn).toBe(1);
+    expect(records.records?.bagsTorn).toBe(6);
+    expect(await inner.getString(recordsStorageKey)).toBe("{not json");
   });
 
   test("when the store cannot be read, the records count for the session but never overwrite it", async () => {

@@ -19,6 +19,10 @@ export interface RecordsSource {
   readonly roundsInHistory: number;
 }
 
+function neverCounted(records: PlayerRecords): boolean {
+  return records.bagsTorn === 0 && records.rounds === 0 && records.milestones.length === 0;
+}
+
 export class PlayerRecordsService {
   private current: PlayerRecords | null = null;
   /** Turns reported before the stored records were read; applied once they are. */
@@ -66,20 +70,20 @@ export class PlayerRecordsService {
       readable = false;
     }
     const now = this.now();
-    if (!text) {
-      const { collection, roundsInHistory } = source();
-      this.current = backfillRecords(collection, roundsInHistory, this.catalogue, now);
-      this.mayWrite = readable;
-    } else {
-      this.current = decodeRecords(text, now);
-      this.mayWrite = isRecordsDocument(text) || (await this.keepAside(text));
-    }
+    const stored = text ? decodeRecords(text, now) : null;
+    this.mayWrite = readable && (!text || isRecordsDocument(text) || (await this.keepAside(text)));
+    // Records that never counted anything (none stored yet, or stored while the game had nothing to
+    // show) are filled in from what the game already holds.
+    const fill = !stored || neverCounted(stored);
+    const { collection, roundsInHistory } = source();
+    const filled = fill ? backfillRecords(collection, roundsInHistory, this.catalogue, now) : null;
+    this.current = filled && (filled.backfilled || !stored) ? filled : (stored ?? filled);
     const queued = this.queued;
     this.queued = [];
     const earned = queued.flatMap((turn) => this.apply(turn));
     this.emit();
     // A document read as it was is not written back until something changes.
-    if (!text || queued.length > 0) void this.save();
+    if (this.current !== stored || queued.length > 0) void this.save();
     if (earned.length > 0) this.announce(earned);
   }
 
