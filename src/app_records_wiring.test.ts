@@ -36,7 +36,17 @@ test("an existing player's records are filled in after the game loads, then foll
   void h.state.triggerTearBag(true);
   await vi.advanceTimersByTimeAsync(5000);
   expect(records.records).toMatchObject({ bagsTorn: 5, bestCombo: 1, mostBonusInRound: 4 });
-  expect(announced).toEqual(["first_pair"]);
+  // The ninth different item fills the board.
+  h.state.wishIndex = 0;
+  [0, 1, 2, 3, 4, 5, 6, 7].forEach((item, slot) => {
+    h.state.board[slot] = item;
+  });
+  h.state.pendingIndex = 8;
+  void h.state.triggerTearBag(true);
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(announced).toEqual(["first_pair", "first_full_board"]);
+  expect(records.records?.mostBonusInRound).toBe(9);
+
   const stored = decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0);
   expect(stored).toEqual(records.records);
   // The main document keeps its own form: no records member ever appears in it.

@@ -1,26 +1,27 @@
-// Feeds the records from the engine: each turn's event becomes a turn report, and the records are read
+// Feeds the records from the engine: each turn's report becomes a recorded turn, and the records are read
 // (and the first time filled in) once the engine has applied the stored document.
 import type { HomeScreenState } from "./game/home_screen_state";
-import type { TurnEvent } from "./game/turn_event";
+import type { TurnReport } from "./game/turn_report";
+import type { RecordedTurn } from "./services/records/recorded_turn";
 import type { PlayerRecordsService } from "./services/records/records_service";
-import type { TurnReport } from "./services/records/turn_report";
 
-export function turnReport(event: TurnEvent): TurnReport {
+/** What the records keep of the engine's report of a turn. */
+export function recordedTurn(report: TurnReport): RecordedTurn {
   return {
-    themeId: event.themeId,
-    item: event.item,
-    golden: event.golden,
-    pair: event.pair,
-    fullBoard: event.fullBoard,
-    combo: event.combo,
-    roundBonus: event.roundBonus,
-    roundEnded: event.roundEnded,
+    themeId: report.themeId,
+    item: report.item,
+    golden: report.golden,
+    pair: report.pair !== null,
+    fullBoard: report.bonuses.some((bonus) => bonus.reason === "full"),
+    combo: report.combo,
+    roundBonus: report.round.bonusCount,
+    roundEnded: report.roundEnded,
   };
 }
 
 /** Returns the function that stops feeding. */
 export function wireRecords(engine: HomeScreenState, records: PlayerRecordsService): () => void {
-  const stopTurns = engine.onTurn((event) => records.report(turnReport(event)));
+  const stopTurns = engine.onTurn((report) => records.report(recordedTurn(report)));
   const source = () => ({ collection: engine.collection, roundsInHistory: engine.history.length });
   let stopWaiting: (() => void) | null = null;
   const startWhenHydrated = () => {

@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { emptyRecords, type PlayerRecords } from "./player_records";
+import type { RecordedTurn } from "./recorded_turn";
 import { applyTurn } from "./records_reducer";
 import { smallCatalogue, turn, wholeTheme } from "./records_test_kit";
-import type { TurnReport } from "./turn_report";
 
 /** Runs the turns from `start`; returns the last records and the ids earned at each step. */
-function run(turns: readonly TurnReport[], start: PlayerRecords = emptyRecords(0)) {
+function run(turns: readonly RecordedTurn[], start: PlayerRecords = emptyRecords(0)) {
   let records = start;
   const earnedPerStep: string[][] = [];
   turns.forEach((report, step) => {

@@ -2,7 +2,7 @@
 import { rarityTiers, SECRET_INDEX } from "../../models/zorbel_models";
 import { bagMilestones, MilestoneKind, milestoneId, type RecordsCatalogue } from "./milestones";
 import { allItemsSeen, type EarnedMilestone, type PlayerRecords } from "./player_records";
-import type { TurnReport } from "./turn_report";
+import type { RecordedTurn } from "./recorded_turn";
 
 export interface RecordsStep {
   readonly records: PlayerRecords;
@@ -12,7 +12,7 @@ export interface RecordsStep {
 
 export function applyTurn(
   records: PlayerRecords,
-  turn: TurnReport,
+  turn: RecordedTurn,
   catalogue: RecordsCatalogue,
   now: number,
 ): RecordsStep {

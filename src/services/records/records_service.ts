@@ -5,10 +5,10 @@ import type { KeyValueStore } from "../../platform/key_value_store";
 import { SerialTextWriter } from "../serial_text_writer";
 import type { RecordsCatalogue } from "./milestones";
 import { type EarnedMilestone, type PlayerRecords, resetLuckLog } from "./player_records";
+import type { RecordedTurn } from "./recorded_turn";
 import { backfillRecords } from "./records_backfill";
 import { decodeRecords, encodeRecords, isRecordsDocument, recordsStorageKey } from "./records_json";
 import { applyTurn } from "./records_reducer";
-import type { TurnReport } from "./turn_report";
 
 /** Where a damaged records document is kept aside before the first write replaces it. */
 export const unreadableRecordsKey = `${recordsStorageKey}.unreadable`;
@@ -26,7 +26,7 @@ function neverCounted(records: PlayerRecords): boolean {
 export class PlayerRecordsService {
   private current: PlayerRecords | null = null;
   /** Turns reported before the stored records were read; applied once they are. */
-  private queued: TurnReport[] = [];
+  private queued: RecordedTurn[] = [];
   /** False while the stored document could not be read: writing then could replace good records. */
   private mayWrite = false;
   private started = false;
@@ -88,7 +88,7 @@ export class PlayerRecordsService {
   }
 
   /** Called once per closing step of a turn. */
-  report(turn: TurnReport): void {
+  report(turn: RecordedTurn): void {
     if (!this.current) {
       this.queued.push(turn);
       return;
@@ -113,7 +113,7 @@ export class PlayerRecordsService {
     return this.writer.save(encodeRecords(this.current));
   }
 
-  private apply(turn: TurnReport): EarnedMilestone[] {
+  private apply(turn: RecordedTurn): EarnedMilestone[] {
     if (!this.current) return [];
     const step = applyTurn(this.current, turn, this.catalogue, this.now());
     this.current = step.records;

@@ -1,6 +1,6 @@
 // Small fixtures for the records tests: a catalogue of three themes and turn reports with defaults.
 import { makeRecordsCatalogue } from "./milestones";
-import type { TurnReport } from "./turn_report";
+import type { RecordedTurn } from "./recorded_turn";
 
 /** Two food themes and one hot theme. */
 export const smallCatalogue = makeRecordsCatalogue([
@@ -9,7 +9,7 @@ export const smallCatalogue = makeRecordsCatalogue([
   { id: "c", category: "hot" },
 ]);
 
-export function turn(fields: Partial<TurnReport> = {}): TurnReport {
+export function turn(fields: Partial<RecordedTurn> = {}): RecordedTurn {
   return {
     themeId: "a",
     item: 0,
@@ -24,6 +24,6 @@ export function turn(fields: Partial<TurnReport> = {}): TurnReport {
 }
 
 /** Pulls of every item 0..9 of a theme, in order. */
-export function wholeTheme(themeId: string): TurnReport[] {
+export function wholeTheme(themeId: string): RecordedTurn[] {
   return Array.from({ length: 10 }, (_, item) => turn({ themeId, item }));
 }

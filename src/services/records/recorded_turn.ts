@@ -1,7 +1,7 @@
 // What the records learn from one closing step of a turn. The engine's per-turn event is turned into
 // this shape where the records service is wired, so the records never depend on the engine.
 
-export interface TurnReport {
+export interface RecordedTurn {
   /** Theme the bag belonged to. */
   readonly themeId: string;
   /** The item the bag held (9 is the SECRET). */
