@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { wireRecords } from "./app_records_wiring";
-import { makeHarness } from "./game/engine_test_kit";
 import { builtInThemes } from "./models/built_in_themes";
 import { MemoryKeyValueStore } from "./platform/key_value_store";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { decodeRecords, recordsStorageKey } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
 import { storageKey } from "./services/storage_service";
+import { makeHarness } from "./test_support/engine_test_kit";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,9 +1,9 @@
 import { expect, test } from "vitest";
 import type { CollectionCounts } from "../../models/zorbel_models";
+import { smallCatalogue, turn } from "../../test_support/records_test_kit";
 import { emptyRecords } from "./player_records";
 import { backfillRecords } from "./records_backfill";
 import { applyTurn } from "./records_reducer";
-import { smallCatalogue, turn } from "./records_test_kit";
 
 const all = (count: number) => new Map(Array.from({ length: 10 }, (_, i) => [i, count] as const));
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { smallCatalogue, turn, wholeTheme } from "../../test_support/records_test_kit";
 import { emptyRecords, type PlayerRecords } from "./player_records";
 import type { RecordedTurn } from "./recorded_turn";
 import { applyTurn } from "./records_reducer";
-import { smallCatalogue, turn, wholeTheme } from "./records_test_kit";
 
 /** Runs the turns from `start`; returns the last records and the ids earned at each step. */
 function run(turns: readonly RecordedTurn[], start: PlayerRecords = emptyRecords(0)) {

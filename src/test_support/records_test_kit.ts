@@ -1,6 +1,6 @@
 // Small fixtures for the records tests: a catalogue of three themes and turn reports with defaults.
-import { makeRecordsCatalogue } from "./milestones";
-import type { RecordedTurn } from "./recorded_turn";
+import { makeRecordsCatalogue } from "../services/records/milestones";
+import type { RecordedTurn } from "../services/records/recorded_turn";
 
 /** Two food themes and one hot theme. */
 export const smallCatalogue = makeRecordsCatalogue([
