@@ -1,8 +1,10 @@
 // Browser tests only, against a fresh production build.
 import { spawnSync } from "node:child_process";
+import { ensureTestFonts } from "./ensure_fonts.mjs";
 import { requireChromium } from "./find_chromium.mjs";
 
 const env = { ...process.env, CHROMIUM_PATH: requireChromium() };
+ensureTestFonts();
 for (const args of [
   ["vite", "build"],
   ["playwright", "test", ...process.argv.slice(2)],

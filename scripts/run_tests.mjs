@@ -1,8 +1,10 @@
 // The whole check: types, lint, unit tests, production build, browser tests against that build.
 import { spawnSync } from "node:child_process";
+import { ensureTestFonts } from "./ensure_fonts.mjs";
 import { requireChromium } from "./find_chromium.mjs";
 
 const chromium = requireChromium();
+ensureTestFonts();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
