@@ -8,6 +8,7 @@ ensureTestFonts();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
+  ["engine without the DOM", "npx", ["tsc", "--noEmit", "-p", "tsconfig.engine.json"]],
   ["lint", "npx", ["biome", "check", "."]],
   ["unit tests", "npx", ["vitest", "run"]],
   ["production build", "npx", ["vite", "build"]],

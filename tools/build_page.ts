@@ -4,7 +4,19 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 
-export async function buildPage(root: string, page: string, outDir: string): Promise<void> {
+export interface BuildPageOptions {
+  /** "development" bundles React's development build (StrictMode then mounts twice); default "production". */
+  react?: "production" | "development";
+  /** Static files served beside the page (the app's icon); none by default. */
+  publicDir?: string;
+}
+
+export async function buildPage(
+  root: string,
+  page: string,
+  outDir: string,
+  { react: reactBuild = "production", publicDir }: BuildPageOptions = {},
+): Promise<void> {
   await build({
     configFile: false,
     root: resolve(root),
@@ -12,7 +24,8 @@ export async function buildPage(root: string, page: string, outDir: string): Pro
     mode: "production",
     logLevel: "warn",
     plugins: [react()],
-    publicDir: false,
+    define: { "process.env.NODE_ENV": JSON.stringify(reactBuild) },
+    publicDir: publicDir ? resolve(publicDir) : false,
     build: {
       outDir: resolve(outDir),
       emptyOutDir: true,

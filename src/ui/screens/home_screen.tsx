@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect } from "react";
 import { EngineContext, useEngine } from "../use_engine";
 import { ConfettiOverlay } from "../widgets/confetti_overlay";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
+import { PartErrorBoundary } from "../widgets/part_error_boundary";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
@@ -88,7 +89,9 @@ function OverlayLayers() {
     <>
       <FigurineFlightOverlay controller={flights} />
       <MilestoneToast />
-      <DialogHost stack={dialogs} />
+      <PartErrorBoundary placement="overlay" part="dialogs">
+        <DialogHost stack={dialogs} />
+      </PartErrorBoundary>
     </>
   );
 }

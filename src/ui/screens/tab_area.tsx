@@ -2,6 +2,7 @@
 // animations survive a switch); only the selected one is shown, takes touches and re-renders on turns.
 import { memo, type ReactNode, useLayoutEffect, useState } from "react";
 import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
+import { PartErrorBoundary } from "../widgets/part_error_boundary";
 import { CollectionTab } from "./collection/collection_tab";
 import { CustomAndHistoryTab } from "./custom/custom_and_history_tab";
 import { PlayTab } from "./play_tab";
@@ -35,7 +36,9 @@ export function TabArea() {
             data-tab={index}
           >
             <TabActivityContext.Provider value={activities[index]}>
-              <TabContent render={render} />
+              <PartErrorBoundary placement="slot" part={`tab${index}`}>
+                <TabContent render={render} />
+              </PartErrorBoundary>
             </TabActivityContext.Provider>
           </section>
         );
