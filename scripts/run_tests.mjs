@@ -2,10 +2,11 @@
 import { spawnSync } from "node:child_process";
 import { ensureTestFonts } from "./ensure_fonts.mjs";
 import { requireChromium } from "./find_chromium.mjs";
+import { engineEnv } from "./find_engines.mjs";
 
 const chromium = requireChromium();
 ensureTestFonts();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+const env = { ...process.env, CHROMIUM_PATH: chromium, ...engineEnv() };
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["engine without the DOM", "npx", ["tsc", "--noEmit", "-p", "tsconfig.engine.json"]],

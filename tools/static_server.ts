@@ -13,6 +13,8 @@ const types: Record<string, string> = {
   ".png": "image/png",
   ".svg": "image/svg+xml",
   ".woff2": "font/woff2",
+  ".webmanifest": "application/manifest+json",
+  ".ico": "image/x-icon",
 };
 
 export interface StaticServer {
@@ -20,21 +22,36 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface StaticServerOptions {
+  /** Cross-origin isolation gives performance.now() its fine resolution for the benchmarks. Default on. */
+  crossOriginIsolated?: boolean;
+  /** Files served besides those under the root, by path (e.g. "/probe.js"). */
+  extraFiles?: Readonly<Record<string, string>>;
+  /** Rewrites every HTML page served. */
+  rewriteHtml?: (html: string) => string;
+}
+
 /** Serves the files under `root` at http://127.0.0.1:<free port>/; nothing outside `root` is reachable. */
-export async function serveStatic(root: string): Promise<StaticServer> {
+export async function serveStatic(root: string, options: StaticServerOptions = {}): Promise<StaticServer> {
   const base = resolve(root);
+  const isolation =
+    options.crossOriginIsolated === false
+      ? {}
+      : { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" };
   const server: Server = createServer(async (request, response) => {
     try {
       const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+      const extra = options.extraFiles?.[path];
       const file = resolve(base, `.${path.endsWith("/") ? `${path}index.html` : path}`);
-      if (file !== base && !file.startsWith(base + sep)) throw new Error("outside the root");
-      const body = await readFile(file);
+      if (extra === undefined && file !== base && !file.startsWith(base + sep))
+        throw new Error("outside the root");
+      const type = extname(extra === undefined ? file : path);
+      let body: Buffer | string = extra ?? (await readFile(file));
+      if (type === ".html" && options.rewriteHtml) body = options.rewriteHtml(body.toString());
       response.writeHead(200, {
-        "content-type": types[extname(file)] ?? "application/octet-stream",
+        "content-type": types[type] ?? "application/octet-stream",
         "cache-control": "no-store",
-        // Cross-origin isolation gives performance.now() its fine resolution for the benchmarks.
-        "cross-origin-opener-policy": "same-origin",
-        "cross-origin-embedder-policy": "require-corp",
+        ...isolation,
       });
       response.end(body);
     } catch {

@@ -1,0 +1,134 @@
+// One short game in any engine: load, tear three bags with the rip button, see the bag painted and
+// moving, switch every tab, reload and find the collection kept, and no page error on the way.
+import { expect } from "@playwright/test";
+import type { EngineSession } from "./engine_session";
+
+const q = (testId: string) => `document.querySelector('[data-testid="${testId}"]')`;
+
+async function waitFor(
+  session: EngineSession,
+  expression: string,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await session.value(`!!(${expression})`)) return;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const text = async (session: EngineSession, testId: string) =>
+  String(await session.value(`${q(testId)}?.textContent ?? ""`));
+
+async function waitForGame(session: EngineSession): Promise<void> {
+  await waitFor(
+    session,
+    `${q("app-ready")} && !${q("splash")}`,
+    "the game is up and the splash gone",
+    30_000,
+  );
+}
+
+async function waitForIdleStage(session: EngineSession): Promise<void> {
+  await waitFor(session, `${q("bag-stage")}?.dataset.phase === "idle"`, "the bag is closed and ready again");
+}
+
+// While the stage is photographed only the bag's own canvas shows, standing still: what changes
+// between two pictures was painted into the canvas.
+const BAG_ONLY_CSS = `
+[data-testid="bag-stage"] * { visibility: hidden !important; animation: none !important; transition: none !important; }
+[data-testid="stage-bag"], [data-testid="stage-bag"] * { visibility: visible !important; }`;
+
+/** A constructed style sheet: a page's Content-Security-Policy does not stop it as it would a <style>. */
+async function showBagOnly(session: EngineSession, on: boolean): Promise<void> {
+  await session.value(
+    on
+      ? `(() => { const sheet = new CSSStyleSheet(); sheet.replaceSync(${JSON.stringify(BAG_ONLY_CSS)}); window.__bagOnly = sheet; document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]; return true; })()`
+      : `(document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== window.__bagOnly), true)`,
+  );
+}
+
+const pageErrors = async (session: EngineSession) =>
+  (await session.value("window.__smokeErrors ?? ['the page probe did not run']")) as string[];
+
+async function tear(session: EngineSession, torn: number): Promise<void> {
+  await session.click("rip-button");
+  await waitFor(session, `${q("hud-torn")}?.textContent === "${torn}"`, `${torn} bags are torn`);
+  await waitForIdleStage(session);
+}
+
+const TABS = [
+  ["nav-themes", 1, `document.querySelector('[data-tab="1"] [data-testid^="theme-card-"]')`],
+  ["nav-collection", 2, q("collection-global-figures")],
+  ["nav-custom", 3, `document.querySelector('[data-tab="3"] button')`],
+  ["nav-play", 0, q("rip-button")],
+] as const;
+
+async function showTab(session: EngineSession, navId: string, index: number, content: string) {
+  await session.click(navId);
+  await waitFor(
+    session,
+    `(() => { const tab = document.querySelector('[data-tab="${index}"]'); return tab && tab.getBoundingClientRect().width > 0 && getComputedStyle(tab).visibility !== "hidden" && ${content}; })()`,
+    `the tab behind ${navId} shows`,
+  );
+}
+
+async function play(session: EngineSession, baseUrl: string): Promise<void> {
+  await session.open(baseUrl);
+  await waitForGame(session);
+  await waitForIdleStage(session);
+
+  // The bag is painted and moves: its shimmer at two moments, then a moment of the tear.
+  await showBagOnly(session, true);
+  const idle1 = await session.screenshot("stage-bag");
+  await new Promise((done) => setTimeout(done, 500));
+  const idle2 = await session.screenshot("stage-bag");
+  await session.click("rip-button");
+  const tearing = await session.screenshot("stage-bag");
+  await showBagOnly(session, false);
+  expect(idle2.equals(idle1), "the idle bag's shimmer moves").toBe(false);
+  expect(tearing.equals(idle2), "the bag changes as it is torn").toBe(false);
+  await waitFor(session, `${q("hud-torn")}?.textContent === "1"`, "the first bag is torn");
+  await waitForIdleStage(session);
+
+  await tear(session, 2);
+  await tear(session, 3);
+  const figurines = await session.value(
+    `document.querySelectorAll('[data-testid^="board-slot-"][data-item], [data-testid="basket-strip"] [data-item]').length`,
+  );
+  expect(figurines, "the figurines torn out sit on the board or in the basket").toBeGreaterThan(0);
+  await waitFor(
+    session,
+    `document.querySelector('[data-testid^="board-slot-"][data-item] canvas[data-artwork="painted"], [data-testid="basket-strip"] [data-item] canvas')`,
+    "a figurine is drawn on the board",
+  );
+
+  for (const [navId, index, content] of TABS) await showTab(session, navId, index, content);
+
+  await showTab(session, "nav-collection", 2, q("collection-global-figures"));
+  const kept = await text(session, "collection-global-figures");
+  expect(kept).toMatch(/^[1-3] \//);
+  const errorsBeforeReload = await pageErrors(session);
+  await session.reload();
+  await waitForGame(session);
+  await showTab(session, "nav-collection", 2, q("collection-global-figures"));
+  expect(await text(session, "collection-global-figures"), "the collection is kept across a reload").toBe(
+    kept,
+  );
+
+  expect([...errorsBeforeReload, ...(await pageErrors(session)), ...session.clientErrors()]).toEqual([]);
+}
+
+export async function playSmoke(session: EngineSession, baseUrl: string): Promise<void> {
+  try {
+    await play(session, baseUrl);
+  } catch (error) {
+    // What the page met on the way usually tells why a step failed.
+    const seen = await pageErrors(session).catch(() => ["(the page could not be asked)"]);
+    const all = [...seen, ...session.clientErrors()];
+    if (all.length > 0 && error instanceof Error) error.message += `\nErrors in the page:\n${all.join("\n")}`;
+    throw error;
+  }
+}
