@@ -62,6 +62,11 @@ export async function serveStatic(root: string, options: StaticServerOptions = {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // Idle keep-alive connections would hold the server open (and keep answering) for seconds.
+        server.closeAllConnections();
+      }),
   };
 }
