@@ -7,7 +7,10 @@ import { storageKey, ZorbelStorageService } from "../services/storage_service";
 import { makeHarness, seededRng } from "../test_support/engine_test_kit";
 import { FoilBagPhase, type HomeScreenState } from "./home_screen_state";
 import type { TurnReport } from "./turn_report";
-import { ripMs, turnTimings as t } from "./turn_timings";
+import { type TurnTimings, turnTimings as t } from "./turn_timings";
+
+/** How long a tap's tear takes before the bag splits. */
+const ripMs = (timings: TurnTimings) => timings.ripSteps * timings.ripStepMs;
 
 beforeEach(() => {
   vi.useFakeTimers();

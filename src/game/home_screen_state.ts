@@ -258,10 +258,10 @@ export class HomeScreenState {
   async hydrate(): Promise<void> {
     const loaded = await this.storage.load();
     if (!this.alive) return;
-    this.inOneStep(() => this.apply(loaded));
+    this.inOneStep(() => this.applyStored(loaded));
   }
 
-  private apply(loaded: ZorbelPersistedState): void {
+  private applyStored(loaded: ZorbelPersistedState): void {
     this.lang = loaded.lang;
     this.soundEnabled = loaded.soundEnabled;
     this.sound.enabled = loaded.soundEnabled;

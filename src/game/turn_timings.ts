@@ -56,8 +56,3 @@ export const turnTimings: TurnTimings = {
   autoTearDelayMs: 240,
   toastMs: 1150,
 };
-
-/** How long a tap's tear takes before the bag splits. */
-export function ripMs(timings: TurnTimings): number {
-  return timings.ripSteps * timings.ripStepMs;
-}

@@ -16,7 +16,6 @@ describe("rarity tiers", () => {
       "secret",
     ]);
     expect(rarityTiers[9].glow).toBe(0xfffde047);
-    expect(0xfff43f5e).toBe(4294197086);
   });
 });
 
