@@ -57,6 +57,7 @@ export function GlassPillBtn({
       aria-pressed={active}
       data-testid={testId}
     >
+      <span className={styles.hit} aria-hidden="true" />
       <span className={styles.rim} aria-hidden="true" />
       <span className={styles.label}>{label}</span>
       {ripple.layer}
@@ -93,6 +94,7 @@ export function PrimaryGradientBtn({
       aria-label={ariaLabel}
       data-testid={testId}
     >
+      <span className={styles.hit} aria-hidden="true" />
       <span className={styles.label}>{label}</span>
       {ripple.layer}
     </button>
