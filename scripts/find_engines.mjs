@@ -20,7 +20,7 @@ export function requireWebKitDriver() {
     label: "WebKitWebDriver",
     names: ["WebKitWebDriver"],
     setting: "WEBKIT_WEBDRIVER_PATH",
-    packages: ["webkit2gtk-driver", "xvfb", fonts],
+    packages: ["webkit2gtk-driver", "xvfb", "xauth", fonts],
     purpose: "the WebKit smoke test",
   });
 }
