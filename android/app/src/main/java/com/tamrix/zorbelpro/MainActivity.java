@@ -1,0 +1,5 @@
+package com.tamrix.zorbelpro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
