@@ -4,6 +4,10 @@
 const APP_ID_SHAPE = /^ca-app-pub-\d{16}~\d{10}$/;
 const ANDROID_KEY = "com.google.android.gms.ads.APPLICATION_ID";
 const IOS_KEY = "GADApplicationIdentifier";
+/** The id is group 2 of each. */
+const ANDROID_ENTRY =
+  /(android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value=")([^"]*)(")/;
+const IOS_ENTRY = /(<key>GADApplicationIdentifier<\/key>\s*<string>)([^<]*)(<\/string>)/;
 
 /** Throws unless `id` looks like an AdMob application id ("ca-app-pub-<16 digits>~<10 digits>"). */
 export function checkAdMobAppId(id: string): string {
@@ -14,8 +18,7 @@ export function checkAdMobAppId(id: string): string {
 /** AndroidManifest.xml with the application id meta-data set inside <application>, added once. */
 export function withAndroidAdMobAppId(manifest: string, appId: string): string {
   checkAdMobAppId(appId);
-  const existing = new RegExp(`(android:name="${ANDROID_KEY.replaceAll(".", "\\.")}"\\s+android:value=")[^"]*(")`);
-  if (existing.test(manifest)) return manifest.replace(existing, `$1${appId}$2`);
+  if (ANDROID_ENTRY.test(manifest)) return manifest.replace(ANDROID_ENTRY, `$1${appId}$3`);
   const close = manifest.lastIndexOf("</application>");
   if (close < 0) throw new Error("AndroidManifest.xml has no <application> element");
   const entry = `    <meta-data\n            android:name="${ANDROID_KEY}"\n            android:value="${appId}" />\n    `;
@@ -25,8 +28,7 @@ export function withAndroidAdMobAppId(manifest: string, appId: string): string {
 /** Info.plist with GADApplicationIdentifier set in the top-level dictionary, added once. */
 export function withIosAdMobAppId(plist: string, appId: string): string {
   checkAdMobAppId(appId);
-  const existing = new RegExp(`(<key>${IOS_KEY}</key>\\s*<string>)[^<]*(</string>)`);
-  if (existing.test(plist)) return plist.replace(existing, `$1${appId}$2`);
+  if (IOS_ENTRY.test(plist)) return plist.replace(IOS_ENTRY, `$1${appId}$3`);
   const close = plist.lastIndexOf("</dict>");
   if (close < 0) throw new Error("Info.plist has no top-level <dict>");
   const entry = `\t<key>${IOS_KEY}</key>\n\t<string>${appId}</string>\n`;
@@ -35,13 +37,9 @@ export function withIosAdMobAppId(plist: string, appId: string): string {
 
 /** The application id each manifest holds now, or null. */
 export function androidAdMobAppId(manifest: string): string | null {
-  const match = new RegExp(`android:name="${ANDROID_KEY.replaceAll(".", "\\.")}"\\s+android:value="([^"]*)"`).exec(
-    manifest,
-  );
-  return match ? match[1] : null;
+  return ANDROID_ENTRY.exec(manifest)?.[2] ?? null;
 }
 
 export function iosAdMobAppId(plist: string): string | null {
-  const match = new RegExp(`<key>${IOS_KEY}</key>\\s*<string>([^<]*)</string>`).exec(plist);
-  return match ? match[1] : null;
+  return IOS_ENTRY.exec(plist)?.[2] ?? null;
 }

@@ -12,5 +12,7 @@ function rewrite(path: string, change: (text: string) => string): void {
   console.log(`${after === before ? "unchanged" : "updated"} ${path}`);
 }
 
-rewrite(nativePaths.androidManifest, (text) => withAndroidAdMobAppId(text, nativeBuildSettings.admobAndroidAppId));
+rewrite(nativePaths.androidManifest, (text) =>
+  withAndroidAdMobAppId(text, nativeBuildSettings.admobAndroidAppId),
+);
 rewrite(nativePaths.iosPlist, (text) => withIosAdMobAppId(text, nativeBuildSettings.admobIosAppId));
