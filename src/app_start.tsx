@@ -2,6 +2,7 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { type AppServices, createAppServices } from "./app_wiring";
+import type { PlatformFacilities } from "./platform/facilities";
 import { AppTheme } from "./ui/theme/app_theme";
 import "./ui/theme/global.css";
 import { ZorbelProApp } from "./zorbel_pro_app";
@@ -11,8 +12,17 @@ export interface StartedApp {
   readonly root: Root;
 }
 
-/** `strict` renders under StrictMode, which in development mounts, unmounts and mounts again. */
-export function startApp({ strict }: { strict: boolean }): StartedApp | null {
+/**
+ * `strict` renders under StrictMode, which in development mounts, unmounts and mounts again; `platform`
+ * is what the game runs on (the app's wiring loads it).
+ */
+export function startApp({
+  strict,
+  platform,
+}: {
+  strict: boolean;
+  platform: PlatformFacilities;
+}): StartedApp | null {
   const theme = AppTheme.darkTheme();
   document.title = "Zorbel Pro";
   AppTheme.apply(document.documentElement, theme);
@@ -21,7 +31,7 @@ export function startApp({ strict }: { strict: boolean }): StartedApp | null {
   document.querySelector('meta[name="theme-color"]')?.setAttribute("content", "#060916");
   const container = document.getElementById("root");
   if (!container) return null;
-  const services = createAppServices();
+  const services = createAppServices(platform);
   const root = createRoot(container);
   const app = <ZorbelProApp services={services} />;
   root.render(strict ? <StrictMode>{app}</StrictMode> : app);

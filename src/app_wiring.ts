@@ -1,15 +1,18 @@
-// Builds the game with the browser's facilities. The one place that knows which implementations run;
-// it runs once per page, so a remounted or hot-reloaded screen finds the same engine, still running.
+// Builds the game on the platform it runs on. The one place that knows which implementations run:
+// the browser's, or on Android and iOS the native shell's, loaded only there. It runs once per page,
+// so a remounted or hot-reloaded screen finds the same engine, still running.
 
 import { wireAds } from "./app_ads_wiring";
 import { wireRecords } from "./app_records_wiring";
 import { HomeScreenState } from "./game/home_screen_state";
 import { builtInThemes } from "./models/built_in_themes";
+import type { PlatformFacilities } from "./platform/facilities";
 import { VibrationHaptics } from "./platform/haptics";
 import { BrowserImagePicker } from "./platform/image_picker";
-import { IndexedDbKeyValueStore, type KeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
+import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
 import { WebMobileAdsSdk } from "./platform/mobile_ads";
+import { registerOfflineCache } from "./platform/offline_cache";
 import { WebAudioPcmChannel } from "./platform/pcm_channel";
 import { makeSecureRng } from "./platform/random";
 import { systemClock } from "./platform/system_clock";
@@ -29,48 +32,78 @@ export interface AppServices extends ScreenServices {
   readonly openUrl: (url: string) => void;
 }
 
-const hasIndexedDb = () => typeof indexedDB !== "undefined";
+/** Capacitor's native bridge defines `Capacitor` before the page runs; a plain browser has none. */
+function isNativePlatform(): boolean {
+  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return capacitor?.isNativePlatform?.() === true;
+}
 
-/** Sets the process-wide services (`instance`) to the browser's implementations. */
-export function installPlatformServices(): void {
-  // Private modes may have no IndexedDB: the ad configuration is then fetched on every start, never cached.
-  AdMobConfig.configure({ store: hasIndexedDb() ? new IndexedDbKeyValueStore() : null });
+/** The browser's facilities. Without IndexedDB (private modes) the game keeps its state for the session only. */
+export function webPlatform(): PlatformFacilities {
+  return {
+    store: typeof indexedDB !== "undefined" ? new IndexedDbKeyValueStore() : new MemoryKeyValueStore(),
+    haptics: new VibrationHaptics(),
+    adsSdk: new WebMobileAdsSdk(),
+    lifecycle: browserLifecycle(),
+    backButton: null,
+    startOfflineCache: registerOfflineCache,
+  };
+}
+
+/** The facilities of the platform the game runs on; resolves at once in a browser. */
+export async function loadPlatform(): Promise<PlatformFacilities> {
+  if (!isNativePlatform()) return webPlatform();
+  try {
+    const { nativePlatform } = await import("./platform/native/native_platform");
+    return nativePlatform({ isTesting: () => AdMobConfig.isGoogleTestMode });
+  } catch {
+    // Without the native part the game still plays, keeping its state for this run only: the stored
+    // documents are in the app's files, and a second copy must not start in the WebView.
+    return { ...webPlatform(), store: new MemoryKeyValueStore(), startOfflineCache: () => {} };
+  }
+}
+
+/** Sets the process-wide services (`instance`) to the platform's implementations. */
+export function installPlatformServices(platform: PlatformFacilities = webPlatform()): void {
+  // The cached ad configuration lives in the same store as the game's documents.
+  AdMobConfig.configure({ store: platform.store });
   ZorbelSoundService.install(
     new ZorbelSoundService({
       channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
-      haptics: new VibrationHaptics(),
+      haptics: platform.haptics,
       random: makeSecureRng(),
     }),
   );
-  AdMobService.install(new AdMobService({ sdk: new WebMobileAdsSdk(), clock: systemClock }));
+  AdMobService.install(new AdMobService({ sdk: platform.adsSdk, clock: systemClock }));
 }
 
 /** Creates and starts the game. Call once per page: components only subscribe to what it returns. */
-export function createAppServices(): AppServices {
-  installPlatformServices();
+export function createAppServices(platform: PlatformFacilities = webPlatform()): AppServices {
+  installPlatformServices(platform);
   const sound = ZorbelSoundService.instance;
-  // Without IndexedDB the game keeps its state for the session only.
-  const store: KeyValueStore = hasIndexedDb() ? new IndexedDbKeyValueStore() : new MemoryKeyValueStore();
   const engine = new HomeScreenState({
-    storage: new ZorbelStorageService(store, () => navigator.language),
+    storage: new ZorbelStorageService(platform.store, () => navigator.language),
     sound,
     ads: AdMobService.instance,
-    lifecycle: browserLifecycle(),
+    lifecycle: platform.lifecycle,
     imagePicker: new BrowserImagePicker(),
   });
   // The records live in their own document in the same store, fed by the engine's turn reports; wired
   // before the engine starts, so they see it load.
-  const records = new PlayerRecordsService(store, makeRecordsCatalogue(builtInThemes));
+  const records = new PlayerRecordsService(platform.store, makeRecordsCatalogue(builtInThemes));
   wireRecords(engine, records);
   // The rescue labels follow the ad configuration for as long as the app runs.
   wireAds(engine);
   engine.initState();
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
+  const dialogs = new DialogStack(browserHistoryPort(window));
+  // The platform's back button closes the top dialog; with none open it leaves the app.
+  platform.backButton?.onBackButton(() => dialogs.closeTop());
   return {
     engine,
     sound,
-    dialogs: new DialogStack(browserHistoryPort(window)),
+    dialogs,
     flights: new FlightController(),
     records,
     milestoneToasts: new MilestoneToastQueue({

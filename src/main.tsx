@@ -1,6 +1,9 @@
-// Entry point: starts the app (under StrictMode while developing) and the offline cache.
+// Entry point: starts the app (under StrictMode while developing) on the platform it runs on, and the
+// offline cache where there is one.
 import { startApp } from "./app_start";
-import { registerOfflineCache } from "./platform/offline_cache";
+import { loadPlatform } from "./app_wiring";
 
-startApp({ strict: import.meta.env.DEV });
-registerOfflineCache();
+void loadPlatform().then((platform) => {
+  startApp({ strict: import.meta.env.DEV, platform });
+  platform.startOfflineCache();
+});

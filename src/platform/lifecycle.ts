@@ -1,14 +1,15 @@
 import type { LifecycleSource } from "../game/ports";
 
-/** The page becoming visible again is the web's "resumed". */
-export function browserLifecycle(doc: Document = document): LifecycleSource {
+/** The page becoming visible again is the web's "resumed". The page is looked up when a listener registers. */
+export function browserLifecycle(doc?: Document): LifecycleSource {
   return {
     onResumed(listener) {
+      const page = doc ?? document;
       const onChange = () => {
-        if (doc.visibilityState === "visible") listener();
+        if (page.visibilityState === "visible") listener();
       };
-      doc.addEventListener("visibilitychange", onChange);
-      return () => doc.removeEventListener("visibilitychange", onChange);
+      page.addEventListener("visibilitychange", onChange);
+      return () => page.removeEventListener("visibilitychange", onChange);
     },
   };
 }

@@ -4,7 +4,7 @@
 // "<key>.json.next" (a name that only ever holds a complete document), deletes "<key>.json" and renames
 // the next one over it. Wherever the app is killed, one of the two names holds the old or the new
 // document whole; before every read or write a left-over "next" is promoted first.
-import type { Directory, Encoding, FilesystemPlugin } from "@capacitor/filesystem";
+import { Directory, Encoding, type FilesystemPlugin } from "@capacitor/filesystem";
 import type { KeyValueStore } from "../key_value_store";
 
 /** The Filesystem plugin operations the store uses. */
@@ -20,9 +20,9 @@ export interface LegacyStore {
   remove(keys: readonly string[]): Promise<void>;
 }
 
-// The plugin's enum values, written out so that this module needs nothing of the plugin at run time.
-const DATA = "DATA" as Directory;
-const UTF8 = "utf8" as Encoding;
+/** The app's private data directory, not backed up to shared storage and removed with the app. */
+const DATA = Directory.Data;
+const UTF8 = Encoding.UTF8;
 const FOLDER = "kv";
 /** Present once the WebView's documents were moved; its name cannot collide with an encoded key. */
 const MOVED_MARKER = ".moved-from-webview";

@@ -93,6 +93,19 @@ describe("DialogStack", () => {
     expect(stack.size).toBe(0);
   });
 
+  test("closeTop (the platform's back button) closes the top dialog and, with the last, its history entry", () => {
+    const history = fakeHistory();
+    const stack = new DialogStack(history.port);
+    stack.open(() => "rules");
+    stack.open(() => "summary");
+    expect(stack.closeTop()).toBe(true);
+    expect(stack.snapshot().map((e) => e.content)).toEqual(["rules"]);
+    expect(stack.closeTop()).toBe(true);
+    history.deliver();
+    expect(history.depth).toBe(0);
+    expect(stack.closeTop()).toBe(false);
+  });
+
   test("works without a history", () => {
     const stack = new DialogStack(null);
     const close = stack.open(() => "a");

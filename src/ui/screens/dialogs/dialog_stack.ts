@@ -77,6 +77,14 @@ export class DialogStack {
     }
   }
 
+  /** Closes the topmost dialog (the platform's back button); false when none is open. */
+  closeTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    this.close(top.id);
+    return true;
+  }
+
   dispose(): void {
     this.stopListening?.();
     this.stopListening = null;

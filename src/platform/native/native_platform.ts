@@ -1,0 +1,30 @@
+// The native shell's facilities, over the Capacitor plugins. Loaded by dynamic import on Android and
+// iOS only, so that none of this, nor the plugins, is in the web bundle.
+
+import { App } from "@capacitor/app";
+import { Filesystem } from "@capacitor/filesystem";
+import { Haptics } from "@capacitor/haptics";
+import { AdMob } from "@capacitor-community/admob";
+import type { PlatformFacilities } from "../facilities";
+import { CapacitorAdMobSdk } from "./capacitor_admob_sdk";
+import { capacitorBackButton, capacitorLifecycle } from "./capacitor_app_events";
+import { CapacitorHaptics } from "./capacitor_haptics";
+import { FileKeyValueStore } from "./file_key_value_store";
+import { webViewIndexedDb } from "./webview_indexed_db";
+
+export interface NativePlatformOptions {
+  /** True while the ad configuration runs on test units. */
+  isTesting: () => boolean;
+}
+
+export function nativePlatform({ isTesting }: NativePlatformOptions): PlatformFacilities {
+  return {
+    store: new FileKeyValueStore(Filesystem, webViewIndexedDb()),
+    haptics: new CapacitorHaptics(Haptics),
+    adsSdk: new CapacitorAdMobSdk(AdMob, { isTesting }),
+    lifecycle: capacitorLifecycle(App),
+    backButton: capacitorBackButton(App),
+    // The app's files are on the device already; a service worker would only serve stale ones after an update.
+    startOfflineCache: () => {},
+  };
+}
