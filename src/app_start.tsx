@@ -1,7 +1,7 @@
 // Starts the page: the dark theme and status bar, the game (created once), and the app on #root.
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { type AppServices, createAppServices } from "./app_wiring";
+import { type AppServices, createAppServices, webPlatform } from "./app_wiring";
 import type { PlatformFacilities } from "./platform/facilities";
 import { AppTheme } from "./ui/theme/app_theme";
 import "./ui/theme/global.css";
@@ -14,14 +14,14 @@ export interface StartedApp {
 
 /**
  * `strict` renders under StrictMode, which in development mounts, unmounts and mounts again; `platform`
- * is what the game runs on (the app's wiring loads it).
+ * is what the game runs on (the app's wiring loads it; the browser's when left out).
  */
 export function startApp({
   strict,
-  platform,
+  platform = webPlatform(),
 }: {
   strict: boolean;
-  platform: PlatformFacilities;
+  platform?: PlatformFacilities;
 }): StartedApp | null {
   const theme = AppTheme.darkTheme();
   document.title = "Zorbel Pro";
