@@ -1,7 +1,9 @@
 // Every control on every screen takes a thumb at 360 x 640: a hit area of at least 24 x 24 (the
 // hard floor) everywhere, and the list of those under 44 x 44 is reported with the test.
-import { expect, type Page, test } from "@playwright/test";
+
+import type { Page } from "@playwright/test";
 import { type HitArea, measureHitAreas } from "./hit_areas";
+import { expect, test } from "./policy_guard";
 import { openGameWith, showTab } from "./tabs_helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });

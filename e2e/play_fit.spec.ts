@@ -1,7 +1,9 @@
 // While a round runs the whole round is in view: stage, the nine slots and the basket row, never
 // under the bottom navigation, on a small phone, a phone and a desktop.
-import { expect, type Page, test } from "@playwright/test";
+
+import type { Page } from "@playwright/test";
 import { openGame, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 
 const sizes = [
   { width: 360, height: 640 },

@@ -77,10 +77,13 @@ test("the search finds the title of the display language only, and its text surv
   await expect(themeCards(page)).toHaveCount(1);
   await expect(page.getByTestId("theme-card-capybara_onsen")).toContainText("Câu Lạc Bộ Spa Capybara");
 
-  // Vietnamese capitals with their marks find the title; ids and the other language do not.
+  // Vietnamese capitals with or without their marks find the title; ids and the other language do not.
   await search.fill("CÂU LẠC BỘ");
   await expect.poll(() => themeCardIds(page)).toEqual(["capybara_onsen"]);
-  for (const query of ["cau lac bo", "onsen", "Chill Capybara Spa"]) {
+  // Typed without tones it is found too.
+  await search.fill("cau lac bo");
+  await expect.poll(() => themeCardIds(page)).toEqual(["capybara_onsen"]);
+  for (const query of ["onsen", "Chill Capybara Spa"]) {
     // From one card to none: the grid has surely followed the new text.
     await search.fill("capy");
     await expect(themeCards(page)).toHaveCount(1);
@@ -156,4 +159,29 @@ test("cards paint their figurines only as they come into view, not all 64 at sta
   const last = page.getByTestId("theme-card-emojis3d");
   await last.scrollIntoViewIfNeeded();
   await expect(last.locator("canvas")).toHaveAttribute("data-artwork", "painted");
+});
+
+test("a search without tones finds Vietnamese titles; an empty result says so and offers a way on", async ({
+  page,
+}) => {
+  await openGameWith(page, { lang: "vi" });
+  await showTab(page, "themes");
+  const field = page.getByTestId("search-field");
+  await field.fill("dong vat");
+  await expect.poll(() => themeCardIds(page)).toEqual(["animals"]);
+  await field.fill("RONG THAN");
+  await expect.poll(() => themeCardIds(page)).toEqual(["mythic_dragons"]);
+
+  await field.fill("kỳ lân bay");
+  const empty = page.getByTestId("themes-empty");
+  await expect(empty).toContainText("Không có chủ đề nào khớp “kỳ lân bay”.");
+  await page.getByTestId("themes-empty-clear").tap();
+  await expect(field).toHaveValue("");
+  await expect(themeCards(page)).toHaveCount(64);
+
+  // No custom theme yet: the Custom chip leads to the editor instead of a blank page.
+  await page.getByTestId("category-chip-custom").click();
+  await expect(empty).toContainText("Chưa có chủ đề tự tạo nào");
+  await page.getByTestId("themes-empty-make").tap();
+  await expect(tabPanel(page, "custom")).toBeVisible();
 });

@@ -1,8 +1,9 @@
 // Vietnamese marks are never cut off: every clipped text of every screen, measured in Vietnamese,
 // on a theme whose names carry stacked marks ("Chợ Đêm Ẩm Thực…").
 import { spawnSync } from "node:child_process";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type ClippedText, findClippedText } from "./ink_clipping";
+import { expect, test } from "./policy_guard";
 import { openGameWith, showTab, tabPanel } from "./tabs_helpers";
 
 const themeId = "korean_street_food";
@@ -43,13 +44,6 @@ for (const { font, size } of runs) {
       `${font} is not installed (Debian: fonts-noto-core / fonts-dejavu-core)`,
     );
     await page.setViewportSize(size);
-    if (font) {
-      await page.addInitScript((family) => {
-        const style = document.createElement("style");
-        style.textContent = `:root { --zr-font: "${family}", "Noto Color Emoji" !important; }`;
-        document.addEventListener("DOMContentLoaded", () => document.head.append(style));
-      }, font);
-    }
     await openGameWith(page, {
       lang: "vi",
       activeThemeId: themeId,
@@ -66,6 +60,15 @@ for (const { font, size } of runs) {
         },
       ],
     });
+    if (font) {
+      // Set through the style object (the content policy refuses style elements), once the game
+      // has applied its own theme variables.
+      const used = await page.evaluate((family) => {
+        document.documentElement.style.setProperty("--zr-font", `"${family}", "Noto Color Emoji"`);
+        return getComputedStyle(document.body).fontFamily;
+      }, font);
+      expect(used).toContain(font);
+    }
     const found: Record<string, ClippedText[]> = {};
     await check(page, "top bar and navigation", "header", found);
     await check(page, "navigation", "nav", found);

@@ -51,14 +51,46 @@ describe("search", () => {
     // Only the title of the display language: "Creeper" is in the Vietnamese title alone.
     ["creeper", ZrLang.en, []],
     ["CREEPER", ZrLang.vi, ["minecraft_mobs"]],
-    // Unicode lower-casing of Vietnamese capitals; diacritics are not dropped.
+    // Letter case and tone marks are ignored, "đ" is "d": most players type without tones.
     ["ĐẠI TIỆC", ZrLang.vi, ["dimsum_hotpot"]],
     ["CÂU LẠC BỘ", ZrLang.vi, ["capybara_onsen"]],
-    ["cau lac bo", ZrLang.vi, []],
-    ["dai tiec", ZrLang.vi, []],
+    ["cau lac bo", ZrLang.vi, ["capybara_onsen"]],
+    ["dai tiec", ZrLang.vi, ["dimsum_hotpot"]],
+    ["dong vat", ZrLang.vi, ["animals"]],
+    ["DONG VAT", ZrLang.vi, ["animals"]],
+    // A mark typed is a mark wanted only for ranking, never for dropping: "rông" still finds "Rồng".
+    ["rông", ZrLang.vi, ["minecraft_mobs", "mythic_dragons"]],
     ["tết", ZrLang.en, ["custom_1000"]],
   ] as const)("%j in %s", (query, lang, expected) => {
     expect(ids("all", query, lang)).toEqual(expected);
+  });
+
+  test("tone-free text finds titles with marks", () => {
+    expect(ids("all", "rong", ZrLang.vi)).toEqual(
+      expect.arrayContaining(["minecraft_mobs", "mythic_dragons"]),
+    );
+  });
+
+  test("whole-title matches come first, then matches as typed, then matches without marks", () => {
+    const mk = (id: string, title: string) => ZorbelThemeSpec.custom(id, title, items);
+    const drum = mk("custom_drum", "Trống Đồng"); // "trong dong" holds "rong" only without marks
+    const typed = mk("custom_typed", "Rồng Lửa"); // holds "rồng" as typed
+    const bare = mk("custom_bare", "Rong"); // the whole title, without marks
+    const whole = mk("custom_whole", "rồng"); // the whole title, as typed
+    const list = [drum, typed, bare, whole];
+    expect(filterThemes(list, "all", "Rồng", ZrLang.vi).map((t) => t.id)).toEqual([
+      "custom_whole",
+      "custom_bare",
+      "custom_typed",
+      "custom_drum",
+    ]);
+    // Typed without marks, the two partial matches are alike and keep the list's order.
+    expect(filterThemes(list, "all", "rong", ZrLang.vi).map((t) => t.id)).toEqual([
+      "custom_bare",
+      "custom_whole",
+      "custom_drum",
+      "custom_typed",
+    ]);
   });
 
   test("blank search text shows everything of the category", () => {

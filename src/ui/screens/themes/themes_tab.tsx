@@ -8,6 +8,7 @@ import { CategoryChipRow } from "./category_chip_row";
 import { filterThemes } from "./theme_filter";
 import { ThemeGrid, type ThemeGridProps } from "./theme_grid";
 import { ThemeSearchField } from "./theme_search_field";
+import { ThemesEmptyState } from "./themes_empty_state";
 import styles from "./themes_tab.module.css";
 
 type GridInput = Omit<ThemeGridProps, "onSelect">;
@@ -39,6 +40,8 @@ export function ThemesTab() {
   const onSelect = useCallback((id: string) => engine.selectTheme(id), [engine]);
   const onCategory = useCallback((key: string) => engine.setCategoryFilter(key), [engine]);
   const onSearch = useCallback((text: string) => engine.setSearchQuery(text), [engine]);
+  // The first deferred render still holds no cards: that is not an empty result.
+  const empty = deferredGrid !== noCards && deferredGrid.themes.length === 0;
 
   return (
     <div className={centred.tab}>
@@ -46,7 +49,17 @@ export function ThemesTab() {
         <CategoryChipRow selected={v.category} onSelect={onCategory} />
         <ThemeSearchField value={v.query} onChange={onSearch} />
         <div className={styles.gridScroll}>
-          <ThemeGrid {...deferredGrid} onSelect={onSelect} />
+          {empty ? (
+            <ThemesEmptyState
+              category={v.category}
+              query={v.query}
+              onClearSearch={() => engine.setSearchQuery("")}
+              onShowAll={() => engine.setCategoryFilter("all")}
+              onMakeTheme={() => engine.setTabIndex(3)}
+            />
+          ) : (
+            <ThemeGrid {...deferredGrid} onSelect={onSelect} />
+          )}
         </div>
       </div>
     </div>
