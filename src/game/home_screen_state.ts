@@ -86,9 +86,11 @@ function twoDigits(value: number): string {
  * All game state and the round engine. No DOM, no React: the UI subscribes, reads fields and calls
  * operations; the engine reaches the outside only through its ports.
  *
- * A turn is a sequence of waits. After each wait it checks that it may still act: the screen still
- * exists and no round reset happened meanwhile (a reset abandons the running turn, so nothing of an
- * old turn lands on a new round).
+ * A turn is a sequence of waits: the pull rules (`resolvePull`) decide its outcome at once, and the
+ * turn plays their events with the flights and pauses of `timings`. After each wait it checks that it
+ * may still act: the game still runs and no round reset happened meanwhile (a reset abandons the running
+ * turn, so nothing of an old turn lands on a new round). Created and started once by the app's wiring;
+ * screens come and go around it.
  */
 export class HomeScreenState {
   // Settings and stored data.
@@ -186,7 +188,7 @@ export class HomeScreenState {
     return resolveTheme(this.activeThemeId, this.customThemes);
   }
 
-  /** The screen exists: mounted and not yet disposed. */
+  /** The game runs: not disposed (the app never disposes it; tests do). */
   get alive(): boolean {
     return !this.disposed;
   }

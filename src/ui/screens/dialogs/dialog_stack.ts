@@ -39,10 +39,10 @@ export class DialogStack {
   private pushed = false;
   /** Back steps we asked for whose pop has not arrived yet. */
   private pendingBacks = 0;
-  private stopListening: (() => void) | null = null;
 
   constructor(private readonly history: HistoryPort | null) {
-    this.stopListening = history?.onPop(() => this.popped()) ?? null;
+    // The stack lives as long as the page (the app's wiring makes one), and so does this listener.
+    history?.onPop(() => this.popped());
   }
 
   readonly subscribe = (listener: () => void): (() => void) => this.changes.on(listener);
@@ -83,13 +83,6 @@ export class DialogStack {
     if (!top) return false;
     this.close(top.id);
     return true;
-  }
-
-  dispose(): void {
-    this.stopListening?.();
-    this.stopListening = null;
-    this.entries = [];
-    this.emit();
   }
 
   private remove(id: number): boolean {
