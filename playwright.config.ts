@@ -8,6 +8,7 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",
+  globalSetup: "./e2e/global_setup.ts",
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

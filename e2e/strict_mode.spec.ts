@@ -2,36 +2,27 @@
 // again) and after the page unmounts and remounts it as a hot reload does, a turn still plays on the same
 // game. A part of the screen that fails to draw shows the reload card in its place; the rest plays on.
 
-import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { buildPage } from "../tools/build_page";
 import { type StaticServer, serveStatic } from "../tools/static_server";
+import { type StrictBuild, strictBuilds, strictPageDir } from "./harness/strict_pages";
 import { boardItems, counters, stageBox, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { readStoredDocument } from "./stored_document";
 
 test.describe.configure({ mode: "serial" });
 
-const builds = ["development", "production"] as const;
-const servers = new Map<(typeof builds)[number], StaticServer>();
+const servers = new Map<StrictBuild, StaticServer>();
 
+// The pages were built before the run (e2e/global_setup.ts).
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  for (const build of builds) {
-    const out = resolve("out", `harness_strict_${build}`);
-    await buildPage(resolve(import.meta.dirname, "harness"), "strict.html", out, {
-      react: build,
-      publicDir: "public",
-    });
-    servers.set(build, await serveStatic(out));
-  }
+  for (const build of strictBuilds) servers.set(build, await serveStatic(strictPageDir(build)));
 });
 
 test.afterAll(async () => {
   for (const server of servers.values()) await server.close();
 });
 
-async function open(page: Page, build: (typeof builds)[number]): Promise<string[]> {
+async function open(page: Page, build: StrictBuild): Promise<string[]> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(`${servers.get(build)?.url}strict.html`);
@@ -50,7 +41,7 @@ async function playTurn(page: Page): Promise<number> {
   return before.torn + 1;
 }
 
-for (const build of builds) {
+for (const build of strictBuilds) {
   test(`${build} React: a turn plays under StrictMode and again after a remount, on the same game`, async ({
     page,
   }) => {
