@@ -403,7 +403,8 @@ describe("settings and draws", () => {
 });
 
 describe("soak", () => {
-  test.each([11, 202, 3033])("seed %i keeps every invariant", async (seed) => {
+  // Hundreds of turns: on a machine shared with other test runs this can take more than the default 5 s.
+  test.each([11, 202, 3033])("seed %i keeps every invariant", { timeout: 30_000 }, async (seed) => {
     const { state } = await ready();
     const random = seededRng(seed);
     let basketLength = 0;
