@@ -13,11 +13,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const short = { connectMs: 150, responseMs: 250 };
+/** For requests that are meant to succeed or fail for another reason: never the budget on a busy machine. */
+const roomy = { connectMs: 10_000, responseMs: 10_000 };
 
 describe("getWithTimeouts", () => {
   test.each([200, 404, 500])("returns status %i with the body bytes", async (status) => {
     server.handle((_request, response) => response.writeHead(status).end(Buffer.from([0x7b, 0xff, 0x7d])));
-    const result = await getWithTimeouts(`${server.baseUrl}/x`, short);
+    const result = await getWithTimeouts(`${server.baseUrl}/x`, roomy);
     expect(result.status).toBe(status);
     expect([...result.bytes]).toEqual([0x7b, 0xff, 0x7d]);
   });
@@ -62,7 +64,7 @@ describe("getWithTimeouts", () => {
       pump();
     });
     await expect(
-      getWithTimeouts(`${server.baseUrl}/huge`, { ...short, maxBodyBytes: 64 * 1024 }),
+      getWithTimeouts(`${server.baseUrl}/huge`, { ...roomy, maxBodyBytes: 64 * 1024 }),
     ).rejects.toThrow(BodyTooLargeError);
     await expect.poll(() => closed).toBe(true);
     // Socket buffers take some, but the client hung up long before the 50 MB were out.
@@ -74,7 +76,7 @@ describe("getWithTimeouts", () => {
     ["one byte over, announced by its length", 1025, true],
   ])("a body %s", async (_name, size, refused) => {
     server.handle((_request, response) => response.writeHead(200).end(Buffer.alloc(size, 0x41)));
-    const result = getWithTimeouts(`${server.baseUrl}/sized`, { ...short, maxBodyBytes: 1024 });
+    const result = getWithTimeouts(`${server.baseUrl}/sized`, { ...roomy, maxBodyBytes: 1024 });
     if (refused) await expect(result).rejects.toThrow(BodyTooLargeError);
     else expect((await result).bytes.length).toBe(size);
   });
