@@ -1,12 +1,46 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { webAppManifest } from "./src/web_app_manifest";
 import { contentPolicyPlugin } from "./tools/content_policy.ts";
+
+const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   return {
-    plugins: [react(), contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? "")],
+    plugins: [
+      react(),
+      contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? ""),
+      // injectManifest: the worker is our own small program (a precache that refuses a response whose
+      // type does not fit its file, the kept page served even when the host answers 5xx, the move from
+      // the hand-written worker); generateSW offers none of these as options.
+      VitePWA({
+        strategies: "injectManifest",
+        srcDir: "src/service_worker",
+        filename: "sw.ts",
+        // The page registers the worker itself (src/platform/offline_cache.ts): no inline script, so a
+        // `default-src 'self'` policy holds.
+        injectRegister: false,
+        manifest: webAppManifest,
+        includeManifestIcons: false,
+        injectManifest: {
+          // Everything a player loads is kept. The install icons and screenshots only serve the browser's
+          // install sheet (the manifest itself is added by the plugin).
+          globPatterns: ["**/*.{js,css,html,png,webp}"],
+          globIgnores: ["screenshots/**", "icons/icon_*.png"],
+          // Only names that carry a content hash skip the revision; assets/app_icon.png keeps its name
+          // across versions and must be revisioned like the page.
+          dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
     base: "./",
+    define: { __APP_VERSION__: JSON.stringify(version) },
     build: { target: "es2020", sourcemap: false },
     server: { host: "127.0.0.1" },
   };

@@ -1,70 +1,38 @@
-// npm run icon — paints public/assets/app_icon.png (512 x 512): the Rainbow Unicorn SECRET figurine
-// bursting out of a torn foil bag tile, drawn by the game's own painters.
+// npm run icon — paints every icon the game ships from the one app icon painter:
+// public/assets/app_icon.png (the top bar and the splash), the install icons in public/icons/
+// (192 and 512 px, and a 512 px maskable one), and small WebP copies at the splash tile's shown size.
 
-import { writeFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { builtInThemes } from "../src/models/built_in_themes";
-import { cssColor, roundRectPath, shiftColor } from "../src/render/clay3d";
-import { Clay3DFigurinePainter } from "../src/render/figurine_painter";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { createCanvas } from "@napi-rs/canvas";
+import { type AppIconShape, paintAppIcon } from "../src/render/app_icon_painter";
 
-const SIZE = 512;
-const OUT = resolve("public", "assets", "app_icon.png");
-const bag = builtInThemes.find((theme) => theme.id === "viral_plushies") ?? builtInThemes[0];
-
-function foilTile(ctx: SKRSContext2D): void {
-  roundRectPath(ctx, 0, 0, SIZE, SIZE, 0.22 * SIZE);
-  const foil = ctx.createLinearGradient(0, 0, SIZE, SIZE);
-  foil.addColorStop(0, cssColor(shiftColor(bag.bagC1, 0.12)));
-  foil.addColorStop(0.55, cssColor(bag.bagC1));
-  foil.addColorStop(1, cssColor(shiftColor(bag.bagC2, -0.18)));
-  ctx.fillStyle = foil;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  // Crinkled foil: soft diagonal sheen bands.
-  for (const [offset, alpha] of [
-    [-120, 0.16],
-    [90, 0.1],
-    [300, 0.14],
-  ] as const) {
-    ctx.beginPath();
-    ctx.moveTo(offset, 0);
-    ctx.lineTo(offset + 70, 0);
-    ctx.lineTo(offset + 70 + SIZE, SIZE);
-    ctx.lineTo(offset + SIZE, SIZE);
-    ctx.closePath();
-    ctx.fillStyle = `rgba(255,255,255,${alpha})`;
-    ctx.fill();
-  }
-  // The torn-open top edge: a zigzag of darker inner foil.
-  ctx.beginPath();
-  ctx.moveTo(0, 0);
-  const teeth = 12;
-  for (let k = 0; k <= teeth; k++) ctx.lineTo((k * SIZE) / teeth, k % 2 === 0 ? 78 : 108);
-  ctx.lineTo(SIZE, 0);
-  ctx.closePath();
-  ctx.fillStyle = cssColor(shiftColor(bag.bagC2, -0.45));
-  ctx.fill();
-  const glow = ctx.createRadialGradient(SIZE / 2, SIZE / 2, 0, SIZE / 2, SIZE / 2, SIZE * 0.5);
-  glow.addColorStop(0, "rgba(255,247,204,0.55)");
-  glow.addColorStop(1, "rgba(255,247,204,0)");
-  ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, SIZE, SIZE);
-  ctx.restore();
+interface IconFile {
+  path: string;
+  size: number;
+  shape: AppIconShape;
+  format: "png" | "webp";
 }
 
-function main(): void {
-  const canvas = createCanvas(SIZE, SIZE);
-  const ctx = canvas.getContext("2d");
-  foilTile(ctx);
-  const art = 460;
-  ctx.save();
-  ctx.translate((SIZE - art) / 2, 34);
-  new Clay3DFigurinePainter({ themeId: "animals", itemIndex: 9, label: null, locked: false }).paint(ctx, art);
-  ctx.restore();
-  writeFileSync(OUT, canvas.toBuffer("image/png"));
-  console.log(OUT);
-}
+// The splash's logo tile is 112 px: one WebP per common device pixel ratio.
+const files: IconFile[] = [
+  { path: "assets/app_icon.png", size: 512, shape: "rounded", format: "png" },
+  { path: "icons/icon_192.png", size: 192, shape: "rounded", format: "png" },
+  { path: "icons/icon_512.png", size: 512, shape: "rounded", format: "png" },
+  { path: "icons/icon_maskable_512.png", size: 512, shape: "maskable", format: "png" },
+  ...[1, 2, 3].map((ratio): IconFile => ({
+    path: `icons/app_icon_${112 * ratio}.webp`,
+    size: 112 * ratio,
+    shape: "rounded",
+    format: "webp",
+  })),
+];
 
-main();
+for (const file of files) {
+  const canvas = createCanvas(file.size, file.size);
+  paintAppIcon(canvas.getContext("2d"), file.size, file.shape);
+  const out = resolve("public", file.path);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, file.format === "png" ? canvas.toBuffer("image/png") : canvas.toBuffer("image/webp", 82));
+  console.log(out);
+}

@@ -1,11 +1,81 @@
-/** Registers the service worker that keeps the game's files for offline play (production builds only). */
-export function registerOfflineCache(): void {
-  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const register = () => {
-    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {
-      // Without it the game still plays; it just needs the network to load.
-    });
-  };
-  if (document.readyState === "complete") register();
-  else window.addEventListener("load", register, { once: true });
+// The service worker that keeps the game's files for offline play (production builds only), and the
+// one place that knows when a new version of the game is installed and waiting for the player.
+import { Workbox } from "workbox-window";
+
+/** What the screens need to offer an update: nothing here ever reloads on its own. */
+export interface AppUpdatePort {
+  subscribe(listener: () => void): () => void;
+  /** True once a new version is installed and waits for the player's reload. */
+  updateWaiting(): boolean;
+  /** Hands over to the waiting version and reloads the page into it. */
+  reloadIntoUpdate(): void;
 }
+
+/** Checks for a new version when the player comes back to the game, and hourly while it stays open. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+/** Reload anyway if the new worker's take-over is not seen by then. */
+const TAKE_OVER_GRACE_MS = 4000;
+
+export class BrowserOfflineCache implements AppUpdatePort {
+  private waiting = false;
+  private readonly listeners = new Set<() => void>();
+  private workbox: Workbox | null = null;
+
+  constructor(private readonly scriptUrl: string) {}
+
+  /** Registers the worker once the page has loaded, so it never competes with the first paint. */
+  start(): void {
+    if (!("serviceWorker" in navigator)) return;
+    const register = () => {
+      const workbox = new Workbox(this.scriptUrl);
+      this.workbox = workbox;
+      workbox.addEventListener("waiting", () => this.setWaiting(true));
+      workbox.register().catch(() => {
+        // Without it the game still plays; it just needs the network to load.
+      });
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "visible") this.checkForUpdate();
+      });
+      window.setInterval(() => this.checkForUpdate(), UPDATE_CHECK_MS);
+    };
+    if (document.readyState === "complete") register();
+    else window.addEventListener("load", register, { once: true });
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  updateWaiting(): boolean {
+    return this.waiting;
+  }
+
+  reloadIntoUpdate(): void {
+    const workbox = this.workbox;
+    if (!workbox || !this.waiting) return;
+    const reload = () => window.location.reload();
+    workbox.addEventListener("controlling", reload);
+    window.setTimeout(reload, TAKE_OVER_GRACE_MS);
+    workbox.messageSkipWaiting();
+  }
+
+  private checkForUpdate(): void {
+    this.workbox?.update().catch(() => {
+      // Offline or the host is down: the next check tries again.
+    });
+  }
+
+  private setWaiting(waiting: boolean): void {
+    if (this.waiting === waiting) return;
+    this.waiting = waiting;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Development builds and browsers without service workers: no update is ever offered. */
+export const noAppUpdates: AppUpdatePort = {
+  subscribe: () => () => {},
+  updateWaiting: () => false,
+  reloadIntoUpdate: () => {},
+};
