@@ -1,12 +1,13 @@
 import { expect, test } from "./policy_guard";
 
-test("after one visit the game loads and plays without a network", async ({ page, context }) => {
+test("after one visit the worker controls the page, and the game loads and plays without a network", async ({
+  page,
+  context,
+}) => {
   await page.goto("./");
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  // The first visit's files were fetched before the worker took control: load once more under it.
-  await page.reload();
-  await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+  // Every file is kept when the worker installs, and it takes control of this first page: no second
+  // visit is needed before going offline.
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await context.setOffline(true);
@@ -14,4 +15,19 @@ test("after one visit the game loads and plays without a network", async ({ page
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   await page.getByTestId("rip-button").click();
   await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 5000 });
+  // The OffscreenCanvas workers came from the cache as well.
+  const workers = await page.evaluate(async () => {
+    const cache = await caches.open((await caches.keys()).find((name) => name.includes("precache")) ?? "");
+    return (await cache.keys())
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => /worker/.test(path));
+  });
+  expect(workers.some((path) => path.includes("foil_stage_worker"))).toBe(true);
+  expect(workers.some((path) => path.includes("confetti_worker"))).toBe(true);
+  // The app icon keeps its name from one version to the next, so it is kept under a revision.
+  const iconKey = await page.evaluate(async () => {
+    const cache = await caches.open((await caches.keys()).find((name) => name.includes("precache")) ?? "");
+    return (await cache.keys()).map((request) => request.url).find((url) => url.includes("app_icon.png"));
+  });
+  expect(iconKey).toMatch(/app_icon\.png\?__WB_REVISION__=[0-9a-f]{8,}/);
 });

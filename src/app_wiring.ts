@@ -4,20 +4,24 @@
 
 import { wireAds } from "./app_ads_wiring";
 import { wireRecords } from "./app_records_wiring";
+import { appVersion } from "./app_version";
 import { HomeScreenState } from "./game/home_screen_state";
 import { builtInThemes } from "./models/built_in_themes";
 import type { PlatformFacilities } from "./platform/facilities";
 import { VibrationHaptics } from "./platform/haptics";
 import { BrowserImagePicker } from "./platform/image_picker";
+import { BrowserInstallOffer, noInstallOffer } from "./platform/install_offer";
 import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
 import { WebMobileAdsSdk } from "./platform/mobile_ads";
-import { registerOfflineCache } from "./platform/offline_cache";
+import { type AppUpdatePort, BrowserOfflineCache, noAppUpdates } from "./platform/offline_cache";
 import { WebAudioPcmChannel } from "./platform/pcm_channel";
 import { makeSecureRng } from "./platform/random";
+import { browserStoragePersistence } from "./platform/storage_persistence";
 import { systemClock } from "./platform/system_clock";
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
+import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { PlayerRecordsService } from "./services/records/records_service";
 import { ZorbelSoundService } from "./services/sound_service";
@@ -46,7 +50,8 @@ export function webPlatform(): PlatformFacilities {
     adsSdk: new WebMobileAdsSdk(),
     lifecycle: browserLifecycle(),
     backButton: null,
-    startOfflineCache: registerOfflineCache,
+    startOfflineCache: startWebOfflineCache,
+    installOffer: () => new BrowserInstallOffer(window),
   };
 }
 
@@ -59,7 +64,12 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
   } catch {
     // Without the native part the game still plays, keeping its state for this run only: the stored
     // documents are in the app's files, and a second copy must not start in the WebView.
-    return { ...webPlatform(), store: new MemoryKeyValueStore(), startOfflineCache: () => {} };
+    return {
+      ...webPlatform(),
+      store: new MemoryKeyValueStore(),
+      startOfflineCache: () => noAppUpdates,
+      installOffer: () => noInstallOffer,
+    };
   }
 }
 
@@ -100,6 +110,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   const dialogs = new DialogStack(browserHistoryPort(window));
   // The platform's back button closes the top dialog; with none open it leaves the app.
   platform.backButton?.onBackButton(() => dialogs.closeTop());
+  const storagePersistence = browserStoragePersistence();
+  askForPersistenceAfterFirstRound(engine, storagePersistence);
   return {
     engine,
     sound,
@@ -110,8 +122,22 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
       showing: () => engine.toastText !== null,
       subscribe: (listener) => engine.subscribe(listener),
     }),
+    shell: {
+      updates: platform.startOfflineCache(),
+      install: platform.installOffer(),
+      storage: storagePersistence,
+      version: appVersion,
+    },
     openUrl: openExternalUrl,
   };
+}
+
+/** The service worker exists in production builds only; the dev server serves files fresh anyway. */
+function startWebOfflineCache(): AppUpdatePort {
+  if (!import.meta.env.PROD) return noAppUpdates;
+  const cache = new BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
+  cache.start();
+  return cache;
 }
 
 function inIdleTime(task: () => void): void {

@@ -15,7 +15,7 @@ const screenshots = [
   src: `screenshots/${name}_phone.jpg`,
   sizes: "780x1688",
   type: "image/jpeg",
-  form_factor: "narrow",
+  form_factor: "narrow" as const,
   label,
 }));
 
@@ -26,14 +26,14 @@ export const webAppManifest = {
   id: "./",
   start_url: "./",
   scope: "./",
-  display: "standalone",
-  orientation: "portrait",
+  display: "standalone" as const,
+  orientation: "portrait" as const,
   // The splash's background, so the launch screen and the splash read as one.
   background_color: "#070a1a",
   theme_color: "#060916",
   lang: "vi",
-  dir: "ltr",
-  categories: ["games", "entertainment"],
+  dir: "ltr" as const,
+  categories: ["games", "entertainment"] as string[],
   icons,
   screenshots,
-} as const;
+};

@@ -20,12 +20,14 @@ const files: IconFile[] = [
   { path: "icons/icon_192.png", size: 192, shape: "rounded", format: "png" },
   { path: "icons/icon_512.png", size: 512, shape: "rounded", format: "png" },
   { path: "icons/icon_maskable_512.png", size: 512, shape: "maskable", format: "png" },
-  ...[1, 2, 3].map((ratio): IconFile => ({
-    path: `icons/app_icon_${112 * ratio}.webp`,
-    size: 112 * ratio,
-    shape: "rounded",
-    format: "webp",
-  })),
+  ...[1, 2, 3].map(
+    (ratio): IconFile => ({
+      path: `icons/app_icon_${112 * ratio}.webp`,
+      size: 112 * ratio,
+      shape: "rounded",
+      format: "webp",
+    }),
+  ),
 ];
 
 for (const file of files) {
@@ -33,6 +35,9 @@ for (const file of files) {
   paintAppIcon(canvas.getContext("2d"), file.size, file.shape);
   const out = resolve("public", file.path);
   mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, file.format === "png" ? canvas.toBuffer("image/png") : canvas.toBuffer("image/webp", 82));
+  writeFileSync(
+    out,
+    file.format === "png" ? canvas.toBuffer("image/png") : canvas.toBuffer("image/webp", 82),
+  );
   console.log(out);
 }

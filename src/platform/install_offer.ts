@@ -42,7 +42,7 @@ export class BrowserInstallOffer implements InstallOfferPort {
   private deferred: BeforeInstallPromptEvent | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly win: Window) {
+  constructor(win: Window) {
     const standaloneQuery = win.matchMedia("(display-mode: standalone)");
     const nav = win.navigator as Navigator & { standalone?: boolean };
     this.current = initialOffer({
@@ -94,3 +94,10 @@ export class BrowserInstallOffer implements InstallOfferPort {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** Where the game is already an installed app. */
+export const noInstallOffer: InstallOfferPort = {
+  subscribe: () => () => {},
+  offer: () => "none",
+  promptInstall: async () => {},
+};

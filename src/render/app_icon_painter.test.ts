@@ -1,6 +1,11 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, test } from "vitest";
-import { type AppIconLayers, type AppIconShape, MASKABLE_SAFE_RADIUS, paintAppIcon } from "./app_icon_painter";
+import {
+  type AppIconLayers,
+  type AppIconShape,
+  MASKABLE_SAFE_RADIUS,
+  paintAppIcon,
+} from "./app_icon_painter";
 
 function pixels(size: number, shape: AppIconShape, layers?: AppIconLayers): Uint8ClampedArray {
   const canvas = createCanvas(size, size);
@@ -16,7 +21,8 @@ function changedOutside(a: Uint8ClampedArray, b: Uint8ClampedArray, size: number
     for (let x = 0; x < size; x++) {
       if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) < radius) continue;
       const i = (y * size + x) * 4;
-      if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 6) changed++;
+      if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 6)
+        changed++;
     }
   }
   return changed;
@@ -37,7 +43,9 @@ describe("paintAppIcon", () => {
 
   test("the rounded tile's figurine reaches beyond the safe circle: it is drawn large", () => {
     const tileOnly = pixels(size, "rounded", { tile: true, figurine: false });
-    expect(changedOutside(tileOnly, pixels(size, "rounded"), size, MASKABLE_SAFE_RADIUS * size)).toBeGreaterThan(0);
+    expect(
+      changedOutside(tileOnly, pixels(size, "rounded"), size, MASKABLE_SAFE_RADIUS * size),
+    ).toBeGreaterThan(0);
   });
 
   test.each([

@@ -40,10 +40,14 @@ export function contentTypeFits(url: string, contentType: string | null): boolea
  * which are fetched with an Origin header.
  */
 export async function responseToKeep(url: string, response: Response | undefined): Promise<Response | null> {
-  if (!response || !response.ok || response.type === "opaque") return null;
+  if (!response?.ok || response.type === "opaque") return null;
   if (!contentTypeFits(url, response.headers.get("content-type"))) return null;
   if (!response.headers.has("vary")) return response;
   const headers = new Headers(response.headers);
   headers.delete("vary");
-  return new Response(await response.blob(), { status: response.status, statusText: response.statusText, headers });
+  return new Response(await response.blob(), {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
+  });
 }

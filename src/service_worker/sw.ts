@@ -2,7 +2,12 @@
 // The game's service worker: every built file is kept at install (one visit is enough to play offline),
 // each under its revision, and the page is always the kept one, so a host that is down or answers
 // with an error page never replaces a working game. A new version waits until the player reloads.
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { responseToKeep } from "./precache_guard";
 import { SKIP_WAITING } from "./worker_messages";

@@ -6,6 +6,8 @@ import { Filesystem } from "@capacitor/filesystem";
 import { Haptics } from "@capacitor/haptics";
 import { AdMob } from "@capacitor-community/admob";
 import type { PlatformFacilities } from "../facilities";
+import { noInstallOffer } from "../install_offer";
+import { noAppUpdates } from "../offline_cache";
 import { CapacitorAdMobSdk } from "./capacitor_admob_sdk";
 import { capacitorBackButton, capacitorLifecycle } from "./capacitor_app_events";
 import { CapacitorHaptics } from "./capacitor_haptics";
@@ -25,6 +27,8 @@ export function nativePlatform({ isTesting }: NativePlatformOptions): PlatformFa
     lifecycle: capacitorLifecycle(App),
     backButton: capacitorBackButton(App),
     // The app's files are on the device already; a service worker would only serve stale ones after an update.
-    startOfflineCache: () => {},
+    // The app's files ship inside it and its store updates it: no service worker, nothing to install.
+    startOfflineCache: () => noAppUpdates,
+    installOffer: () => noInstallOffer,
   };
 }

@@ -5,6 +5,7 @@ import { EngineContext, useEngine } from "../use_engine";
 import { ConfettiOverlay } from "../widgets/confetti_overlay";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
+import { UpdatePrompt } from "./app_shell/update_prompt";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
@@ -72,6 +73,7 @@ function HomeFrame() {
         </div>
       </div>
       <BottomNavigation />
+      <UpdatePrompt />
       <ConfettiLayer />
       <OverlayLayers />
     </div>

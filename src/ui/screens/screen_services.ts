@@ -1,9 +1,10 @@
 // What the screens reach besides the engine: the dialog stack, the flight overlay, the sound player,
-// the records and the queue of milestone toasts.
+// the records, the queue of milestone toasts and the installed-app surfaces (updates, install, storage).
 import { createContext, useContext } from "react";
 import type { SoundPort } from "../../game/ports";
 import type { PlayerRecordsService } from "../../services/records/records_service";
 import type { FlightController } from "../widgets/figurine_flights";
+import type { AppShellPorts } from "./app_shell/app_shell_ports";
 import type { DialogDeps } from "./dialogs/dialog_context";
 import type { DialogStack } from "./dialogs/dialog_stack";
 import type { MilestoneToastQueue } from "./records/milestone_toast_queue";
@@ -14,6 +15,7 @@ export interface ScreenServices extends DialogDeps {
   readonly sound: SoundPort;
   readonly records: PlayerRecordsService;
   readonly milestoneToasts: MilestoneToastQueue;
+  readonly shell: AppShellPorts;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

@@ -1,9 +1,10 @@
-// The top bar: app icon, title block, rules, sound and language buttons.
+// The top bar: app icon, title block, rules, sound and language buttons, and the menu (install, about).
 import { CircleHelp, Gift, Volume2, VolumeX } from "lucide-react";
 import { useState } from "react";
 import { useStrings } from "../l10n/use_strings";
 import { useEngine } from "../use_engine";
 import { FlagLanguageButton } from "../widgets/flag_language_button";
+import { AppMenu } from "./app_shell/app_menu";
 import { showRulesDialog } from "./dialogs/rules_dialog";
 import { homeLabels } from "./home_labels";
 import { useScreenServices } from "./screen_services";
@@ -70,6 +71,7 @@ export function TopAppBar() {
         code={t.languageCode}
         testId="lang-toggle"
       />
+      <AppMenu />
     </header>
   );
 }

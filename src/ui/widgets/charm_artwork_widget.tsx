@@ -74,8 +74,10 @@ export function CharmArtworkWidget({
   return (
     <canvas
       ref={canvasRef}
-      role="img"
-      aria-label={alt ?? theme.itemName(index, ZrLang.en)}
+      // An empty alt marks a picture whose control already names it: kept out of the accessibility tree.
+      role={alt === "" ? undefined : "img"}
+      aria-label={alt === "" ? undefined : (alt ?? theme.itemName(index, ZrLang.en))}
+      aria-hidden={alt === "" ? true : undefined}
       width={pixelSize}
       height={pixelSize}
       className={className}

@@ -46,7 +46,11 @@ export function ModalShell({
       <h2 id={titleId} className={styles.title}>
         {title}
       </h2>
-      <div className={styles.body}>{body}</div>
+      {/* Focusable so a keyboard can scroll a long body (the showcase has nothing else to focus). */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access */}
+      <div className={styles.body} tabIndex={0}>
+        {body}
+      </div>
       <div className={styles.actions}>{actions}</div>
     </div>
   );

@@ -1,0 +1,109 @@
+// The About / storage sheet: the game's version, whether the browser keeps its data, and how much
+// room it takes of what the browser allows.
+import { useCallback, useEffect, useState } from "react";
+import type { ZrLang } from "../../../l10n/zr_strings";
+import type { StorageEstimateFigures, StoragePersistencePort } from "../../../platform/storage_persistence";
+import { type Labels, resolveLabels } from "../../l10n/label_table";
+import { ModalShell } from "../../widgets/modal_shell";
+import { DialogCloseAction } from "../dialogs/dialog_close_action";
+import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import styles from "./app_shell.module.css";
+import { appShellLabels } from "./app_shell_labels";
+import type { AppShellPorts } from "./app_shell_ports";
+import { formatBytes } from "./format_bytes";
+
+export function showAboutDialog({ engine, dialogs }: DialogDeps, shell: AppShellPorts): void {
+  const t = resolveLabels(appShellLabels, engine.lang);
+  dialogs.open(
+    (close, labelId) => (
+      <ModalShell
+        testId="about-dialog"
+        titleId={labelId}
+        badge={t.aboutBadge}
+        title="Zorbel Pro"
+        onClose={close}
+        closeLabel={t.close}
+        body={<AboutBody t={t} lang={engine.lang} version={shell.version} storage={shell.storage} />}
+        actions={<DialogCloseAction label={t.close} onTap={close} />}
+      />
+    ),
+    focusedElement(),
+  );
+}
+
+interface StorageFacts {
+  persisted: boolean | null;
+  estimate: StorageEstimateFigures | null;
+}
+
+function AboutBody({
+  t,
+  lang,
+  version,
+  storage,
+}: {
+  t: Labels<typeof appShellLabels>;
+  lang: ZrLang;
+  version: string;
+  storage: StoragePersistencePort;
+}) {
+  const [facts, setFacts] = useState<StorageFacts | null>(null);
+  const load = useCallback(async () => {
+    const [persisted, estimate] = await Promise.all([storage.persisted(), storage.estimate()]);
+    return { persisted, estimate };
+  }, [storage]);
+
+  useEffect(() => {
+    let live = true;
+    void load().then((next) => live && setFacts(next));
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  const keep = async () => {
+    await storage.persist();
+    setFacts(await load());
+  };
+
+  const persistedText =
+    facts === null || facts.persisted === null
+      ? t.unknown
+      : facts.persisted
+        ? t.persistentYes
+        : t.persistentNo;
+  const usageText = facts?.estimate
+    ? t.usedOfQuota(formatBytes(facts.estimate.usage, lang), formatBytes(facts.estimate.quota, lang))
+    : t.unknown;
+
+  return (
+    <div>
+      <dl className={styles.facts}>
+        <div className={styles.fact}>
+          <dt>{t.version}</dt>
+          <dd data-testid="about-version">{version}</dd>
+        </div>
+        <div className={styles.fact}>
+          <dt>{t.storageKept}</dt>
+          <dd data-testid="about-persisted" data-persisted={String(facts?.persisted ?? "unknown")}>
+            {persistedText}
+          </dd>
+        </div>
+        <div className={styles.fact}>
+          <dt>{t.used}</dt>
+          <dd data-testid="about-usage">{usageText}</dd>
+        </div>
+      </dl>
+      {facts?.persisted === false ? (
+        <button
+          type="button"
+          className={styles.keepButton}
+          onClick={() => void keep()}
+          data-testid="about-keep"
+        >
+          {t.keepData}
+        </button>
+      ) : null}
+    </div>
+  );
+}

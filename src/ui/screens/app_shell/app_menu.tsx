@@ -1,0 +1,109 @@
+// The top bar's menu: the install entry (where the game can be installed) and the About / storage
+// sheet. A dot on the button tells that installing is on offer.
+import { Download, EllipsisVertical, Info } from "lucide-react";
+import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useStrings } from "../../l10n/use_strings";
+import { useScreenServices } from "../screen_services";
+import { showAboutDialog } from "./about_dialog";
+import styles from "./app_menu.module.css";
+import { appShellLabels } from "./app_shell_labels";
+import { showIosInstallDialog } from "./ios_install_dialog";
+
+export function AppMenu() {
+  const services = useScreenServices();
+  const { install } = services.shell;
+  const t = useStrings(appShellLabels);
+  const offer = useSyncExternalStore(
+    (listener) => install.subscribe(listener),
+    () => install.offer(),
+  );
+  const [open, setOpen] = useState(false);
+  const wrapRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    // A press anywhere outside the menu closes it.
+    const onPointerDown = (event: PointerEvent) => {
+      if (!wrapRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener("pointerdown", onPointerDown);
+    return () => document.removeEventListener("pointerdown", onPointerDown);
+  }, [open]);
+
+  const close = (refocus: boolean) => {
+    setOpen(false);
+    if (refocus) buttonRef.current?.focus();
+  };
+  const choose = (action: () => void) => {
+    close(true);
+    action();
+  };
+
+  const onMenuKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const items = [...(menuRef.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    if (event.key === "Escape") {
+      event.preventDefault();
+      close(true);
+    } else if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+      event.preventDefault();
+      const step = event.key === "ArrowDown" ? 1 : -1;
+      items[(at + step + items.length) % items.length]?.focus();
+    } else if (event.key === "Tab") {
+      close(false);
+    }
+  };
+
+  return (
+    <div ref={wrapRef} className={styles.wrap}>
+      <button
+        ref={buttonRef}
+        type="button"
+        className={styles.menuButton}
+        aria-label={offer === "none" ? t.menu : t.menuWithInstall}
+        title={t.menu}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? "zr-app-menu" : undefined}
+        onClick={() => setOpen((was) => !was)}
+        data-testid="menu-button"
+      >
+        <EllipsisVertical size={20} color="#cbd5e1" aria-hidden="true" />
+        {offer === "none" ? null : <span className={styles.dot} data-testid="install-dot" />}
+      </button>
+      {open ? (
+        <div ref={menuRef} id="zr-app-menu" role="menu" className={styles.menu} onKeyDown={onMenuKey}>
+          {offer === "none" ? null : (
+            <button
+              type="button"
+              role="menuitem"
+              className={`${styles.item} ${styles.install}`}
+              onClick={() =>
+                choose(() =>
+                  offer === "prompt" ? void install.promptInstall() : showIosInstallDialog(services),
+                )
+              }
+              data-testid="install-button"
+            >
+              <Download size={17} strokeWidth={2.4} aria-hidden="true" />
+              {t.install}
+            </button>
+          )}
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.item}
+            onClick={() => choose(() => showAboutDialog(services, services.shell))}
+            data-testid="about-button"
+          >
+            <Info size={17} aria-hidden="true" />
+            {t.about}
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+// The "new version" bar above the bottom navigation. It only offers: the reload happens when the
+// player taps it, and the bar keeps away while a turn runs, a dialog or the custom editor is open.
+import { RefreshCw } from "lucide-react";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { updatePromptMayShow } from "../../../services/update_prompt_policy";
+import { useStrings } from "../../l10n/use_strings";
+import { useEngine, useEngineInstance } from "../../use_engine";
+import { SPLASH_FADE_MS, SPLASH_MIN_MS } from "../../widgets/tamrix_brand_splash";
+import { useScreenServices } from "../screen_services";
+import { appShellLabels } from "./app_shell_labels";
+import styles from "./update_prompt.module.css";
+
+/** The last save gets this long to finish before the page goes. */
+const SAVE_GRACE_MS = 1500;
+
+function useSplashShowing(): boolean {
+  const [showing, setShowing] = useState(true);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setShowing(false), SPLASH_MIN_MS + SPLASH_FADE_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+  return showing;
+}
+
+export function UpdatePrompt() {
+  const { shell, dialogs } = useScreenServices();
+  const engine = useEngineInstance();
+  const t = useStrings(appShellLabels);
+  const waiting = useSyncExternalStore(
+    (listener) => shell.updates.subscribe(listener),
+    () => shell.updates.updateWaiting(),
+  );
+  const dialogsOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.size);
+  const splashShowing = useSplashShowing();
+  const moment = useEngine((e) => ({
+    busy: e.busy,
+    phase: e.phase,
+    autoTear: e.autoTear,
+    bagsLeft: e.bagsLeft,
+    tabIndex: e.tabIndex,
+  }));
+  const [reloading, setReloading] = useState(false);
+  if (!updatePromptMayShow(waiting, { ...moment, dialogsOpen, splashShowing })) return null;
+
+  const reload = async () => {
+    setReloading(true);
+    // Everything the stored document keeps is written before the page goes.
+    await Promise.race([engine.persist(), new Promise((done) => setTimeout(done, SAVE_GRACE_MS))]);
+    shell.updates.reloadIntoUpdate();
+  };
+
+  return (
+    <div className={styles.bar} role="status" data-testid="update-prompt">
+      <span className={styles.text}>{t.updateReady}</span>
+      <button
+        type="button"
+        className={styles.action}
+        onClick={() => void reload()}
+        disabled={reloading}
+        data-testid="update-reload"
+      >
+        <RefreshCw
+          size={14}
+          strokeWidth={2.6}
+          aria-hidden="true"
+          className={reloading ? styles.spin : undefined}
+        />
+        {t.updateReload}
+      </button>
+    </div>
+  );
+}
