@@ -35,8 +35,11 @@ async function tearOntoBoard(page: Page): Promise<void> {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test("the splash", async ({ page }) => {
+  // Held on screen (its timers never fire) and judged once its fade-in has ended.
+  await page.clock.install();
   await page.goto("./");
   await expect(page.getByTestId("splash")).toBeVisible();
+  await page.waitForTimeout(600);
   await expectNoSeriousViolations(page);
 });
 

@@ -31,6 +31,7 @@ import { browserHistoryPort, DialogStack } from "./ui/screens/dialogs/dialog_sta
 import { MilestoneToastQueue } from "./ui/screens/records/milestone_toast_queue";
 import type { ScreenServices } from "./ui/screens/screen_services";
 import { FlightController } from "./ui/widgets/figurine_flights";
+import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./ui/widgets/tamrix_brand_splash";
 
 export interface AppServices extends ScreenServices {
   readonly openUrl: (url: string) => void;
@@ -132,10 +133,13 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   };
 }
 
+const SPLASH_SHOWN_MS = SPLASH_MIN_MS + SPLASH_REMOVE_MS;
+
 /** The service worker exists in production builds only; the dev server serves files fresh anyway. */
 function startWebOfflineCache(): AppUpdatePort {
   if (!import.meta.env.PROD) return noAppUpdates;
-  const cache = new BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
+  // Registered once the splash has gone, so the first visit's download of every file waits for it.
+  const cache = new BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`, SPLASH_SHOWN_MS);
   cache.start();
   return cache;
 }

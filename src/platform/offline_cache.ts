@@ -21,9 +21,15 @@ export class BrowserOfflineCache implements AppUpdatePort {
   private readonly listeners = new Set<() => void>();
   private workbox: Workbox | null = null;
 
-  constructor(private readonly scriptUrl: string) {}
+  /**
+   * `afterLoadMs`: how long after the page's load the worker is registered. Its install downloads every
+   * file of the game, which should not compete with the start.
+   */
+  constructor(
+    private readonly scriptUrl: string,
+    private readonly afterLoadMs = 0,
+  ) {}
 
-  /** Registers the worker once the page has loaded, so it never competes with the first paint. */
   start(): void {
     if (!("serviceWorker" in navigator)) return;
     const register = () => {
@@ -38,8 +44,9 @@ export class BrowserOfflineCache implements AppUpdatePort {
       });
       window.setInterval(() => this.checkForUpdate(), UPDATE_CHECK_MS);
     };
-    if (document.readyState === "complete") register();
-    else window.addEventListener("load", register, { once: true });
+    const later = () => window.setTimeout(register, this.afterLoadMs);
+    if (document.readyState === "complete") later();
+    else window.addEventListener("load", later, { once: true });
   }
 
   subscribe(listener: () => void): () => void {
