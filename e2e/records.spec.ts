@@ -80,8 +80,9 @@ test("a milestone earned in play is toasted, listed with its date, and still the
 
   await showTab(page, "collection");
   await page.getByTestId("milestones-toggle").click();
-  const first = page.getByTestId("milestone").first();
-  await expect(first).toHaveAttribute("data-milestone", "first_bag");
+  // A SECRET in the first bag earns a second milestone at the same moment, so find this one by id.
+  const first = page.locator('[data-testid="milestone"][data-milestone="first_bag"]');
+  await expect(first).toHaveCount(1);
   const date = (await first.getByTestId("milestone-date").textContent()) ?? "";
   const stamp = await first.getByTestId("milestone-date").getAttribute("datetime");
   expect(Date.now() - Date.parse(stamp ?? "")).toBeLessThan(120_000);
@@ -108,8 +109,8 @@ test("a milestone earned in play is toasted, listed with its date, and still the
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   await showTab(page, "collection");
   await page.getByTestId("milestones-toggle").click();
-  await expect(page.getByTestId("milestone").first()).toHaveAttribute("data-milestone", "first_bag");
-  await expect(page.getByTestId("milestone-date").first()).toHaveText(date);
+  const kept = page.locator('[data-testid="milestone"][data-milestone="first_bag"]');
+  await expect(kept.getByTestId("milestone-date")).toHaveText(date);
 });
 
 test("an existing collection fills the luck log in once; a confirmed reset starts it again", async ({
