@@ -31,7 +31,13 @@ export default defineConfig(({ mode }) => {
           // Everything a player loads is kept. The install icons and screenshots only serve the browser's
           // install sheet (the manifest itself is added by the plugin).
           globPatterns: ["**/*.{js,css,html,png,webp}"],
-          globIgnores: ["screenshots/**", "icons/icon_*.png"],
+          // The native shell's chunks only load inside the Android and iOS apps, which ship their files.
+          globIgnores: [
+            "screenshots/**",
+            "icons/icon_*.png",
+            "assets/native_platform-*.js",
+            "assets/web-*.js",
+          ],
           // Only names that carry a content hash skip the revision; assets/app_icon.png keeps its name
           // across versions and must be revisioned like the page.
           dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,

@@ -1,10 +1,9 @@
 // ZorbelProApp: the splash gate over the home screen, given the game the wiring built.
 import type { AppServices } from "./app_wiring";
 import { settings } from "./settings";
+import { appIconPng, appIconTileSrcSet } from "./ui/app_icon_sources";
 import { HomeScreen } from "./ui/screens/home_screen";
 import { TamrixBrandSplashGate } from "./ui/widgets/tamrix_brand_splash";
-
-const ICON_SRC = `${import.meta.env.BASE_URL}assets/app_icon.png`;
 
 export function ZorbelProApp({ services }: { services: AppServices }) {
   return (
@@ -15,7 +14,8 @@ export function ZorbelProApp({ services }: { services: AppServices }) {
       holdSplash={false}
       websiteUrl={settings.makerWebsiteUrl}
       websiteLabel={settings.makerWebsiteLabel}
-      iconSrc={ICON_SRC}
+      iconSrc={appIconPng}
+      iconWebpSrcSet={appIconTileSrcSet}
       openUrl={services.openUrl}
     />
   );

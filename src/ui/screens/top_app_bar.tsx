@@ -1,6 +1,7 @@
 // The top bar: app icon, title block, rules, sound and language buttons, and the menu (install, about).
 import { CircleHelp, Gift, Volume2, VolumeX } from "lucide-react";
 import { useState } from "react";
+import { appIconPng, appIconSmallSrcSet } from "../app_icon_sources";
 import { useStrings } from "../l10n/use_strings";
 import { useEngine } from "../use_engine";
 import { FlagLanguageButton } from "../widgets/flag_language_button";
@@ -9,8 +10,6 @@ import { showRulesDialog } from "./dialogs/rules_dialog";
 import { homeLabels } from "./home_labels";
 import { useScreenServices } from "./screen_services";
 import styles from "./top_app_bar.module.css";
-
-const ICON_SRC = `${import.meta.env.BASE_URL}assets/app_icon.png`;
 
 export function TopAppBar() {
   const services = useScreenServices();
@@ -25,14 +24,17 @@ export function TopAppBar() {
       {iconFailed ? (
         <Gift className={styles.fallbackIcon} size={28} aria-label={t.appIcon} />
       ) : (
-        <img
-          className={styles.icon}
-          src={ICON_SRC}
-          width={31}
-          height={31}
-          alt={t.appIcon}
-          onError={() => setIconFailed(true)}
-        />
+        <picture className={styles.iconPicture}>
+          <source type="image/webp" srcSet={appIconSmallSrcSet} />
+          <img
+            className={styles.icon}
+            src={appIconPng}
+            width={31}
+            height={31}
+            alt={t.appIcon}
+            onError={() => setIconFailed(true)}
+          />
+        </picture>
       )}
       <div className={styles.titles}>
         <h1 className={styles.title}>Zorbel Pro 3D</h1>

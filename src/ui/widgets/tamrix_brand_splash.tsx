@@ -24,6 +24,8 @@ export interface TamrixBrandSplashGateProps {
   websiteUrl: string;
   websiteLabel: string;
   iconSrc: string;
+  /** Smaller WebP copies of the icon for the tile, taken where the browser can. */
+  iconWebpSrcSet?: string;
   /** Opens an address outside the game; a failure is ignored. */
   openUrl: (url: string) => void;
 }
@@ -59,6 +61,7 @@ function SplashPage({
   websiteUrl,
   websiteLabel,
   iconSrc,
+  iconWebpSrcSet,
   openUrl,
   shouldShow,
 }: TamrixBrandSplashGateProps & { shouldShow: boolean }) {
@@ -137,7 +140,15 @@ function SplashPage({
               {iconFailed ? (
                 <Gift className={styles.tileFallback} size={56} aria-hidden="true" />
               ) : (
-                <img className={styles.tileImage} src={iconSrc} alt="" onError={() => setIconFailed(true)} />
+                <picture className={styles.tilePicture}>
+                  {iconWebpSrcSet ? <source type="image/webp" srcSet={iconWebpSrcSet} /> : null}
+                  <img
+                    className={styles.tileImage}
+                    src={iconSrc}
+                    alt=""
+                    onError={() => setIconFailed(true)}
+                  />
+                </picture>
               )}
               <div ref={glintRef} className={styles.glint} />
             </div>
