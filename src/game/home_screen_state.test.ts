@@ -680,3 +680,41 @@ describe("rescue during the last turn", () => {
     expect(view.summaries).toEqual([]);
   });
 });
+
+describe("bonus notifications", () => {
+  test("each bonus is told as it is shown, with the board and basket it came with", async () => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 3;
+    });
+    const seen: { reason: string; bags: number; pair: number[]; basket: number }[] = [];
+    state.onBonus((bonus) =>
+      seen.push({
+        reason: bonus.reason,
+        bags: bonus.bags,
+        pair: [...state.matchSlots],
+        basket: state.basket.length,
+      }),
+    );
+    state.board[0] = 3;
+    await tear(state, 3);
+    expect(seen).toEqual([
+      { reason: "wish", bags: 1, pair: [], basket: 0 },
+      { reason: "pair", bags: 1, pair: [0, 1], basket: 0 },
+      { reason: "clear", bags: 3, pair: [], basket: 2 },
+    ]);
+  });
+
+  test("a full board is told once its nine items are in the basket, slot 0's last", async () => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 0;
+    });
+    const heard: number[][] = [];
+    state.onBonus((bonus) => {
+      if (bonus.reason === "full") heard.push(state.basket.slice(0, 9));
+    });
+    for (let slot = 0; slot < 8; slot++) state.board[slot] = slot + 1;
+    await tear(state, 0);
+    // The basket begins with slots 8 down to 0: the pulled 0, then 8 ... 1.
+    expect(heard).toEqual([[0, 8, 7, 6, 5, 4, 3, 2, 1]]);
+  });
+});

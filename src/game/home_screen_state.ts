@@ -32,6 +32,7 @@ import {
   award,
   type BonusReason,
   boardSize,
+  bonusBags,
   freshRound,
   harvestOf,
   type PullEvent,
@@ -54,6 +55,13 @@ export const FoilBagPhase = {
   revealing: "revealing",
   flying: "flying",
 } as const;
+/** A bonus as the screen shows it: why, how many bags, in the toast's colour. */
+export interface BonusShown {
+  readonly reason: BonusReason;
+  readonly bags: number;
+  readonly colour: Argb;
+}
+
 export type FoilBagPhase = (typeof FoilBagPhase)[keyof typeof FoilBagPhase];
 
 export const bagCountChoices = [3, 5, 10, 15, 20, 30] as const;
@@ -155,6 +163,7 @@ export class HomeScreenState {
 
   private readonly changes = new Emitter();
   private readonly turns = new Emitter<TurnReport>();
+  private readonly bonuses = new Emitter<BonusShown>();
   /** Depth of the steps being made; subscribers hear of a step once, when the outermost one is done. */
   private stepDepth = 0;
   private mounted = false;
@@ -201,6 +210,14 @@ export class HomeScreenState {
   /** Called once at the closing step of every turn with what the turn did. */
   onTurn(listener: (report: TurnReport) => void): () => void {
     return this.turns.on(listener);
+  }
+
+  /**
+   * Called when a bonus is shown, inside the step that shows it, so the board and basket read then
+   * are those the bonus came with (a pair's two slots in `matchSlots`, a full board in `basket`).
+   */
+  onBonus(listener: (bonus: BonusShown) => void): () => void {
+    return this.bonuses.on(listener);
   }
 
   /**
@@ -563,6 +580,7 @@ export class HomeScreenState {
 
   private showBonus(reason: BonusReason): void {
     this.showComboToast(this.s[toastTexts[reason]], toastColors[reason]);
+    this.bonuses.emit({ reason, bags: bonusBags[reason], colour: toastColors[reason] });
   }
 
   showComboToast(text: string, color: Argb): void {

@@ -47,6 +47,7 @@ const plays: [string, Play, string, string][] = [
   ["playCrinkle", (s) => s.playCrinkle(), "crinkle", "selectionClick"],
   ["playTearRip", (s) => s.playTearRip(), "tear_rip", "mediumImpact"],
   ["playReveal", (s) => s.playReveal("epic"), "reveal_epic", "lightImpact"],
+  ["playReveal", (s) => s.playReveal("secret"), "reveal_secret", "heavyImpact"],
   ["playPair", (s) => s.playPair(3), "pair_3", "mediumImpact"],
   ["playJackpot", (s) => s.playJackpot(), "jackpot", "heavyImpact"],
 ];

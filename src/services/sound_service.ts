@@ -90,7 +90,8 @@ export class ZorbelSoundService implements SoundPort {
   }
 
   playReveal(tierName: string): Promise<void> {
-    return this.play("lightImpact", this.revealSound(tierName));
+    // A SECRET is felt as well as heard.
+    return this.play(tierName === "secret" ? "heavyImpact" : "lightImpact", this.revealSound(tierName));
   }
 
   playPair(level: number): Promise<void> {

@@ -11,6 +11,7 @@ import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
 import { showSummaryDialog } from "./dialogs/summary_dialog";
 import styles from "./home_screen.module.css";
+import { BonusCallouts } from "./moments/bonus_callouts";
 import { MilestoneToast } from "./records/milestone_toast";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
 import { TabArea } from "./tab_area";
@@ -90,6 +91,7 @@ function OverlayLayers() {
   return (
     <>
       <FigurineFlightOverlay controller={flights} />
+      <BonusCallouts />
       <MilestoneToast />
       <PartErrorBoundary placement="overlay" part="dialogs">
         <DialogHost stack={dialogs} />

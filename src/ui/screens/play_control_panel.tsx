@@ -1,5 +1,5 @@
 // The control panel: theme chip and new round, the initial bag count, the wish item, and the actions.
-import { ArrowLeftRight, ChevronDown, ChevronUp, Star } from "lucide-react";
+import { ArrowLeftRight, ChevronDown, ChevronUp, ShoppingBag, Star } from "lucide-react";
 import { useEffect, useState } from "react";
 import { bagCountChoices } from "../../game/home_screen_state";
 import { useStrings } from "../l10n/use_strings";
@@ -63,11 +63,12 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
             type="button"
             className={styles.foldChip}
             aria-expanded={!folded}
-            aria-label={folded ? s.unfoldChoices : s.foldChoices}
+            aria-label={`${folded ? s.unfoldChoices : s.foldChoices}: ${s.bagChoice(v.initialBags)}, ${s.wishChoice(v.theme.itemName(v.wishIndex, v.lang))}`}
             onClick={() => setUnfolded(folded)}
             data-testid="fold-choices"
           >
-            <span className={styles.foldCount}>{s.bagChoice(v.initialBags)}</span>
+            <span className={styles.foldCount}>{v.initialBags}</span>
+            <ShoppingBag size={12} color="#94a3b8" aria-hidden="true" />
             <Star size={11} color="#facc15" fill="#facc15" aria-hidden="true" />
             <CharmArtworkWidget theme={v.theme} itemIndex={v.wishIndex} size={22} locked={false} alt="" />
             {folded ? (

@@ -15,7 +15,7 @@ import {
 import { FoilBagPhase } from "../../game/home_screen_state";
 import type { ZrLang } from "../../l10n/zr_strings";
 import { rarityTiers, type ZorbelThemeSpec } from "../../models/zorbel_models";
-import { BurstRaysPainter } from "../../render/burst_rays_painter";
+import { BurstRaysPainter, plainRays, type RayStyle } from "../../render/burst_rays_painter";
 import { css } from "../theme/app_theme";
 import { CharmArtworkWidget } from "./charm_artwork_widget";
 import { elasticOutCss } from "./elastic_curve";
@@ -188,6 +188,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   }, []);
 
   const revealing = phase === FoilBagPhase.revealing && revealedIndex !== null;
+  const revealTier = revealedIndex === null ? "common" : rarityTiers[revealedIndex].name;
   // The rays are painted once per reveal; the compositor turns them.
   useLayoutEffect(() => {
     const rays = raysRef.current;
@@ -197,8 +198,8 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
     rays.width = Math.round(STAGE_W * scale * ratio);
     rays.height = Math.round(STAGE_H * scale * ratio);
     ctx.setTransform(rays.width / STAGE_W, 0, 0, rays.height / STAGE_H, 0, 0);
-    new BurstRaysPainter(0).paint(ctx, STAGE_W, STAGE_H);
-  }, [revealing, scale]);
+    new BurstRaysPainter(0, raysOf(revealTier)).paint(ctx, STAGE_W, STAGE_H);
+  }, [revealing, scale, revealTier]);
 
   const idle = phase === FoilBagPhase.idle;
   const moving = !calm;
@@ -299,7 +300,12 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
             </div>
           ) : null}
           {revealing && tier ? (
-            <div className={styles.reveal} data-testid="reveal">
+            <div
+              className={`${styles.reveal} ${tier.name === "secret" ? styles.secret : ""}`}
+              data-testid="reveal"
+              data-tier={tier.name}
+            >
+              {tier.name === "secret" ? <div className={styles.flash} /> : null}
               <canvas
                 ref={raysRef}
                 className={`${styles.canvas} ${moving ? styles.spin : ""}`}
@@ -331,4 +337,13 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
       </div>
     </div>
   );
+}
+
+/** Common reveals keep the pale rays; rare and epic take their tier's glow; a SECRET gets wide gold. */
+function raysOf(tierName: string): RayStyle {
+  const tier = rarityTiers.find((t) => t.name === tierName);
+  // Wide but short enough that no ray meets the edge of its turning canvas.
+  if (tierName === "secret") return { colour: 0xfffbbf24, opacity: 0.5, halfWidth: 16, reach: 94 };
+  if (tier && tierName !== "common") return { ...plainRays, colour: tier.glow, opacity: 0.36 };
+  return plainRays;
 }

@@ -1,0 +1,59 @@
+// The big moments: a SECRET's own ceremony, callouts over the board, a full board flying home.
+
+import { openGame, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
+import { everyItemInTurn, rigDraws } from "./rigged_draws";
+
+test("a SECRET reveal has gold rays, a flash and its whole name, then a callout over the board", async ({
+  page,
+}) => {
+  await rigDraws(page, [0.01]);
+  await openGame(page);
+  await page.getByTestId("rip-button").tap();
+  const reveal = page.locator('[data-testid="reveal"][data-tier="secret"]');
+  await expect(reveal).toBeVisible();
+  await expect(reveal.locator('[class*="flash"]')).toHaveCount(1);
+  const name = reveal.locator('[class*="name"]');
+  await expect(name).toContainText("SECRET");
+  // The whole name shows: nothing is cut at the end.
+  expect(
+    await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
+  ).toBe(true);
+  const callout = page.getByTestId("bonus-callout");
+  await expect(callout).toContainText("+2 🎁 SECRET");
+  // Over the board.
+  const box = await callout.boundingBox();
+  const board = await page.getByTestId("board-slot-4").boundingBox();
+  if (!box || !board) throw new Error("not laid out");
+  expect(Math.abs(box.y + box.height / 2 - (board.y + board.height / 2))).toBeLessThan(40);
+  await waitForIdle(page);
+});
+
+test("a full board's nine figurines fly to the basket together, under a FULL 9/9 callout", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await rigDraws(page, everyItemInTurn);
+  await openGame(page);
+  await page.evaluate(() => {
+    const overlay = document.querySelector('[data-testid="flight-overlay"]') as Element;
+    const w = window as unknown as { __flights: number[] };
+    w.__flights = [];
+    new MutationObserver((records) => {
+      for (const record of records) for (const _ of record.addedNodes) w.__flights.push(performance.now());
+    }).observe(overlay, { childList: true });
+  });
+  for (let turn = 0; turn < 9; turn++) {
+    await page.getByTestId("rip-button").tap();
+    await expect(page.getByTestId("hud-torn")).toHaveText(String(turn + 1));
+    if (turn < 8) await waitForIdle(page);
+  }
+  await expect(page.getByTestId("bonus-callout").filter({ hasText: "9/9" })).toBeVisible();
+  await waitForIdle(page);
+  await expect(page.getByTestId("hud-harvest")).toHaveText("9");
+  const flights = await page.evaluate(() => (window as unknown as { __flights: number[] }).__flights);
+  // Nine flights from the stage to the slots, then nine from the slots to the basket, all at once.
+  expect(flights).toHaveLength(18);
+  const last = flights.slice(9);
+  expect(Math.max(...last) - Math.min(...last)).toBeLessThan(100);
+});
