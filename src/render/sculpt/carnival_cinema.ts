@@ -135,8 +135,9 @@ export const carnivalCinemaModels: SculptModelTable = {
 
   // Slim golden statuette on a black base.
   oscarStatue: (clay, c1) => {
-    clay.box3D(INK, 120, 158, 50, 24, 6);
-    clay.pill(c1, 120, 146, 120, 92, 22);
-    clay.sphere(c1, 120, 78, 13);
+    // A stout standing figure with a head as wide as its shoulders on a broad black plinth.
+    clay.box3D(INK, 120, 158, 62, 26, 6);
+    clay.pill(c1, 120, 142, 120, 96, 30);
+    clay.sphere(c1, 120, 76, 17);
   },
 };

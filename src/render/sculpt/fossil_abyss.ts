@@ -51,10 +51,12 @@ export const fossilAbyssModels: SculptModelTable = {
 
   // Golden rex facing right: tapering tail, body, blocky head with a dark eye.
   goldenDinoRex: (clay, c1) => {
-    clay.cone(c1, 44, 148, 96, 126, 24);
-    clay.oval(c1, 114, 130, 38, 34);
-    clay.box3D(c1, 140, 88, 54, 30, 10);
-    clay.sphere(INK, 134, 82, 4.5);
+    // Upright, leaning body, a long tail sweeping down behind and a big square-jawed head held
+    // high: a tyrannosaur's stance rather than a sitting duck's.
+    clay.cone(c1, 40, 156, 100, 130, 22);
+    clay.oval(c1, 116, 126, 30, 44, { rot: 0.35 });
+    clay.box3D(c1, 140, 80, 64, 36, 8);
+    clay.sphere(INK, 144, 74, 6);
   },
 
   // Anglerfish with its arched lure stalk and glowing bulb.
@@ -107,8 +109,8 @@ export const fossilAbyssModels: SculptModelTable = {
 
   // A squat rock chimney on the sea floor, its mouth hidden in a billowing glow of two plumes.
   hydroVent: (clay, c1, c2, c3) => {
-    clay.cone(c1, 120, 84, 120, 168, 62);
-    clay.sphere(c2, 116, 84, 26);
-    clay.sphere(c3, 142, 56, 20);
+    clay.cone(c1, 120, 92, 120, 168, 56);
+    clay.sphere(c2, 116, 86, 28);
+    clay.sphere(c3, 136, 60, 22);
   },
 };
