@@ -69,9 +69,10 @@ export const bakerySnackModels: SculptModelTable = {
 
   // Cake slice seen from above, point up, with a cream layer and a strawberry.
   cakeWedge: (clay, c1, _c2, c3) => {
-    clay.cone(c1, 120, 68, 120, 156, 48);
-    clay.pill(WHITE, 93, 130, 147, 130, 8);
-    clay.sphere(c3, 120, 96, 11);
+    // A slice lying on its side, point towards the viewer: a wedge, not a party hat.
+    clay.cone(c1, 80, 166, 128, 100, 52);
+    clay.pill(WHITE, 92, 138, 140, 116, 9);
+    clay.sphere(c3, 136, 96, 13);
   },
 
   // Squat clay teapot: ring handle on the left, spout on the right, lid and knob.

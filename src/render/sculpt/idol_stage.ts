@@ -8,9 +8,10 @@ const INK = 0xff0f172a;
 export const idolStageModels: SculptModelTable = {
   // Glowing globe on a handle with a star inside.
   lightstick: (clay, c1, c2, c3) => {
-    clay.pill(c2, 120, 132, 120, 172, 14);
-    clay.sphere(c1, 120, 102, 34);
-    clay.star(5, c3, 120, 104, 18, 8);
+    // A short, thick grip under a big glowing orb: a fan's lightstick, not a microphone.
+    clay.pill(c2, 120, 140, 120, 172, 20);
+    clay.sphere(c1, 120, 102, 40);
+    clay.star(5, c3, 120, 104, 22, 9);
   },
 
   // Wide pass card with an inner panel and a star.
@@ -22,9 +23,10 @@ export const idolStageModels: SculptModelTable = {
 
   // Upright microphone: handle, round grille head and the ring beneath it.
   stageMic: (clay, c1, c2, c3) => {
-    clay.pill(c2, 120, 112, 120, 172, 17);
-    clay.sphere(c1, 120, 74, 27);
-    clay.pill(c3, 104, 90, 136, 90, 9);
+    // Held at a slant, the long handle tapering away under a grille head with its band.
+    clay.pill(c2, 104, 168, 130, 106, 17);
+    clay.sphere(c1, 136, 78, 27);
+    clay.pill(c3, 120, 90, 148, 82, 9);
   },
 
   // Looped cable with an earpiece at each end.
