@@ -294,7 +294,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "earMonitors", c1: 0xff818cf8, c2: 0xffc084fc, c3: 0xfffde047 },
       { key: "hardcoverBook", c1: 0xfff472b6, c2: 0xffc084fc, c3: 0xff38bdf8 },
       { key: "hoodieShirt", c1: 0xff3b82f6, c2: 0xffd946ef, c3: 0xffffffff },
-      { key: "proCamera", c1: 0xff1e293b, c2: 0xffe2e8f0, c3: 0xffef4444 },
+      { key: "proCamera", c1: 0xfff9a8d4, c2: 0xffe2e8f0, c3: 0xffef4444 },
       { key: "confettiPopper", c1: 0xffec4899, c2: 0xff38bdf8, c3: 0xfffde047 },
       { key: "ledSign", c1: 0xffd946ef, c2: 0xff3b82f6, c3: 0xfffde047 },
       { key: "grandTrophy", c1: 0xfffacc15, c2: 0xff1e293b, c3: 0xffd946ef },
@@ -378,7 +378,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
   [
     "ancient_egypt",
     [
-      { key: "fierceMask", c1: 0xff1e293b, c2: 0xfffacc15, c3: 0xff38bdf8 },
+      { key: "fierceMask", c1: 0xff1d4ed8, c2: 0xfffacc15, c3: 0xff38bdf8 },
       { key: "pyramid", c1: 0xfffbbf24, c2: 0xffd97706, c3: 0xfffef08a },
       { key: "scarabBug", c1: 0xfffacc15, c2: 0xff0284c7, c3: 0xffef4444 },
       { key: "kirinQuad", c1: 0xfffcd34d, c2: 0xff0284c7, c3: 0xffeab308 },
@@ -439,7 +439,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
     "halloween_spooky",
     [
       { key: "pumpkinJack", c1: 0xfff97316, c2: 0xffea580c, c3: 0xfffde047 },
-      { key: "witchCauldron", c1: 0xff1e293b, c2: 0xff4ade80, c3: 0xffa855f7 },
+      { key: "witchCauldron", c1: 0xff6d28d9, c2: 0xff4ade80, c3: 0xffa855f7 },
       { key: "candyCorn", c1: 0xfffacc15, c2: 0xfff97316, c3: 0xffffffff },
       { key: "fairyCastle", c1: 0xff8b5cf6, c2: 0xff475569, c3: 0xfffde047 },
       { key: "tombstone", c1: 0xff94a3b8, c2: 0xff475569, c3: 0xffa855f7 },
@@ -469,7 +469,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
     "sneaker_streetwear",
     [
       { key: "sneakerShoe", c1: 0xffef4444, c2: 0xff1e293b, c3: 0xffffffff },
-      { key: "snapbackCap", c1: 0xff1e293b, c2: 0xffef4444, c3: 0xfffde047 },
+      { key: "snapbackCap", c1: 0xff2563eb, c2: 0xffef4444, c3: 0xfffde047 },
       { key: "skateboard", c1: 0xffa3e635, c2: 0xffec4899, c3: 0xff22d3ee },
       { key: "cubanChain", c1: 0xfffacc15, c2: 0xffbae6fd, c3: 0xffffffff },
       { key: "hoodieShirt", c1: 0xff64748b, c2: 0xffef4444, c3: 0xffffffff },
@@ -549,7 +549,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "snowyOwl", c1: 0xffffffff, c2: 0xffe2e8f0, c3: 0xfffacc15 },
       { key: "ornateKey", c1: 0xffeab308, c2: 0xffb45309, c3: 0xffef4444 },
       { key: "steamLocomotive", c1: 0xffd97706, c2: 0xff475569, c3: 0xffeab308 },
-      { key: "topHat", c1: 0xff1e293b, c2: 0xffb45309, c3: 0xfffacc15 },
+      { key: "topHat", c1: 0xff7c2d12, c2: 0xffb45309, c3: 0xfffacc15 },
       { key: "deskGlobe", c1: 0xff0ea5e9, c2: 0xfffacc15, c3: 0xff92400e },
       { key: "lightBulb", c1: 0xfffde047, c2: 0xff94a3b8, c3: 0xffffffff },
       { key: "clockworkHeart", c1: 0xffef4444, c2: 0xffb45309, c3: 0xfffde047 },
@@ -604,7 +604,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
     "superheroes_mecha",
     [
       { key: "plateArmor", c1: 0xffdc2626, c2: 0xfffacc15, c3: 0xff22d3ee },
-      { key: "fierceMask", c1: 0xff1e293b, c2: 0xff4f46e5, c3: 0xfffde047 },
+      { key: "fierceMask", c1: 0xff4338ca, c2: 0xff4f46e5, c3: 0xfffde047 },
       { key: "knightHelm", c1: 0xff2563eb, c2: 0xffe11d48, c3: 0xff22d3ee },
       { key: "hatchet", c1: 0xffcbd5e1, c2: 0xff92400e, c3: 0xffef4444 },
       { key: "spider", c1: 0xffe11d48, c2: 0xff2563eb, c3: 0xffffffff },
@@ -787,7 +787,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "wideMonitor", c1: 0xff7c3aed, c2: 0xff06b6d4, c3: 0xffec4899 },
       { key: "flipPhone", c1: 0xff06b6d4, c2: 0xff1e293b, c3: 0xffec4899 },
       { key: "luxuryWatch", c1: 0xff7c3aed, c2: 0xff06b6d4, c3: 0xff22c55e },
-      { key: "proCamera", c1: 0xff1e293b, c2: 0xff06b6d4, c3: 0xffec4899 },
+      { key: "proCamera", c1: 0xff0ea5e9, c2: 0xff06b6d4, c3: 0xffec4899 },
       { key: "batteryCell", c1: 0xff22c55e, c2: 0xffcbd5e1, c3: 0xfffde047 },
       { key: "chromeVisor", c1: 0xff7c3aed, c2: 0xff06b6d4, c3: 0xffec4899 },
       { key: "gamingMouse", c1: 0xff1e293b, c2: 0xff06b6d4, c3: 0xffec4899 },

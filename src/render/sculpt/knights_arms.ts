@@ -49,8 +49,8 @@ export const knightArmsModels: SculptModelTable = {
   plateArmor: (clay, c1, c2, c3) => {
     // Pauldrons sit level with the breastplate's top corners and stick out sideways: a line of
     // shoulders over a torso, never two ears over a head.
-    mirrored(48, (x) => clay.sphere(c2, x, 90, 23)); // pauldrons
-    clay.box3D(c1, 120, 124, 82, 100, 18);
+    mirrored(44, (x) => clay.sphere(c2, x, 100, 20)); // pauldrons
+    clay.box3D(c1, 120, 126, 80, 96, 14);
     clay.gem(c3, 120, 108, 13, 15);
   },
 
@@ -85,7 +85,7 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   spearHalberd: (clay, c1, c2, c3) => {
-    clay.pill(c2, 84, 170, 150, 72, 10); // shaft
+    clay.pill(c2, 84, 170, 150, 72, 13); // shaft
     clay.gem(c1, 156, 62, 20, 26); // blade head
     clay.sphere(c3, 136, 93, 10); // tassel knot
   },

@@ -131,6 +131,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["peachTeaGlass", [1.22, 117]],
   ["photoFrame", [1.25, 120]],
   ["pillarCandle", [1.1, 109]],
+  ["plateArmor", [1.09, 129]],
   ["pocketWatch", [1.08, 107]],
   ["policeCar", [1.17, 120]],
   ["popcornBucket", [1.07, 113]],
