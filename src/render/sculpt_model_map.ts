@@ -460,7 +460,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "hugBear", c1: 0xffd97706, c2: 0xffdc2626, c3: 0xfffde047 },
       { key: "candyCane", c1: 0xffffffff, c2: 0xffef4444, c3: 0xff22c55e },
       { key: "hollyWreath", c1: 0xff16a34a, c2: 0xffdc2626, c3: 0xffef4444 },
-      { key: "sleigh", c1: 0xffdc2626, c2: 0xfffacc15, c3: 0xfffde047 },
+      { key: "sleigh", c1: 0xffdc2626, c2: 0xffb91c1c, c3: 0xfffde047 },
       { key: "cosyHouse", c1: 0xffd97706, c2: 0xffffffff, c3: 0xfff472b6 },
       { key: "cloudInBottle", c1: 0xffbae6fd, c2: 0xfff43f5e, c3: 0xffffffff },
     ],

@@ -87,10 +87,11 @@ export const halloweenChristmasModels: SculptModelTable = {
   },
 
   sleigh: (clay, c1, c2, c3) => {
-    // The runner sweeps up at the front and the seat back stands tall at the rear: a sleigh's profile.
-    clay.pill(c3, 52, 168, 192, 140, 10); // runner
-    clay.box3D(c1, 128, 136, 112, 30, 14); // sled bed
-    clay.box3D(c2, 96, 104, 40, 72, 12); // tall seat back
+    // The runner sweeps up at the front and a rounded seat rises over the rear of the bed: a
+    // sleigh's profile, one body rather than a stack of blocks.
+    clay.pill(c3, 52, 170, 194, 136, 11); // runner
+    clay.box3D(c1, 130, 140, 116, 32, 16); // sled bed
+    clay.box3D(c2, 104, 112, 58, 50, 22); // seat
   },
 
   cosyHouse: (clay, c1, c2, c3) => {
