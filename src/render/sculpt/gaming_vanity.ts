@@ -11,9 +11,9 @@ const STAND_LIGHT = 0xff64748b;
 export const gamingVanityModels: SculptModelTable = {
   gamingChair: (clay, c1, c2) => {
     // A wide, square canvas back over a wider seat on a slanting leg: a folding chair's lines.
-    clay.pill(CHAIR_BASE, 80, 176, 160, 140, 11); // leg
-    clay.box3D(c1, 120, 94, 100, 58, 8); // backrest
-    clay.box3D(c2, 120, 140, 112, 20, 5); // seat
+    clay.pill(CHAIR_BASE, 80, 176, 160, 142, 12); // leg
+    clay.box3D(c1, 120, 92, 84, 68, 10); // backrest
+    clay.box3D(c2, 120, 140, 108, 20, 5); // seat
   },
 
   ringLight: (clay, c1) => {
@@ -53,7 +53,8 @@ export const gamingVanityModels: SculptModelTable = {
   },
 
   makeupBrush: (clay, c1, c2) => {
-    clay.pill(c2, 120, 116, 120, 168, 16); // handle
-    clay.oval(c1, 120, 78, 29, 40); // fluffy head
+    // Held at a slant, so it is never mistaken for the upright hand mirror.
+    clay.pill(c2, 100, 172, 130, 112, 16); // handle
+    clay.oval(c1, 138, 78, 28, 38); // fluffy head
   },
 };

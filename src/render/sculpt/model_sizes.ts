@@ -68,7 +68,6 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["fossilSlab", [1.12, 121]],
   ["friedDrumstick", [1.17, 120]],
   ["gamepad", [1.29, 129]],
-  ["gamingChair", [1.08, 125]],
   ["gamingMouse", [1.34, 120]],
   ["giantSquid", [1.11, 112]],
   ["giftBox", [1.2, 121]],
