@@ -21,9 +21,11 @@ export const campingMiscModels: SculptModelTable = {
   },
 
   hatchet: (clay) => {
-    clay.pill(WOOD, 106, 170, 132, 72, 10); // handle
-    clay.box3D(0xffcbd5e1, 150, 92, 56, 44, 6, { depth: 8 }); // head
-    clay.pill(FLAME_RED, 110, 154, 119, 122, 13); // grip wrap
+    // The handle runs into the middle of a broad head, so the head sits across it like a hammer's
+    // and not off its end like a flag.
+    clay.pill(WOOD, 96, 172, 146, 96, 12); // handle
+    clay.box3D(0xffcbd5e1, 146, 92, 66, 40, 6, { depth: 8 }); // head
+    clay.pill(FLAME_RED, 106, 150, 120, 128, 15); // grip wrap
   },
 
   lighthouse: (clay) => {

@@ -83,7 +83,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["handCoffeeGrinder", [1.27, 113]],
   ["handMirror", [1.2, 113]],
   ["hardcoverBook", [1.31, 119]],
-  ["hatchet", [1.26, 121]],
+  ["hatchet", [1.19, 126]],
   ["heartMusicBox", [1.22, 121]],
   ["heartPerfume", [1.37, 115]],
   ["heartPillow", [1.27, 121]],
