@@ -40,9 +40,11 @@ export const pirateNinjaModels: SculptModelTable = {
   },
 
   pirateShip: (clay) => {
-    clay.pill(WOOD_DARK, 120, 42, 120, 140, 7); // mast
-    clay.box3D(0xff1e293b, 120, 134, 128, 16, 6, { depth: 4 }); // gun deck
-    clay.sphere(WHITE, 120, 94, 34); // billowing sail
-    clay.cone(WOOD, 120, 142, 120, 142, 70); // hull: a level cone is a half-ellipse
+    // A tall mast and a dark, square pirate sail with a white emblem, over a deep hull: a ship,
+    // not a ball on a plate.
+    clay.pill(WOOD_DARK, 120, 46, 120, 140, 10); // mast
+    clay.box3D(0xff1e293b, 120, 96, 92, 64, 8, { depth: 4 }); // black sail
+    clay.sphere(WHITE, 120, 94, 17); // skull emblem
+    clay.cone(WOOD, 120, 142, 120, 142, 76); // hull: a level cone is a half-ellipse
   },
 };
