@@ -17,7 +17,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["banhChung", [1.26, 123]],
   ["banhXeo", [1.35, 123]],
   ["baristaScale", [1.34, 130]],
-  ["basketball", [1.3, 118]],
+  ["basketball", [1.12, 118]],
   ["batteryCell", [1.26, 114]],
   ["bedsideLamp", [1.2, 124]],
   ["biolumJellyfish", [1.26, 122]],
