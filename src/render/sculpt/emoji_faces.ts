@@ -1,4 +1,6 @@
-// Emoji faces: every one is a radius-48 ball at (120, 118) with its features on it.
+// Emoji faces: every one is a radius-48 ball at (120, 118) with its features on it. The features
+// that can break the round outline do (hearts popping out, shades wider than the face, flying
+// tears, stars above the brow, icicles), so the faces differ even as silhouettes.
 
 import type { Argb } from "../../models/zorbel_models";
 import type { Clay3D } from "../clay3d";
@@ -16,26 +18,26 @@ function face(clay: Clay3D, color: Argb): void {
 export const emojiFaceModels: SculptModelTable = {
   emojiHeartEyes: (clay) => {
     face(clay, EMOJI_YELLOW);
-    spherePair(clay, HEART_RED, 102, 108, 11); // heart eyes
+    spherePair(clay, HEART_RED, 88, 102, 18); // heart eyes popping out
     clay.oval(WOOD_DARK, 120, 140, 18, 10); // grin
   },
 
   emojiCool: (clay) => {
     face(clay, EMOJI_YELLOW);
-    clay.pill(INK, 86, 106, 154, 106, 22); // sunglasses
+    clay.pill(INK, 60, 106, 180, 106, 24); // sunglasses, wider than the face
     clay.oval(INK, 124, 140, 16, 6, { rot: -0.2 }); // smirk
   },
 
   emojiLaugh: (clay) => {
     face(clay, EMOJI_YELLOW);
     clay.oval(HEART_RED, 120, 140, 32, 14); // wide-open laugh
-    spherePair(clay, 0xff38bdf8, 76, 112, 9); // tears of joy
+    spherePair(clay, 0xff38bdf8, 64, 142, 14); // tears of joy flying off
   },
 
   emojiStarEyes: (clay) => {
     face(clay, EMOJI_YELLOW);
-    clay.star(5, HEART_RED, 101, 106, 14, 6);
-    clay.star(5, HEART_RED, 139, 106, 14, 6);
+    clay.star(5, HEART_RED, 98, 80, 24, 10); // stars bursting over the brow
+    clay.star(5, HEART_RED, 142, 80, 24, 10);
     clay.oval(WOOD_DARK, 120, 140, 18, 10); // grin
   },
 
@@ -48,7 +50,7 @@ export const emojiFaceModels: SculptModelTable = {
   emojiFreeze: (clay) => {
     face(clay, 0xff38bdf8);
     clay.px(WHITE, 102, 134, 36, 10); // chattering teeth
-    conePair(clay, 0xffbae6fd, 100, 178, 100, 150, 8); // icicles
+    conePair(clay, 0xffbae6fd, 100, 182, 100, 150, 13); // icicles
     clay.cuteFace(120, 112, { spread: 16, scale: 1, smile: false });
   },
 };
