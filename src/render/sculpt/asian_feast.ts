@@ -29,10 +29,11 @@ export const asianFeastModels: SculptModelTable = {
 
   // Split bun with molten custard showing and a drip running down.
   lavaCustardBun: (clay) => {
-    // A tall, round bun split across the top, the lava custard welling out and running down.
-    clay.oval(0xfffffbeb, 120, 118, 52, 50);
-    clay.oval(0xfff59e0b, 118, 98, 34, 13, { rot: -0.12 });
-    clay.sphere(CUSTARD, 134, 118, 12);
+    // A domed bun, taller than a fried egg is ever thick, split at its crown with the lava
+    // custard welling up out of the split rather than sitting in the middle like a yolk.
+    clay.oval(0xfffffbeb, 120, 124, 50, 46);
+    clay.oval(0xfff59e0b, 120, 100, 26, 10);
+    clay.sphere(CUSTARD, 120, 104, 11);
   },
 
   // Soup dumpling on a spoon plate, pleats gathered to a point.

@@ -105,7 +105,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["knightHelm", [1.08, 108]],
   ["knightShield", [1.09, 122]],
   ["latteArtCup", [1.21, 130]],
-  ["lavaCustardBun", [1.23, 118]],
+  ["lavaCustardBun", [1.3, 124]],
   ["ledSign", [1.31, 118]],
   ["lightBulb", [1.31, 117]],
   ["lightstick", [1.12, 122]],
