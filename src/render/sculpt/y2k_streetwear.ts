@@ -90,9 +90,9 @@ export const y2kStreetwearModels: SculptModelTable = {
 
   // Wraparound visor: the shield and a reflective stripe across it.
   chromeVisor: (clay, c1, c2) => {
-    // A deep wraparound band wider than a face, its lens slit glowing across the middle.
-    clay.pill(c1, 58, 116, 182, 116, 46);
-    clay.pill(c2, 74, 112, 166, 112, 12);
+    // A deep lens band and the strap that runs across it and on past both ends: goggles, not a bar.
+    clay.pill(c1, 70, 116, 170, 116, 48);
+    clay.pill(c2, 46, 112, 194, 112, 12);
   },
 
   // Pressurised can: white nozzle cap, body and a six-point logo.
