@@ -117,7 +117,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["mapoTofuBowl", [1.36, 128]],
   ["megaphone", [1.4, 124]],
   ["moneyTree", [1.1, 114]],
-  ["moonClaw", [1.08, 110]],
+  ["moonClaw", [1.12, 114]],
   ["mooncake", [1.23, 124]],
   ["mortarPestle", [1.24, 118]],
   ["mp3Player", [1.22, 121]],

@@ -58,9 +58,10 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Crab claw: a thick open ring gripping a moonstone.
   moonClaw: (clay, c1, _c2, c3) => {
-    // The pincer's two fingers close in a ring over a big round palm below: a claw, not a donut.
-    clay.torus(c1, 104, 92, 38, 30, 18);
-    clay.sphere(c3, 140, 130, 36);
+    // The palm covers the ring's right side, so what shows is a C of two fingers curving out of
+    // it round the pincer's gap: a claw, not a donut.
+    clay.torus(c1, 98, 114, 38, 32, 19);
+    clay.sphere(c3, 138, 118, 33);
   },
 
   // Scorpion: curled tail ring, a stinger on top and two pincers below.
