@@ -110,7 +110,7 @@ export const asianFeastModels: SculptModelTable = {
   // Battered corn dog on a stick, cheese at the bitten top, ketchup and mustard zigzags.
   cornDog: (clay) => {
     clay.pill(0xfffde68a, 120, 170, 120, 144, 6);
-    clay.pill(0xfff59e0b, 120, 142, 120, 66, 40);
+    clay.pill(0xfff59e0b, 120, 142, 120, 66, 48);
     clay.pill(CUSTARD, 112, 86, 128, 86, 16);
     clay.pill(0xffef4444, 104, 96, 136, 108, 5);
     clay.pill(CUSTARD, 104, 124, 136, 112, 5);

@@ -110,9 +110,9 @@ export const bakerySnackModels: SculptModelTable = {
 
   // Three glazed fruits on a stick.
   skewerStick: (clay, c1, c2, c3) => {
-    clay.pill(SKEWER_WOOD, 120, 54, 120, 174, 6);
-    clay.sphere(c1, 120, 148, 18);
-    clay.sphere(c2, 120, 118, 18);
-    clay.sphere(c3, 120, 90, 17);
+    clay.pill(SKEWER_WOOD, 120, 54, 120, 174, 9);
+    clay.sphere(c1, 120, 146, 22);
+    clay.sphere(c2, 120, 118, 21);
+    clay.sphere(c3, 120, 90, 20);
   },
 };

@@ -41,8 +41,8 @@ export const gamingVanityModels: SculptModelTable = {
   },
 
   lipstick: (clay, c1, c2) => {
-    clay.cone(c1, 112, 44, 120, 96, 22); // slanted bullet
-    clay.box3D(c2, 120, 128, 54, 80, 9); // tube
+    clay.cone(c1, 112, 44, 120, 96, 28); // slanted bullet
+    clay.box3D(c2, 120, 128, 68, 80, 10); // tube
   },
 
   cushionCompact: (clay, c1, c2, c3) => {

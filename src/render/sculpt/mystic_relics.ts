@@ -15,16 +15,16 @@ export const mysticRelicModels: SculptModelTable = {
   },
 
   pillarCandle: (clay, c1) => {
-    clay.box3D(c1, 120, 128, 58, 78, 12);
-    clay.oval(FLAME_ORANGE, 120, 66, 13, 22);
+    clay.box3D(c1, 120, 128, 70, 80, 14);
+    clay.oval(FLAME_ORANGE, 120, 66, 15, 24);
     clay.oval(FLAME_YELLOW, 120, 73, 6, 11);
   },
 
   ornateKey: (clay, c1, c2, c3) => {
-    clay.torus(c1, 120, 66, 22, 22, 10); // bow
-    clay.pill(c1, 120, 90, 120, 162, 11); // shaft
-    clay.pill(c2, 120, 154, 146, 154, 11); // bit
-    clay.gem(c3, 120, 66, 10, 11);
+    clay.torus(c1, 120, 66, 28, 26, 13); // bow
+    clay.pill(c1, 120, 94, 120, 162, 14); // shaft
+    clay.pill(c2, 120, 150, 150, 150, 14); // bit
+    clay.gem(c3, 120, 66, 12, 13);
   },
 
   handMirror: (clay, c1, c2) => {

@@ -61,8 +61,8 @@ export const mythRelicModels: SculptModelTable = {
     clay.pill(c1, 140, 48, 104, 102, 20);
     clay.pill(c1, 104, 102, 142, 114, 18);
     clay.pill(c1, 142, 114, 102, 170, 16);
-    clay.star(4, c2, 72, 70, 14, 5);
-    clay.star(4, c2, 170, 126, 12, 4);
+    clay.star(4, c2, 72, 70, 18, 7);
+    clay.star(4, c2, 170, 126, 16, 6);
   },
 
   // Sandal in side view: a wing at the heel, the sole, two straps crossed over the instep.

@@ -60,8 +60,8 @@ export const vanityGadgetModels: SculptModelTable = {
   },
 
   hairCurler: (clay) => {
-    clay.pill(0xfffda4af, 110, 58, 124, 126, 26); // heated barrel
-    clay.pill(DARK_GREY, 125, 136, 131, 170, 18); // handle
+    clay.pill(0xfffda4af, 108, 58, 124, 126, 34); // heated barrel
+    clay.pill(DARK_GREY, 125, 138, 131, 170, 22); // handle
   },
 
   heartPerfume: (clay, c1) => {
