@@ -9,9 +9,9 @@ export const mysticRelicModels: SculptModelTable = {
   windChime: (clay, c1, c2, c3) => {
     // A glass bell, its clapper string and a long paper strip that flutters below: the strip's
     // length is what tells a chime from a lollipop.
-    clay.sphere(c1, 120, 84, 34); // the glass bell
-    clay.pill(c3, 120, 106, 120, 130, 9); // clapper string
-    clay.box3D(c2, 120, 154, 42, 48, 5, { depth: 5 }); // paper wish strip
+    clay.sphere(c1, 120, 86, 30); // the glass bell
+    clay.pill(c3, 120, 104, 120, 124, 9); // clapper string
+    clay.box3D(c2, 120, 150, 36, 60, 5, { depth: 5 }); // paper wish strip
   },
 
   pillarCandle: (clay, c1) => {
