@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import { type HitArea, measureHitAreas } from "./hit_areas";
 import { expect, test } from "./policy_guard";
+import { everyItemInTurn, rigDraws } from "./rigged_draws";
 import { openGameWith, showTab } from "./tabs_helpers";
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -24,6 +25,8 @@ test("every control on every screen has a hit area of at least 24 x 24; those un
   page,
 }) => {
   test.setTimeout(180_000);
+  // A regular first pull, so slot 0 holds a figurine to zoom (a SECRET goes to the basket).
+  await rigDraws(page, everyItemInTurn);
   await openGameWith(page, {
     collection: { viral_plushies: { "0": 2, "4": 1 } },
     history: [

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { boardItems, counters, openGame, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
+import { everyItemInTurn, rigDraws } from "./rigged_draws";
 
 type Opener = { name: string; testId: string; open: (page: Page) => Promise<void> };
 
@@ -35,6 +36,8 @@ const closers: { how: string; close: (page: Page, dialog: Locator) => Promise<vo
 
 for (const opener of openers) {
   test(`the ${opener.name} dialog closes four ways and leaves the game as it was`, async ({ page }) => {
+    // A regular first pull, so the board has a figurine to zoom (a SECRET goes to the basket).
+    await rigDraws(page, everyItemInTurn);
     await openGame(page);
     await page.getByTestId("rip-button").tap();
     await expect(page.getByTestId("hud-torn")).toHaveText("1");
