@@ -6,6 +6,7 @@ import { describe, expect, test } from "vitest";
 import config, { nativeBuildSettings } from "../../capacitor.config";
 import { androidAdMobAppId, iosAdMobAppId } from "./admob_app_ids";
 import { nativePaths } from "./native_paths";
+import { pngHeader } from "./opaque_png";
 
 const read = (path: string) => readFileSync(path, "utf8");
 const allMatches = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
@@ -109,5 +110,57 @@ describe("the native projects follow capacitor.config.ts", () => {
   test("the AdMob application ids are the build settings' ones", () => {
     expect(androidAdMobAppId(read(nativePaths.androidManifest))).toBe(nativeBuildSettings.admobAndroidAppId);
     expect(iosAdMobAppId(read(nativePaths.iosPlist))).toBe(nativeBuildSettings.admobIosAppId);
+  });
+});
+
+describe("the app icons and launch screens (npm run native:icons)", () => {
+  const png = (path: string) => pngHeader(readFileSync(path));
+  const RGB = 2;
+
+  test.each([
+    ["mdpi", 1],
+    ["hdpi", 1.5],
+    ["xhdpi", 2],
+    ["xxhdpi", 3],
+    ["xxxhdpi", 4],
+  ])("Android %s has every launcher layer at its size", (bucket, scale) => {
+    const dir = resolve(nativePaths.androidRes, `mipmap-${bucket}`);
+    for (const [name, dp] of [
+      ["ic_launcher.png", 48],
+      ["ic_launcher_round.png", 48],
+      ["ic_launcher_foreground.png", 108],
+      ["ic_launcher_background.png", 108],
+    ] as const) {
+      const { width, height } = png(resolve(dir, name));
+      expect([name, width, height]).toEqual([name, Math.round(dp * scale), Math.round(dp * scale)]);
+    }
+  });
+
+  test("the adaptive icons use the painted layers, and the launch colour is the app's background", () => {
+    for (const name of ["ic_launcher.xml", "ic_launcher_round.xml"]) {
+      const xml = read(resolve(nativePaths.androidRes, "mipmap-anydpi-v26", name));
+      expect(xml).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
+      expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    }
+    const colours = read(resolve(nativePaths.androidRes, "values", "colors.xml"));
+    expect(colours).toContain(
+      `<color name="splash_background">${nativeBuildSettings.backgroundColor}</color>`,
+    );
+  });
+
+  test("the iOS icon is 1024 px without an alpha channel, and the splash images are opaque", () => {
+    expect(png(resolve(nativePaths.iosAssets, "AppIcon.appiconset", "AppIcon-512@2x.png"))).toEqual({
+      width: 1024,
+      height: 1024,
+      colorType: RGB,
+    });
+    const splashes = JSON.parse(read(resolve(nativePaths.iosAssets, "Splash.imageset", "Contents.json"))) as {
+      images: { filename: string }[];
+    };
+    for (const { filename } of splashes.images) {
+      expect(png(resolve(nativePaths.iosAssets, "Splash.imageset", filename))).toMatchObject({
+        colorType: RGB,
+      });
+    }
   });
 });
