@@ -9,6 +9,11 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
   version: string;
 };
 
+/** Chunks that only the native shell loads: its adapters and the Capacitor plugins' code. */
+function isNativeOnly(moduleId: string | null): boolean {
+  return moduleId !== null && /[\\/](@capacitor[^\\/]*[\\/]|src[\\/]platform[\\/]native[\\/])/.test(moduleId);
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   return {
@@ -31,13 +36,9 @@ export default defineConfig(({ mode }) => {
           // Everything a player loads is kept. The install icons and screenshots only serve the browser's
           // install sheet (the manifest itself is added by the plugin).
           globPatterns: ["**/*.{js,css,html,png,webp}"],
-          // The native shell's chunks only load inside the Android and iOS apps, which ship their files.
-          globIgnores: [
-            "screenshots/**",
-            "icons/icon_*.png",
-            "assets/native_platform-*.js",
-            "assets/web-*.js",
-          ],
+          // The native shell's chunks (assets/native/) only load inside the Android and iOS apps, which
+          // ship their files.
+          globIgnores: ["screenshots/**", "icons/icon_*.png", "assets/native/**"],
           // Only names that carry a content hash skip the revision; assets/app_icon.png keeps its name
           // across versions and must be revisioned like the page.
           dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
@@ -47,7 +48,16 @@ export default defineConfig(({ mode }) => {
     ],
     base: "./",
     define: { __APP_VERSION__: JSON.stringify(version) },
-    build: { target: "es2020", sourcemap: false },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          chunkFileNames: (chunk) =>
+            isNativeOnly(chunk.facadeModuleId) ? "assets/native/[name]-[hash].js" : "assets/[name]-[hash].js",
+        },
+      },
+    },
     server: { host: "127.0.0.1" },
   };
 });

@@ -70,3 +70,12 @@ test("the back button closes the top dialog, then leaves the app", async ({ page
     .poll(async () => (await nativeCalls(page, "App")).map((call) => call.method))
     .toContain("minimizeApp");
 });
+
+test("the web's offline cache leaves out the native shell's code, which a browser never runs", async ({
+  page,
+}) => {
+  const worker = await (await page.request.get("./sw.js")).text();
+  expect(worker).toContain("assets/index-");
+  expect(worker).not.toContain("assets/native/");
+  expect(worker).not.toContain("native_platform");
+});
