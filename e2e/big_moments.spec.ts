@@ -9,16 +9,36 @@ test("a SECRET reveal has gold rays, a flash and its whole name, then a callout 
 }) => {
   await rigDraws(page, [0.01]);
   await openGame(page);
+  // The reveal lasts half a second: read it the moment it mounts, so a slow poll cannot miss it.
+  const seen = page.evaluate(
+    () =>
+      new Promise<{ flash: number; name: string; whole: boolean }>((resolve) => {
+        const read = (): boolean => {
+          const reveal = document.querySelector('[data-testid="reveal"][data-tier="secret"]');
+          if (!reveal) return false;
+          const name = reveal.querySelector<HTMLElement>('[class*="name"]');
+          resolve({
+            flash: reveal.querySelectorAll('[class*="flash"]').length,
+            name: name?.textContent ?? "",
+            // The whole name shows: nothing is cut at the end.
+            whole: name
+              ? name.scrollWidth <= name.clientWidth && name.scrollHeight <= name.clientHeight + 1
+              : false,
+          });
+          return true;
+        };
+        if (read()) return;
+        const watch = new MutationObserver(() => {
+          if (read()) watch.disconnect();
+        });
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+  );
   await page.getByTestId("rip-button").tap();
-  const reveal = page.locator('[data-testid="reveal"][data-tier="secret"]');
-  await expect(reveal).toBeVisible();
-  await expect(reveal.locator('[class*="flash"]')).toHaveCount(1);
-  const name = reveal.locator('[class*="name"]');
-  await expect(name).toContainText("SECRET");
-  // The whole name shows: nothing is cut at the end.
-  expect(
-    await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
-  ).toBe(true);
+  const reveal = await seen;
+  expect(reveal.flash).toBe(1);
+  expect(reveal.name).toContain("SECRET");
+  expect(reveal.whole).toBe(true);
   const callout = page.getByTestId("bonus-callout");
   await expect(callout).toContainText("+2 🎁 SECRET");
   // Over the board.
