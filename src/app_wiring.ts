@@ -19,6 +19,7 @@ import { WebAudioPcmChannel } from "./platform/pcm_channel";
 import { makeSecureRng } from "./platform/random";
 import { browserStoragePersistence } from "./platform/storage_persistence";
 import { systemClock } from "./platform/system_clock";
+import { browserTabOwnership, soleCopyOwnership } from "./platform/tab_ownership";
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
@@ -44,9 +45,14 @@ function isNativePlatform(): boolean {
 }
 
 /** The browser's facilities. Without IndexedDB (private modes) the game keeps its state for the session only. */
+const hasIndexedDb = () => typeof indexedDB !== "undefined";
+
 export function webPlatform(): PlatformFacilities {
   return {
-    store: typeof indexedDB !== "undefined" ? new IndexedDbKeyValueStore() : new MemoryKeyValueStore(),
+    store: hasIndexedDb() ? new IndexedDbKeyValueStore() : new MemoryKeyValueStore(),
+    // Some private modes have no IndexedDB: the game then keeps its state for this page only, and says so.
+    memoryOnly: !hasIndexedDb(),
+    tabOwnership: browserTabOwnership(),
     haptics: new VibrationHaptics(),
     adsSdk: new WebMobileAdsSdk(),
     lifecycle: browserLifecycle(),
@@ -68,6 +74,8 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
     return {
       ...webPlatform(),
       store: new MemoryKeyValueStore(),
+      memoryOnly: true,
+      tabOwnership: undefined,
       startOfflineCache: () => noAppUpdates,
       installOffer: () => noInstallOffer,
     };
@@ -92,8 +100,16 @@ export function installPlatformServices(platform: PlatformFacilities = webPlatfo
 export function createAppServices(platform: PlatformFacilities = webPlatform()): AppServices {
   installPlatformServices(platform);
   const sound = ZorbelSoundService.instance;
+  const storagePersistence = browserStoragePersistence();
+  const storage = new ZorbelStorageService(platform.store, () => navigator.language, {
+    // A platform without tabs (the native shell) runs one copy of the game.
+    ownership: platform.tabOwnership === undefined ? soleCopyOwnership : platform.tabOwnership,
+    estimate: () => storagePersistence.estimate(),
+    onResumed: (listener) => platform.lifecycle.onResumed(listener),
+    memoryOnly: platform.memoryOnly === true,
+  });
   const engine = new HomeScreenState({
-    storage: new ZorbelStorageService(platform.store, () => navigator.language),
+    storage,
     sound,
     ads: AdMobService.instance,
     lifecycle: platform.lifecycle,
@@ -111,7 +127,6 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   const dialogs = new DialogStack(browserHistoryPort(window));
   // The platform's back button closes the top dialog; with none open it leaves the app.
   platform.backButton?.onBackButton(() => dialogs.closeTop());
-  const storagePersistence = browserStoragePersistence();
   askForPersistenceAfterFirstRound(engine, storagePersistence);
   return {
     engine,
@@ -129,6 +144,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
       storage: storagePersistence,
       version: appVersion,
     },
+    storage,
     openUrl: openExternalUrl,
   };
 }

@@ -275,12 +275,27 @@ export class HomeScreenState {
   // ---- Persistence ----
 
   async hydrate(): Promise<void> {
-    const loaded = await this.storage.load();
+    this.storage.attach({
+      current: () => this.persistedState(),
+      adopt: (state) => this.adoptStored(state),
+      stop: () => this.inOneStep(() => (this.autoTear = false)),
+    });
+    const { state } = await this.storage.load();
     if (!this.alive) return;
-    this.inOneStep(() => this.applyStored(loaded));
+    this.inOneStep(() => this.applyStored(state));
   }
 
-  private applyStored(loaded: ZorbelPersistedState): void {
+  /**
+   * A stored state that arrives after the start (a late read joined with what was played meanwhile,
+   * another tab's progress). The round goes on unless its theme or size changes.
+   */
+  private adoptStored(state: ZorbelPersistedState): void {
+    if (!this.alive) return;
+    const sameRound = activeThemeOf(state) === this.activeThemeId && state.initialBags === this.initialBags;
+    this.inOneStep(() => this.applyStored(state, !sameRound));
+  }
+
+  private applyStored(loaded: ZorbelPersistedState, freshRound = true): void {
     this.lang = loaded.lang;
     this.soundEnabled = loaded.soundEnabled;
     this.sound.enabled = loaded.soundEnabled;
@@ -288,18 +303,19 @@ export class HomeScreenState {
     this.collection = loaded.collection;
     this.customThemes = [...loaded.customThemes];
     this.history = [...loaded.history];
-    const known = [...builtInThemes, ...loaded.customThemes].some(
-      (theme) => theme.id === loaded.activeThemeId,
-    );
-    this.activeThemeId = known ? loaded.activeThemeId : defaultThemeId;
+    this.activeThemeId = activeThemeOf(loaded);
     this.initialBags = loaded.initialBags;
     this.wishIndex = loaded.wishIndex;
-    this.resetRoundSilent();
+    if (freshRound) this.resetRoundSilent();
     this.hydrated = true;
   }
 
   persist(): Promise<void> {
-    const state = new ZorbelPersistedState(
+    return this.storage.save(this.persistedState()).catch(() => {});
+  }
+
+  private persistedState(): ZorbelPersistedState {
+    return new ZorbelPersistedState(
       this.lang,
       this.soundEnabled,
       this.goldenUnlocked,
@@ -310,7 +326,6 @@ export class HomeScreenState {
       this.customThemes,
       this.history,
     );
-    return this.storage.save(state).catch(() => {});
   }
 
   // ---- Drawing ----
@@ -766,6 +781,12 @@ export class HomeScreenState {
     });
     void this.persist();
   }
+}
+
+/** The stored active theme when some theme has its id, else the default theme. */
+function activeThemeOf(state: ZorbelPersistedState): string {
+  const known = [...builtInThemes, ...state.customThemes].some((theme) => theme.id === state.activeThemeId);
+  return known ? state.activeThemeId : defaultThemeId;
 }
 
 /** First theme with that id among the built-ins then the custom themes; entry 0 when none matches. */

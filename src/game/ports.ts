@@ -2,10 +2,34 @@
 // app's wiring chooses which implementation runs, and Node tests fake every one.
 import type { ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
 
+/**
+ * What a load found: "nothing" stored (a first launch), a document "read", one that is there but
+ * "unreadable" (kept aside, then replaced by the next save), or "failed": the store could not be read,
+ * so saves are held until a later read succeeds.
+ */
+export type LoadStatus = "nothing" | "read" | "unreadable" | "failed";
+
+export interface StoredLoad {
+  readonly status: LoadStatus;
+  readonly state: ZorbelPersistedState;
+}
+
+/** The engine's side of the stored document: what storage reads from it, hands to it and stops. */
+export interface StoredStateHolder {
+  /** The state as it is now. */
+  current(): ZorbelPersistedState;
+  /** A stored state that arrived after the start (a late read, another tab's progress), in place of its own. */
+  adopt(state: ZorbelPersistedState): void;
+  /** Another tab plays now: stop whatever runs by itself. */
+  stop(): void;
+}
+
 /** The stored document: loading never fails (defaults instead), saving never reports. */
 export interface StoragePort {
-  load(): Promise<ZorbelPersistedState>;
-  /** Resolves when the document (or a newer one) is written or the write failed. */
+  /** Connects the engine before it loads, for what arrives later. */
+  attach(holder: StoredStateHolder): void;
+  load(): Promise<StoredLoad>;
+  /** Resolves when the document (or a newer one) is written, held, or the write failed. */
   save(state: ZorbelPersistedState): Promise<void>;
 }
 

@@ -6,9 +6,17 @@ import type { InstallOfferPort } from "./install_offer";
 import type { KeyValueStore } from "./key_value_store";
 import type { MobileAdsSdk } from "./mobile_ads";
 import type { AppUpdatePort } from "./offline_cache";
+import type { TabOwnership } from "./tab_ownership";
 
 export interface PlatformFacilities {
   readonly store: KeyValueStore;
+  /** The store keeps nothing past this page (a stand-in): the player is told. */
+  readonly memoryOnly?: boolean;
+  /**
+   * Which tab plays; null in a browser without Web Locks (each save then joins the stored document);
+   * absent where the platform runs one copy of the game (the native shell).
+   */
+  readonly tabOwnership?: TabOwnership | null;
   readonly haptics: Haptics;
   readonly adsSdk: MobileAdsSdk;
   readonly lifecycle: LifecycleSource;

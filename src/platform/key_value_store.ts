@@ -2,7 +2,10 @@ import { createStore, get, set, type UseStore } from "idb-keyval";
 
 /** A persistent store of text values under text keys. */
 export interface KeyValueStore {
-  /** Resolves to the stored text, or null when the key has no value. May reject when the store is unreachable. */
+  /**
+   * Resolves to the stored text, or null when the key has no value. Rejects when the store cannot be
+   * reached, and with `UnreadableValueError` when a value is there but is not text.
+   */
   getString(key: string): Promise<string | null>;
   /** Resolves once the value is written. May reject (quota, closed database). */
   setString(key: string, value: string): Promise<void>;
@@ -12,6 +15,22 @@ export interface KeyValueStore {
    * without it the parts are joined and written with `setString`.
    */
   setStringParts?(key: string, parts: readonly (string | Blob)[]): Promise<void>;
+  /**
+   * Copies the value under `from`, exactly as stored (readable or not), to `to`; nothing to copy is a
+   * no-op. Optional: without it only text values can be kept aside.
+   */
+  copyValue?(from: string, to: string): Promise<void>;
+}
+
+/** A value is stored under the key but cannot be read as text (damaged UTF-8, a foreign type). */
+export class UnreadableValueError extends Error {
+  constructor(
+    readonly key: string,
+    cause: unknown,
+  ) {
+    super(`the value under ${key} cannot be read as text`, { cause });
+    this.name = "UnreadableValueError";
+  }
 }
 
 /** The browser's store: IndexedDB, which holds far more than localStorage (custom themes carry photos). */
@@ -23,39 +42,69 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     private readonly storeName = "kv",
   ) {}
 
-  private handle(): UseStore {
-    this.store ??= createStore(this.dbName, this.storeName);
-    return this.store;
+  /**
+   * The connection, opened on first use. A failed open or a dropped connection is forgotten, so the
+   * next call opens afresh instead of failing for the rest of the session.
+   */
+  private async withStore<T>(run: (store: UseStore) => Promise<T>): Promise<T> {
+    try {
+      this.store ??= createStore(this.dbName, this.storeName);
+      return await run(this.store);
+    } catch (error) {
+      if (!isQuotaError(error)) this.store = null;
+      throw error;
+    }
   }
 
   async getString(key: string): Promise<string | null> {
-    const value = await get<unknown>(key, this.handle());
+    const value = await this.withStore((store) => get<unknown>(key, store));
+    if (value === undefined || value === null) return null;
     if (typeof value === "string") return value;
-    return value instanceof Blob ? readUtf8(value) : null;
+    if (!(value instanceof Blob)) throw new UnreadableValueError(key, new TypeError(typeof value));
+    try {
+      return await readUtf8(value);
+    } catch (error) {
+      throw new UnreadableValueError(key, error);
+    }
   }
 
   async setString(key: string, value: string): Promise<void> {
-    await set(key, value, this.handle());
+    await this.withStore((store) => set(key, value, store));
   }
 
   /** Stored as a Blob: cloning it into IndexedDB is a reference, not a copy of megabytes of photos. */
   async setStringParts(key: string, parts: readonly (string | Blob)[]): Promise<void> {
     const blob = new Blob(parts as (string | Blob)[], { type: "application/json" });
     try {
-      await set(key, blob, this.handle());
-    } catch {
+      await this.withStore((store) => set(key, blob, store));
+    } catch (error) {
+      if (isQuotaError(error)) throw error;
       // Some private modes refuse Blobs in IndexedDB: store the same text as a plain string.
-      await set(key, await readUtf8(blob), this.handle());
+      await this.setString(key, await readUtf8(blob));
     }
+  }
+
+  async copyValue(from: string, to: string): Promise<void> {
+    const value = await this.withStore((store) => get<unknown>(from, store));
+    if (value !== undefined) await this.withStore((store) => set(to, value, store));
   }
 }
 
-/** Strict UTF-8: damaged bytes fail the read (and the document loads as defaults) rather than turn into U+FFFD. */
+/** A write refused for lack of space (the names browsers give it). */
+export function isQuotaError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
+}
+
+/** Strict UTF-8: damaged bytes fail the read rather than turn into U+FFFD. */
 async function readUtf8(blob: Blob): Promise<string> {
   return new TextDecoder("utf-8", { fatal: true }).decode(await blob.arrayBuffer());
 }
 
-/** An in-memory store for tests and for browsers without IndexedDB (private modes). */
+/**
+ * An in-memory store: a stand-in for browsers without IndexedDB (private modes), where nothing
+ * outlives the page, and the store of unit tests.
+ */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
 
@@ -69,5 +118,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async setStringParts(key: string, parts: readonly (string | Blob)[]): Promise<void> {
     this.values.set(key, await readUtf8(new Blob(parts as (string | Blob)[])));
+  }
+
+  async copyValue(from: string, to: string): Promise<void> {
+    const value = this.values.get(from);
+    if (value !== undefined) this.values.set(to, value);
   }
 }

@@ -417,6 +417,7 @@ describe("syncFromServer against a loopback server", () => {
     const broken: KeyValueStore = {
       getString: () => Promise.reject(new Error("closed")),
       setString: () => Promise.reject(new Error("quota")),
+      copyValue: () => Promise.reject(new Error("closed")),
     };
     AdMobConfig.configure({ store: broken, baseUrl: server.baseUrl });
     server.handle(answer(200, goodBody));

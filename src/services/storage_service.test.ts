@@ -20,7 +20,7 @@ describe("load", () => {
     ["VI", ZrLang.vi],
     ["fr", ZrLang.en],
   ])("first launch on %s gives the defaults in %s", async (locale, lang) => {
-    const state = await serviceWith(null, locale).service.load();
+    const state = (await serviceWith(null, locale).service.load()).state;
     expect(state).toMatchObject({
       lang,
       soundEnabled: true,
@@ -39,7 +39,7 @@ describe("load", () => {
     ["null", "null"],
   ])("a document that is %s loads as defaults and stays until the next save", async (_name, text) => {
     const { service, store } = serviceWith(text, "vi");
-    expect(await service.load()).toEqual(ZorbelPersistedState.defaults(ZrLang.vi));
+    expect((await service.load()).state).toEqual(ZorbelPersistedState.defaults(ZrLang.vi));
     expect(store.values.get(storageKey)).toBe(text);
     await service.save(ZorbelPersistedState.defaults(ZrLang.en));
     expect(JSON.parse(store.values.get(storageKey) ?? "").lang).toBe("en");
@@ -62,13 +62,13 @@ describe("load", () => {
     [{ activeThemeId: 42 }, "activeThemeId", "42"],
     [{ activeThemeId: null }, "activeThemeId", "animals"],
   ])("%j reads %s as %j", async (doc, field, expected) => {
-    const state = await serviceWith(JSON.stringify(doc), "vi-VN").service.load();
+    const state = (await serviceWith(JSON.stringify(doc), "vi-VN").service.load()).state;
     expect(state[field as keyof ZorbelPersistedState]).toEqual(expected);
   });
 
   test("collection members are parsed leniently and never below 1", async () => {
     const doc = { collection: { animals: { "3": 2, x: 1, "4": 0, "5": "7", "6": 1.5 }, toys: 5, capy: {} } };
-    const state = await serviceWith(JSON.stringify(doc)).service.load();
+    const state = (await serviceWith(JSON.stringify(doc)).service.load()).state;
     expect([...state.collection.keys()]).toEqual(["animals", "capy"]);
     expect([...(state.collection.get("animals") ?? [])]).toEqual([
       [3, 2],
@@ -81,7 +81,7 @@ describe("load", () => {
       customThemes: [{ id: "custom_1", title: "Mine", items: [{ title: "a" }] }, 3, "x", null],
       history: [{ time: "10:00", harvest: 4 }, [], 7],
     };
-    const state = await serviceWith(JSON.stringify(doc)).service.load();
+    const state = (await serviceWith(JSON.stringify(doc)).service.load()).state;
     expect(state.customThemes.map((t) => t.id)).toEqual(["custom_1"]);
     expect(state.customThemes[0].itemsEn[1]).toBe("Quà #2");
     expect(state.history).toHaveLength(1);
@@ -98,9 +98,10 @@ describe("load", () => {
     const broken: KeyValueStore = {
       getString: () => Promise.reject(new Error("closed")),
       setString: () => Promise.reject(new Error("closed")),
+      copyValue: () => Promise.reject(new Error("closed")),
     };
     const service = new ZorbelStorageService(broken, () => "en");
-    expect(await service.load()).toEqual(ZorbelPersistedState.defaults(ZrLang.en));
+    expect((await service.load()).state).toEqual(ZorbelPersistedState.defaults(ZrLang.en));
     await expect(service.save(ZorbelPersistedState.defaults(ZrLang.en))).resolves.toBeUndefined();
   });
 });
@@ -150,7 +151,7 @@ describe("save", () => {
     expect(Object.keys(doc.customThemes[0])).toEqual(["id", "title", "bagC1", "bagC2", "items"]);
     expect(history).toHaveLength(60);
 
-    const reloaded = await service.load();
+    const reloaded = (await service.load()).state;
     expect(reloaded.history).toHaveLength(50);
     expect(reloaded.activeThemeId).toBe("custom_9");
     expect(reloaded.customThemes[0].itemsEn).toEqual(theme.itemsEn);
@@ -161,6 +162,7 @@ describe("save", () => {
     const delays = [30, 1, 1];
     const slow: KeyValueStore = {
       getString: async () => null,
+      copyValue: async () => {},
       setString: (_key, value) =>
         new Promise((resolve) =>
           setTimeout(() => {
@@ -183,6 +185,7 @@ describe("save", () => {
     let fail = true;
     const flaky: KeyValueStore = {
       getString: (key) => store.getString(key),
+      copyValue: (from, to) => store.copyValue(from, to),
       setString: (key, value) => (fail ? Promise.reject(new Error("quota")) : store.setString(key, value)),
     };
     const service = new ZorbelStorageService(flaky, () => "en");
@@ -191,7 +194,7 @@ describe("save", () => {
     expect(store.values.size).toBe(0);
     fail = false;
     await service.save(doc);
-    expect((await service.load()).history).toHaveLength(1);
+    expect((await service.load()).state.history).toHaveLength(1);
   });
 
   test("an unchanged custom theme is written from its cached JSON; the stored form is the same", async () => {
@@ -233,7 +236,7 @@ describe("load never fails", () => {
 
   test("for any text", async () => {
     await fc.assert(
-      fc.asyncProperty(fc.string(), async (text) => check(await serviceWith(text).service.load())),
+      fc.asyncProperty(fc.string(), async (text) => check((await serviceWith(text).service.load()).state)),
       { numRuns: 300 },
     );
   });
@@ -256,7 +259,7 @@ describe("load never fails", () => {
     );
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.jsonValue(), documentLike), async (value) =>
-        check(await serviceWith(JSON.stringify(value) ?? "").service.load()),
+        check((await serviceWith(JSON.stringify(value) ?? "").service.load()).state),
       ),
       { numRuns: 400 },
     );
@@ -275,6 +278,7 @@ describe("saving in parts", () => {
     const stringsSeen: string[] = [];
     const recording: KeyValueStore = {
       getString: (key) => store.getString(key),
+      copyValue: (from, to) => store.copyValue(from, to),
       setString: (key, value) => {
         stringsSeen.push(value);
         return store.setString(key, value);
@@ -333,6 +337,7 @@ describe("saving in parts", () => {
     const values = new Map<string, string>();
     const plain: KeyValueStore = {
       getString: async (key) => values.get(key) ?? null,
+      copyValue: async () => {},
       setString: async (key, value) => {
         values.set(key, value);
       },
@@ -370,7 +375,7 @@ describe("hand-edited documents", () => {
       (state: ZorbelPersistedState) => expect(state.activeThemeId).toBe("animals"),
     ],
   ])("a member nested 5,000 deep in %s falls back alone", async (_where, build, check) => {
-    const state = await serviceWith(build(nested(5000))).service.load();
+    const { state } = await serviceWith(build(nested(5000))).service.load();
     expect(state.initialBags).toBe(4);
     check(state);
   });
@@ -392,10 +397,10 @@ describe("hand-edited documents", () => {
     await fc.assert(
       fc.asyncProperty(collection, async (collectionJson) => {
         const { service, store } = serviceWith(`{"collection":${collectionJson}}`);
-        const first = await service.load();
+        const first = (await service.load()).state;
         await service.save(first);
         const saved = store.values.get(storageKey) ?? "";
-        const second = await serviceWith(saved).service.load();
+        const second = (await serviceWith(saved).service.load()).state;
         expect([...second.collection].map(([k, v]) => [k, [...v]])).toEqual(
           [...first.collection].map(([k, v]) => [k, [...v]]),
         );
@@ -406,7 +411,7 @@ describe("hand-edited documents", () => {
 
   test('a "__proto__" theme id keeps its counts through a save', async () => {
     const { service, store } = serviceWith('{"collection":{"__proto__":{"2":3},"animals":{"1":1}}}');
-    await service.save(await service.load());
+    await service.save((await service.load()).state);
     expect(JSON.parse(store.values.get(storageKey) ?? "").collection).toEqual(
       JSON.parse('{"__proto__":{"2":3},"animals":{"1":1}}'),
     );

@@ -1,48 +1,94 @@
+// The one stored document: read once at start, written after every change worth keeping, and never
+// overwritten by a state that was built without it.
+
+import type { StoragePort, StoredLoad, StoredStateHolder } from "../game/ports";
 import { ZrLang } from "../l10n/zr_strings";
-import {
-  clampInt,
-  isJsonInt,
-  isJsonObject,
-  type JsonObject,
-  parseDecimalInt,
-  readMember,
-  textForm,
-} from "../models/json_read";
-import {
-  type CollectionCounts,
-  defaultThemeId,
-  SessionHistoryEntry,
-  ZorbelPersistedState,
-  ZorbelThemeSpec,
-} from "../models/zorbel_models";
-import type { KeyValueStore } from "../platform/key_value_store";
+import { ZorbelPersistedState } from "../models/zorbel_models";
+import { isQuotaError, type KeyValueStore, UnreadableValueError } from "../platform/key_value_store";
+import type { StorageEstimateFigures } from "../platform/storage_persistence";
+import type { TabOwnership } from "../platform/tab_ownership";
+import { StorageStatusBoard } from "./storage_status";
+import { readStoredText, StoredDocumentWriter } from "./stored_document_codec";
+import { snapshotOf, withOtherTab, withPlayedMeanwhile } from "./stored_merge";
+
+export { largeDocumentChars, storedHistoryLimit } from "./stored_document_codec";
 
 export const storageKey = "tamrix_zorbel_mobile_v2";
-export const storedHistoryLimit = 50;
+/** Where a stored document that cannot be read is kept, exactly as it was, before anything replaces it. */
+export const unreadableBackupKey = "tamrix_zorbel_mobile_v2.unreadable";
+
+/** After a failed read, the read is tried again after these waits (and on every return to the foreground). */
+export const readRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000, 16000];
+/** After a refused write (retried once at once), the newest state is written again after these waits. */
+export const writeRetryDelaysMs: readonly number[] = [5000, 15000, 30000, 60000];
 
 export function deviceDefaultLang(localeTag: string): ZrLang {
   const code = localeTag.split(/[-_]/)[0]?.toLowerCase();
   return code === "vi" ? ZrLang.vi : ZrLang.en;
 }
 
+export interface StorageServiceOptions {
+  /** Which tab plays; null where Web Locks are missing, and each save then merges with the stored document. */
+  ownership?: TabOwnership | null;
+  /** The browser's storage figures, shown when the store is full. */
+  estimate?: () => Promise<StorageEstimateFigures | null>;
+  /** Return to the foreground: held reads and failed writes are tried again. */
+  onResumed?: (listener: () => void) => () => void;
+  /** The store keeps nothing past this page (a stand-in where the browser has no IndexedDB). */
+  memoryOnly?: boolean;
+}
+
+type ReadResult =
+  | { kind: "nothing" }
+  | { kind: "read"; state: ZorbelPersistedState }
+  | { kind: "unreadable" }
+  | { kind: "failed" };
+
 /**
- * Reads and writes the one stored document. Loading never fails; saving never reports.
- * Saves are chained so that the newest document is always the one left in the store,
- * and saves requested while one is writing collapse into a single write of the newest.
+ * Reads and writes the one stored document. Loading never fails; saving never rejects.
+ *
+ * Saves are chained so the newest document is always the one left in the store, and saves requested
+ * while one is writing collapse into one write of the newest. Saves are held (kept in memory, not
+ * written) while the document could not be read, while another tab plays, and while writes are refused;
+ * the newest state is written as soon as that ends.
  */
-export class ZorbelStorageService {
+export class ZorbelStorageService implements StoragePort {
+  readonly status: StorageStatusBoard;
+  private readonly writer = new StoredDocumentWriter();
+  private ownership: TabOwnership | null;
+  private readonly estimate: () => Promise<StorageEstimateFigures | null>;
+  private holder: StoredStateHolder | null = null;
+
+  /** The newest state handed to `save`; written whenever writing is allowed again. */
+  private latest: ZorbelPersistedState | null = null;
+  private pending = false;
   private writing: Promise<void> | null = null;
-  private pending: { text: string } | { parts: readonly (string | Blob)[] } | null = null;
-  /**
-   * Serialised custom themes by identity (themes are immutable): unchanged themes, photos and all,
-   * are neither re-encoded nor copied on later saves.
-   */
-  private readonly themeJsonCache = new WeakMap<ZorbelThemeSpec, CachedTheme>();
+  /** The defaults the game started from after a failed read: what was played meanwhile is measured from them. */
+  private readFailedBaseline: ZorbelPersistedState | null = null;
+  private elsewhere = false;
+  private fullReported = false;
+  private writeRetry = 0;
+  private readRetry = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private reading: Promise<void> | null = null;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly deviceLocale: () => string,
-  ) {}
+    options: StorageServiceOptions = {},
+  ) {
+    this.ownership = options.ownership ?? null;
+    this.estimate = options.estimate ?? (async () => null);
+    this.status = new StorageStatusBoard(options.memoryOnly === true);
+    options.onResumed?.(() => this.retryNow());
+    this.ownership?.onHandOverRequested(() => this.handOver());
+    this.ownership?.onLost(() => this.lostToOtherTab());
+  }
+
+  /** Connects the game; a late read, a takeover or a merge with another tab's document lands there. */
+  attach(holder: StoredStateHolder): void {
+    this.holder = holder;
+  }
 
   private defaultLang(): ZrLang {
     try {
@@ -52,45 +98,87 @@ export class ZorbelStorageService {
     }
   }
 
-  async load(): Promise<ZorbelPersistedState> {
-    const fallbackLang = this.defaultLang();
+  private defaults(): ZorbelPersistedState {
+    return ZorbelPersistedState.defaults(this.defaultLang());
+  }
+
+  async load(): Promise<StoredLoad> {
+    if (this.ownership) {
+      try {
+        this.setElsewhere(!(await this.ownership.claim()));
+      } catch {
+        // Locks refused (an unusual context): tabs cannot take turns, so every save merges instead.
+        this.ownership = null;
+      }
+    }
+    const result = await this.read();
+    if (result.kind === "read") return { status: "read", state: result.state };
+    const state = this.defaults();
+    if (result.kind === "failed") {
+      this.holdAfterFailedRead(state);
+      return { status: "failed", state };
+    }
+    return { status: result.kind, state };
+  }
+
+  /**
+   * One read of the document. A document that is there but cannot be read is first copied to the
+   * backup key; while that copy cannot be made, the read counts as failed.
+   */
+  private async read(): Promise<ReadResult> {
+    let text: string | null;
     try {
-      const text = await this.store.getString(storageKey);
-      if (!text) return ZorbelPersistedState.defaults(fallbackLang);
-      const doc: unknown = JSON.parse(text);
-      if (!isJsonObject(doc)) return ZorbelPersistedState.defaults(fallbackLang);
-      return readDocument(doc, fallbackLang);
+      text = await this.store.getString(storageKey);
+    } catch (error) {
+      if (!(error instanceof UnreadableValueError)) return { kind: "failed" };
+      return this.keepUnreadable(null);
+    }
+    if (!text) return { kind: "nothing" };
+    const state = readStoredText(text, this.defaultLang());
+    return state ? { kind: "read", state } : this.keepUnreadable(text);
+  }
+
+  /** Copies the damaged value as stored, or else its text; when neither can be kept it counts as not read. */
+  private async keepUnreadable(text: string | null): Promise<ReadResult> {
+    try {
+      if (this.store.copyValue) await this.store.copyValue(storageKey, unreadableBackupKey);
+      else if (text !== null) await this.store.setString(unreadableBackupKey, text);
+      else return { kind: "failed" };
+      return { kind: "unreadable" };
     } catch {
-      return ZorbelPersistedState.defaults(fallbackLang);
+      return { kind: "failed" };
     }
   }
 
-  /** Resolves when the document (or a newer one) is written or the write failed. */
+  private holdAfterFailedRead(startedFrom: ZorbelPersistedState): void {
+    // A copy: the game counts pulls into the maps of the state it was handed.
+    this.readFailedBaseline = snapshotOf(startedFrom);
+    this.readRetry = 0;
+    this.status.update({ readFailed: true });
+    this.schedule(readRetryDelaysMs[0]);
+  }
+
+  /** Resolves when the document (or a newer one) is written, or the write failed or is held. */
   save(state: ZorbelPersistedState): Promise<void> {
-    try {
-      const pieces = this.encodePieces(state);
-      const large = pieces.themes.reduce((sum, theme) => sum + theme.json.length, 0) >= largeDocumentChars;
-      this.pending =
-        large && this.store.setStringParts
-          ? { parts: joinPieces(pieces, true) }
-          : { text: joinPieces(pieces, false).join("") };
-    } catch {
-      return Promise.resolve();
-    }
+    this.latest = state;
+    this.pending = true;
+    if (!this.mayWrite()) return Promise.resolve();
     this.writing ??= this.drain();
     return this.writing;
   }
 
+  private mayWrite(): boolean {
+    return this.readFailedBaseline === null && !this.elsewhere;
+  }
+
   private async drain(): Promise<void> {
     try {
-      while (this.pending !== null) {
-        const next = this.pending;
-        this.pending = null;
-        try {
-          if ("text" in next) await this.store.setString(storageKey, next.text);
-          else await this.store.setStringParts?.(storageKey, next.parts);
-        } catch {
-          // A failed write changes nothing; the next save writes the whole document again.
+      while (this.pending && this.latest && this.mayWrite()) {
+        this.pending = false;
+        const written = await this.writeWithOneRetry(this.latest);
+        if (!written) {
+          this.pending = true;
+          return;
         }
       }
     } finally {
@@ -98,130 +186,137 @@ export class ZorbelStorageService {
     }
   }
 
+  /** True once written. A refused write is tried once more at once; then the player is told, and it waits. */
+  private async writeWithOneRetry(state: ZorbelPersistedState): Promise<boolean> {
+    let failure: unknown;
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await this.write(state);
+        this.writeRetry = 0;
+        this.status.update({ writeFailed: null });
+        return true;
+      } catch (error) {
+        failure = error;
+      }
+    }
+    const full = isQuotaError(failure);
+    this.status.update({ writeFailed: full ? "full" : "refused" });
+    if (full) void this.reportFull();
+    this.schedule(writeRetryDelaysMs[Math.min(this.writeRetry++, writeRetryDelaysMs.length - 1)]);
+    return false;
+  }
+
+  private async write(state: ZorbelPersistedState): Promise<void> {
+    let next = state;
+    if (!this.ownership) {
+      // Tabs cannot take turns here: join what another tab stored meanwhile before writing over it.
+      const stored = await this.read();
+      if (stored.kind === "failed") throw new Error("the stored document could not be read before saving");
+      if (stored.kind === "read") {
+        next = withOtherTab(state, stored.state);
+        this.holder?.adopt(next);
+      }
+    }
+    if (this.writer.isLarge(next) && this.store.setStringParts) {
+      await this.store.setStringParts(storageKey, this.writer.parts(next));
+    } else {
+      await this.store.setString(storageKey, this.writer.text(next));
+    }
+  }
+
+  /** The figures are asked for once per launch, when the store first turns out to be full. */
+  private async reportFull(): Promise<void> {
+    if (this.fullReported) return;
+    this.fullReported = true;
+    this.status.reportFull(await this.estimate());
+  }
+
   /** The document as JSON text, keys in their stored order. */
   encode(state: ZorbelPersistedState): string {
-    return joinPieces(this.encodePieces(state), false).join("");
+    return this.writer.text(state);
   }
 
-  private encodePieces(state: ZorbelPersistedState): DocumentPieces {
-    // No prototype: a theme id such as "__proto__" is then an ordinary member and is written like any other.
-    const collection: Record<string, Record<string, number>> = Object.create(null);
-    for (const [themeId, counts] of state.collection) {
-      const inner: Record<string, number> = {};
-      for (const [index, count] of counts) inner[String(index)] = count;
-      collection[themeId] = inner;
-    }
-    const head = JSON.stringify({
-      lang: state.lang === ZrLang.vi ? "vi" : "en",
-      soundEnabled: state.soundEnabled,
-      goldenUnlocked: state.goldenUnlocked,
-      activeThemeId: state.activeThemeId,
-      initialBags: state.initialBags,
-      wishIndex: state.wishIndex,
-      collection,
-    });
-    const history = JSON.stringify(state.history.slice(0, storedHistoryLimit).map((entry) => entry.toJson()));
-    return {
-      head: `${head.slice(0, -1)},"customThemes":[`,
-      themes: state.customThemes.map((theme) => this.cachedTheme(theme)),
-      tail: `],"history":${history}}`,
-    };
+  // ---- Trying again ----
+
+  private schedule(delayMs: number | undefined): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (delayMs === undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.retryNow();
+    }, delayMs);
   }
 
-  private cachedTheme(theme: ZorbelThemeSpec): CachedTheme {
-    let cached = this.themeJsonCache.get(theme);
-    if (cached === undefined) {
-      const json = JSON.stringify(theme.toJson());
-      let blob: Blob | null = null;
-      cached = {
-        json,
-        get blob() {
-          blob ??= new Blob([json]);
-          return blob;
-        },
-      };
-      this.themeJsonCache.set(theme, cached);
-    }
-    return cached;
-  }
-}
-
-/**
- * Documents whose custom themes hold at least this much text (photos, in practice) are written as
- * parts, so a save never copies them again; smaller ones are written as one plain string.
- */
-export const largeDocumentChars = 256 * 1024;
-
-interface CachedTheme {
-  readonly json: string;
-  readonly blob: Blob;
-}
-
-interface DocumentPieces {
-  head: string;
-  themes: CachedTheme[];
-  tail: string;
-}
-
-function joinPieces(pieces: DocumentPieces, asBlobs: true): (string | Blob)[];
-function joinPieces(pieces: DocumentPieces, asBlobs: false): string[];
-function joinPieces(pieces: DocumentPieces, asBlobs: boolean): (string | Blob)[] {
-  const parts: (string | Blob)[] = [pieces.head];
-  pieces.themes.forEach((theme, i) => {
-    if (i > 0) parts.push(",");
-    parts.push(asBlobs ? theme.blob : theme.json);
-  });
-  parts.push(pieces.tail);
-  return parts;
-}
-
-function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedState {
-  const lang = doc.lang === "en" ? ZrLang.en : doc.lang === "vi" ? ZrLang.vi : fallbackLang;
-  const customThemes = readMember(
-    () => readList(doc.customThemes, (e) => ZorbelThemeSpec.fromCustomJson(e)),
-    [],
-  );
-  const history = readMember(() => readList(doc.history, (e) => SessionHistoryEntry.fromJson(e)), []);
-  return new ZorbelPersistedState(
-    lang,
-    doc.soundEnabled !== false,
-    doc.goldenUnlocked === true,
-    readMember(() => textForm(doc.activeThemeId), undefined) ?? defaultThemeId,
-    isJsonInt(doc.initialBags) ? clampInt(doc.initialBags, 1, 99) : 10,
-    isJsonInt(doc.wishIndex) ? clampInt(doc.wishIndex, 0, 8) : 0,
-    readMember(() => readCollection(doc.collection), new Map()),
-    customThemes,
-    history,
-  );
-}
-
-/** The object elements of a list, each read on its own: one that cannot be read is skipped. */
-function readList<T>(value: unknown, read: (element: JsonObject) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const element of value) {
-    if (!isJsonObject(element)) continue;
-    try {
-      out.push(read(element));
-    } catch {
-      // A hand-edited element that defeats its reader is dropped; the rest of the list loads.
+  /** Tries what is waiting: a held read first, else the newest unsaved state. */
+  private retryNow(): void {
+    if (this.elsewhere) return;
+    if (this.readFailedBaseline) {
+      this.reading ??= this.retryRead().finally(() => {
+        this.reading = null;
+      });
+    } else if (this.pending && this.latest) {
+      void this.save(this.latest);
     }
   }
-  return out;
-}
 
-function readCollection(value: unknown): CollectionCounts {
-  const collection: CollectionCounts = new Map();
-  if (!isJsonObject(value)) return collection;
-  for (const [themeId, innerValue] of Object.entries(value)) {
-    if (!isJsonObject(innerValue)) continue;
-    const counts = new Map<number, number>();
-    for (const [name, raw] of Object.entries(innerValue)) {
-      const index = parseDecimalInt(name);
-      const count = isJsonInt(raw) ? raw : parseDecimalInt(textForm(raw) ?? "");
-      if (index !== undefined && count !== undefined && count > 0) counts.set(index, count);
+  private async retryRead(): Promise<void> {
+    const baseline = this.readFailedBaseline;
+    if (!baseline) return;
+    const result = await this.read();
+    if (result.kind === "failed") {
+      this.readRetry += 1;
+      this.schedule(readRetryDelaysMs[this.readRetry]);
+      return;
     }
-    collection.set(themeId, counts);
+    const played = this.holder?.current() ?? this.latest ?? baseline;
+    this.readFailedBaseline = null;
+    this.status.update({ readFailed: false });
+    if (result.kind === "read") {
+      const merged = withPlayedMeanwhile(result.state, played, baseline);
+      this.holder?.adopt(merged);
+      void this.save(merged);
+    } else {
+      void this.save(played);
+    }
   }
-  return collection;
+
+  // ---- Two tabs ----
+
+  private setElsewhere(elsewhere: boolean): void {
+    this.elsewhere = elsewhere;
+    this.status.update({ elsewhere });
+  }
+
+  /** Another tab asks to play: save what this tab has, then stop writing; the lock goes after this. */
+  private async handOver(): Promise<void> {
+    this.holder?.stop();
+    const current = this.holder?.current() ?? this.latest;
+    const saved = current && this.mayWrite() ? this.save(current) : this.writing;
+    this.setElsewhere(true);
+    await saved;
+  }
+
+  private lostToOtherTab(): void {
+    this.holder?.stop();
+    this.setElsewhere(true);
+  }
+
+  /** "Play here": takes the game over from the other tab and plays on what the store holds now. */
+  async playHere(): Promise<void> {
+    if (!this.ownership || !this.elsewhere) return;
+    await this.ownership.takeOver();
+    const result = await this.read();
+    this.setElsewhere(false);
+    if (result.kind === "read") {
+      this.holder?.adopt(result.state);
+      this.pending = false;
+      this.readFailedBaseline = null;
+      this.status.update({ readFailed: false });
+    } else if (result.kind === "failed") {
+      this.holdAfterFailedRead(this.holder?.current() ?? this.defaults());
+    } else if (this.pending && this.latest) {
+      void this.save(this.latest);
+    }
+  }
 }

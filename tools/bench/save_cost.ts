@@ -21,7 +21,7 @@ export async function measureEncode(text: string, saves = 40): Promise<EncodeCos
   const store = new MemoryKeyValueStore();
   store.values.set(storageKey, text);
   const service = new ZorbelStorageService(store, () => "en");
-  const state = await service.load();
+  const { state } = await service.load();
 
   const firsts: number[] = [];
   for (let k = 0; k < 5; k++) {

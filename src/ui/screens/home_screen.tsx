@@ -14,6 +14,7 @@ import styles from "./home_screen.module.css";
 import { BonusCallouts } from "./moments/bonus_callouts";
 import { MilestoneToast } from "./records/milestone_toast";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
+import { ElsewhereLayer, StorageNoticeBar } from "./storage_notices";
 import { TabArea } from "./tab_area";
 import { TopAppBar } from "./top_app_bar";
 
@@ -58,6 +59,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
 }
 
 function HomeFrame() {
+  const { storage } = useScreenServices();
   const hydrated = useEngine((e) => e.hydrated);
   const lang = useEngine((e) => e.lang);
   useEffect(() => {
@@ -69,6 +71,7 @@ function HomeFrame() {
         <div className={styles.background} />
         <div className={styles.safe}>
           <TopAppBar />
+          {storage && <StorageNoticeBar storage={storage} />}
           <TabArea />
           <BannerSlot />
         </div>
@@ -77,6 +80,7 @@ function HomeFrame() {
       <UpdatePrompt />
       <ConfettiLayer />
       <OverlayLayers />
+      {storage && <ElsewhereLayer storage={storage} />}
     </div>
   );
 }

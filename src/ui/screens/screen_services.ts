@@ -8,6 +8,7 @@ import type { AppShellPorts } from "./app_shell/app_shell_ports";
 import type { DialogDeps } from "./dialogs/dialog_context";
 import type { DialogStack } from "./dialogs/dialog_stack";
 import type { MilestoneToastQueue } from "./records/milestone_toast_queue";
+import type { StorageStatusPort } from "./storage_notices";
 
 export interface ScreenServices extends DialogDeps {
   readonly dialogs: DialogStack;
@@ -16,6 +17,8 @@ export interface ScreenServices extends DialogDeps {
   readonly records: PlayerRecordsService;
   readonly milestoneToasts: MilestoneToastQueue;
   readonly shell: AppShellPorts;
+  /** Saving notices and the other-tab card; absent in harnesses without a store. */
+  readonly storage?: StorageStatusPort;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);
