@@ -1,5 +1,6 @@
 // The player's records: exact odds of the bags, the luck log, and dated milestones that survive a reload.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./policy_guard";
 import { readStoredDocument } from "./stored_document";
 import { openGame, openGameWith, showTab, tabPanel } from "./tabs_helpers";
 
