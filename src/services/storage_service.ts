@@ -67,6 +67,11 @@ export class ZorbelStorageService implements StoragePort {
   private readFailedBaseline: ZorbelPersistedState | null = null;
   private elsewhere = false;
   private fullReported = false;
+  /**
+   * Where Web Locks are missing: what this tab last read from or wrote to the store, so a save can
+   * tell what this tab added from what another tab stored.
+   */
+  private lastSynced: ZorbelPersistedState;
   private writeRetry = 0;
   private readRetry = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -80,6 +85,7 @@ export class ZorbelStorageService implements StoragePort {
     this.ownership = options.ownership ?? null;
     this.estimate = options.estimate ?? (async () => null);
     this.status = new StorageStatusBoard(options.memoryOnly === true);
+    this.lastSynced = this.defaults();
     options.onResumed?.(() => this.retryNow());
     this.ownership?.onHandOverRequested(() => this.handOver());
     this.ownership?.onLost(() => this.lostToOtherTab());
@@ -112,7 +118,10 @@ export class ZorbelStorageService implements StoragePort {
       }
     }
     const result = await this.read();
-    if (result.kind === "read") return { status: "read", state: result.state };
+    if (result.kind === "read") {
+      this.lastSynced = snapshotOf(result.state);
+      return { status: "read", state: result.state };
+    }
     const state = this.defaults();
     if (result.kind === "failed") {
       this.holdAfterFailedRead(state);
@@ -207,16 +216,23 @@ export class ZorbelStorageService implements StoragePort {
   }
 
   private async write(state: ZorbelPersistedState): Promise<void> {
-    let next = state;
-    if (!this.ownership) {
-      // Tabs cannot take turns here: join what another tab stored meanwhile before writing over it.
-      const stored = await this.read();
-      if (stored.kind === "failed") throw new Error("the stored document could not be read before saving");
-      if (stored.kind === "read") {
-        next = withOtherTab(state, stored.state);
-        this.holder?.adopt(next);
-      }
+    if (this.ownership) return this.writeDocument(state);
+    // Tabs cannot take turns here: join what another tab stored meanwhile before writing over it.
+    const stored = await this.read();
+    if (stored.kind === "failed") throw new Error("the stored document could not be read before saving");
+    // Taken at once after the read, so no pull counted meanwhile is missed; the game plays on the join.
+    const mine = this.holder?.current() ?? state;
+    const next = stored.kind === "read" ? withOtherTab(mine, stored.state, this.lastSynced) : mine;
+    const written = snapshotOf(next);
+    if (stored.kind === "read") {
+      this.lastSynced = snapshotOf(stored.state);
+      this.holder?.adopt(next);
     }
+    await this.writeDocument(next);
+    this.lastSynced = written;
+  }
+
+  private async writeDocument(next: ZorbelPersistedState): Promise<void> {
     if (this.writer.isLarge(next) && this.store.setStringParts) {
       await this.store.setStringParts(storageKey, this.writer.parts(next));
     } else {
@@ -273,6 +289,7 @@ export class ZorbelStorageService implements StoragePort {
     this.readFailedBaseline = null;
     this.status.update({ readFailed: false });
     if (result.kind === "read") {
+      this.lastSynced = snapshotOf(result.state);
       const merged = withPlayedMeanwhile(result.state, played, baseline);
       this.holder?.adopt(merged);
       void this.save(merged);

@@ -362,7 +362,27 @@ describe("two tabs", () => {
     expect(pulls(store.stored() ?? {})).toBe(516);
   });
 
-  test("without locks, each save joins what the other tab stored: counts as the larger, themes by id, rounds by time", async () => {
+  test("without locks, a join whose write is refused is neither lost nor counted twice once writes work", async () => {
+    const store = withStored(state({ animals: { 0: 5 } }));
+    const tabA = new ZorbelStorageService(store, () => "en");
+    const tabB = new ZorbelStorageService(store, () => "en");
+    const a = new Holder((await tabA.load()).state);
+    const b = new Holder((await tabB.load()).state);
+    tabA.attach(a);
+    tabB.attach(b);
+    a.now = state({ animals: { 0: 8 } });
+    await tabA.save(a.now);
+    store.failWrites = "quota";
+    b.now = state({ animals: { 0: 6 } });
+    await tabB.save(b.now);
+    store.failWrites = "no";
+    b.now.collection.get("animals")?.set(0, (b.now.collection.get("animals")?.get(0) ?? 0) + 1);
+    await tabB.save(b.now);
+    // 5 stored, A added 3, B added 2.
+    expect(store.stored()?.collection).toEqual({ animals: { "0": 10 } });
+  });
+
+  test("without locks, each save joins what the other tab stored: pulls of both added, themes by id, rounds by time", async () => {
     const store = withStored(state({ animals: { 0: 5 } }, [], [round("08:00")]));
     const tabA = new ZorbelStorageService(store, () => "en");
     const tabB = new ZorbelStorageService(store, () => "en");
@@ -371,13 +391,23 @@ describe("two tabs", () => {
     tabA.attach(a);
     tabB.attach(b);
 
-    await tabA.save(state({ animals: { 0: 15 } }, [theme("custom_a")], [round("09:30"), round("08:00")]));
-    await tabB.save(state({ animals: { 0: 5, 1: 1 } }, [], [round("09:10"), round("08:00")]));
+    // Both tabs pull item 0 meanwhile: A ten times, B once.
+    a.now = state({ animals: { 0: 15 } }, [theme("custom_a")], [round("09:30"), round("08:00")]);
+    await tabA.save(a.now);
+    b.now = state({ animals: { 0: 6, 1: 1 } }, [], [round("09:10"), round("08:00")]);
+    await tabB.save(b.now);
     const doc = store.stored() ?? {};
-    expect(doc.collection).toEqual({ animals: { "0": 15, "1": 1 } });
+    expect(doc.collection).toEqual({ animals: { "0": 16, "1": 1 } });
     expect((doc.customThemes as { id: string }[]).map((t) => t.id)).toEqual(["custom_a"]);
     expect((doc.history as { time: string }[]).map((h) => h.time)).toEqual(["09:30", "09:10", "08:00"]);
-    // B plays on with A's progress in memory, so its next pull counts from A's figure.
-    expect(pulls(b.now)).toBe(16);
+    // B plays on with A's progress in memory; its next save adds only what it pulls from now on.
+    expect(pulls(b.now)).toBe(17);
+    b.now.collection.get("animals")?.set(0, 17);
+    await tabB.save(b.now);
+    expect(store.stored()?.collection).toEqual({ animals: { "0": 17, "1": 1 } });
+    // A, which has not seen B's pulls yet, saves one more of its own: nothing of B's is lost or doubled.
+    a.now.collection.get("animals")?.set(2, 1);
+    await tabA.save(a.now);
+    expect(store.stored()?.collection).toEqual({ animals: { "0": 17, "1": 1, "2": 1 } });
   });
 });

@@ -13,13 +13,7 @@ export function withPlayedMeanwhile(
   baseline: ZorbelPersistedState,
 ): ZorbelPersistedState {
   const collection = copyCounts(stored.collection);
-  for (const [themeId, counts] of played.collection) {
-    const before = baseline.collection.get(themeId);
-    for (const [index, count] of counts) {
-      const added = count - (before?.get(index) ?? 0);
-      if (added > 0) addCount(collection, themeId, index, added);
-    }
-  }
+  addGrowth(collection, played.collection, baseline.collection);
   const newRounds = withoutEntries(played.history, baseline.history);
   const storedIds = new Set(stored.customThemes.map((theme) => theme.id));
   const newThemes = played.customThemes.filter((theme) => !storedIds.has(theme.id));
@@ -39,17 +33,18 @@ export function withPlayedMeanwhile(
 }
 
 /**
- * This tab's state joined with what another tab stored meanwhile (where tabs cannot take turns):
- * each count the larger of the two, rounds merged by time, custom themes by id; settings are this tab's.
+ * This tab's state joined with what another tab stored meanwhile (where tabs cannot take turns).
+ * `base` is what this tab last read from or wrote to the store: what this tab added since then is
+ * added to the stored counts, so neither tab's pulls are lost or counted twice; rounds are merged by
+ * time, custom themes by id; the settings are this tab's.
  */
-export function withOtherTab(mine: ZorbelPersistedState, stored: ZorbelPersistedState): ZorbelPersistedState {
+export function withOtherTab(
+  mine: ZorbelPersistedState,
+  stored: ZorbelPersistedState,
+  base: ZorbelPersistedState,
+): ZorbelPersistedState {
   const collection = copyCounts(stored.collection);
-  for (const [themeId, counts] of mine.collection) {
-    for (const [index, count] of counts) {
-      const theirs = collection.get(themeId)?.get(index) ?? 0;
-      if (count > theirs) addCount(collection, themeId, index, count - theirs);
-    }
-  }
+  addGrowth(collection, mine.collection, base.collection);
   const myIds = new Set(mine.customThemes.map((theme) => theme.id));
   return new ZorbelPersistedState(
     mine.lang,
@@ -118,6 +113,17 @@ export function snapshotOf(state: ZorbelPersistedState): ZorbelPersistedState {
     [...state.customThemes],
     [...state.history],
   );
+}
+
+/** Adds to `into` every count by which `now` grew over `before`. */
+function addGrowth(into: CollectionCounts, now: CollectionCounts, before: CollectionCounts): void {
+  for (const [themeId, counts] of now) {
+    const was = before.get(themeId);
+    for (const [index, count] of counts) {
+      const added = count - (was?.get(index) ?? 0);
+      if (added > 0) addCount(into, themeId, index, added);
+    }
+  }
 }
 
 function copyCounts(collection: CollectionCounts): CollectionCounts {
