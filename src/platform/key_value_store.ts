@@ -1,4 +1,5 @@
 import { createStore, get, set, type UseStore } from "idb-keyval";
+import { isQuotaError, UnreadableValueError } from "./store_errors";
 
 /** A persistent store of text values under text keys. */
 export interface KeyValueStore {
@@ -20,17 +21,6 @@ export interface KeyValueStore {
    * no-op. Optional: without it only text values can be kept aside.
    */
   copyValue?(from: string, to: string): Promise<void>;
-}
-
-/** A value is stored under the key but cannot be read as text (damaged UTF-8, a foreign type). */
-export class UnreadableValueError extends Error {
-  constructor(
-    readonly key: string,
-    cause: unknown,
-  ) {
-    super(`the value under ${key} cannot be read as text`, { cause });
-    this.name = "UnreadableValueError";
-  }
 }
 
 /** The browser's store: IndexedDB, which holds far more than localStorage (custom themes carry photos). */
@@ -88,12 +78,6 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     const value = await this.withStore((store) => get<unknown>(from, store));
     if (value !== undefined) await this.withStore((store) => set(to, value, store));
   }
-}
-
-/** A write refused for lack of space (the names browsers give it). */
-export function isQuotaError(error: unknown): boolean {
-  const name = (error as { name?: unknown } | null)?.name;
-  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
 }
 
 /** Strict UTF-8: damaged bytes fail the read rather than turn into U+FFFD. */

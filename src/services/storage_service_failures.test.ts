@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { StoredStateHolder } from "../game/ports";
 import { ZrLang } from "../l10n/zr_strings";
 import { SessionHistoryEntry, ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
-import { type KeyValueStore, MemoryKeyValueStore, UnreadableValueError } from "../platform/key_value_store";
+import { type KeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
+import { UnreadableValueError } from "../platform/store_errors";
 import type { TabOwnership } from "../platform/tab_ownership";
 import { readRetryDelaysMs, storageKey, unreadableBackupKey, ZorbelStorageService } from "./storage_service";
 
