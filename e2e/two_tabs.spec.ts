@@ -50,6 +50,9 @@ test("a second tab shows the card; Play here hands the game over with everything
   await b.getByTestId("play-here").click();
   await expect(cardB).toHaveCount(0);
   await expect(a.getByTestId("elsewhere-card")).toBeVisible();
+  // Behind the card nothing takes input, not even from the keyboard: Play here has the focus.
+  await expect(a.getByTestId("play-here")).toBeFocused();
+  await expect(a.getByTestId("app-ready")).toHaveAttribute("inert", "");
   // B plays on what A saved: A's theme is there and active, and the next pull adds to A's four.
   await expect(b.getByTestId("theme-chip")).toContainText("Party");
   await tear(b, 1);

@@ -14,7 +14,7 @@ import styles from "./home_screen.module.css";
 import { BonusCallouts } from "./moments/bonus_callouts";
 import { MilestoneToast } from "./records/milestone_toast";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
-import { ElsewhereLayer, StorageNoticeBar } from "./storage_notices";
+import { ElsewhereLayer, StorageNoticeBar, useElsewhere } from "./storage_notices";
 import { TabArea } from "./tab_area";
 import { TopAppBar } from "./top_app_bar";
 
@@ -65,23 +65,26 @@ function HomeFrame() {
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
+  const elsewhere = useElsewhere(storage);
   return (
-    <div className={styles.frame} data-testid={hydrated ? "app-ready" : "app-loading"}>
-      <div className={styles.body}>
-        <div className={styles.background} />
-        <div className={styles.safe}>
-          <TopAppBar />
-          {storage && <StorageNoticeBar storage={storage} />}
-          <TabArea />
-          <BannerSlot />
+    <>
+      <div className={styles.frame} data-testid={hydrated ? "app-ready" : "app-loading"} inert={elsewhere}>
+        <div className={styles.body}>
+          <div className={styles.background} />
+          <div className={styles.safe}>
+            <TopAppBar />
+            {storage && <StorageNoticeBar storage={storage} />}
+            <TabArea />
+            <BannerSlot />
+          </div>
         </div>
+        <BottomNavigation />
+        <UpdatePrompt />
+        <ConfettiLayer />
+        <OverlayLayers />
       </div>
-      <BottomNavigation />
-      <UpdatePrompt />
-      <ConfettiLayer />
-      <OverlayLayers />
       {storage && <ElsewhereLayer storage={storage} />}
-    </div>
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 // A small notice about saving, under the top bar, that never covers the bag, the board or a control;
 // and, while another tab plays, the card that hands the game over.
 import { X } from "lucide-react";
-import { useCallback, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { StorageNoticeKind, StorageStatus, StorageStatusBoard } from "../../services/storage_status";
 import { useStrings } from "../l10n/use_strings";
 import { useEngine } from "../use_engine";
@@ -28,10 +28,18 @@ export function StorageNoticeBar({ storage }: { storage: StorageStatusPort }) {
   return <NoticeBar kind={kind} status={status} onDismiss={() => storage.status.dismiss(kind)} />;
 }
 
+/** Whether another tab plays (the screen then takes no input and the card is shown). */
+export function useElsewhere(storage: StorageStatusPort | undefined): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => storage?.status.value.addListener(listener) ?? (() => {}),
+    [storage],
+  );
+  return useSyncExternalStore(subscribe, () => storage?.status.value.value.elsewhere ?? false);
+}
+
 /** Over everything while another tab plays. */
 export function ElsewhereLayer({ storage }: { storage: StorageStatusPort }) {
-  const status = useStorageStatus(storage.status);
-  return status.elsewhere ? <ElsewhereCard onPlayHere={() => storage.playHere()} /> : null;
+  return useElsewhere(storage) ? <ElsewhereCard onPlayHere={() => storage.playHere()} /> : null;
 }
 
 function NoticeBar({
@@ -75,6 +83,9 @@ function NoticeBar({
 function ElsewhereCard({ onPlayHere }: { onPlayHere: () => Promise<void> }) {
   const s = useStrings(storageLabels);
   const [asking, setAsking] = useState(false);
+  const card = useRef<HTMLDivElement>(null);
+  // The screen behind is inert; the one thing to do is here.
+  useEffect(() => card.current?.querySelector("button")?.focus(), []);
   const playHere = () => {
     if (asking) return;
     setAsking(true);
@@ -82,7 +93,13 @@ function ElsewhereCard({ onPlayHere }: { onPlayHere: () => Promise<void> }) {
   };
   return (
     <div className={styles.scrim} data-testid="elsewhere-card">
-      <div className={styles.card} role="alertdialog" aria-modal="true" aria-labelledby="elsewhere-title">
+      <div
+        ref={card}
+        className={styles.card}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="elsewhere-title"
+      >
         <h2 id="elsewhere-title" className={styles.cardTitle}>
           {s.elsewhereTitle}
         </h2>
