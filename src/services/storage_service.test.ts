@@ -234,14 +234,15 @@ describe("load never fails", () => {
       for (const count of counts.values()) expect(count).toBeGreaterThan(0);
   };
 
-  test("for any text", async () => {
+  // Hundreds of runs each: time-outs that a machine busy with other test runs cannot trip.
+  test("for any text", { timeout: 60_000 }, async () => {
     await fc.assert(
       fc.asyncProperty(fc.string(), async (text) => check((await serviceWith(text).service.load()).state)),
       { numRuns: 300 },
     );
   });
 
-  test("for any JSON value, also shaped like a document", async () => {
+  test("for any JSON value, also shaped like a document", { timeout: 60_000 }, async () => {
     const member = fc.jsonValue();
     const documentLike = fc.record(
       {
@@ -380,7 +381,9 @@ describe("hand-edited documents", () => {
     check(state);
   });
 
-  test("load → save → load is stable, whatever the collection's theme keys", async () => {
+  test("load → save → load is stable, whatever the collection's theme keys", {
+    timeout: 60_000,
+  }, async () => {
     const counts = fc.dictionary(
       fc.integer({ min: 0, max: 12 }).map(String),
       fc.integer({ min: 1, max: 500 }),
