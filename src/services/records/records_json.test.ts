@@ -15,9 +15,12 @@ const knownMilestone = fc.record({
   at: fc.option(moment, { nil: null }),
   backfilled: fc.boolean(),
 });
+/** Anything a stored document can hold: what JSON gives back (-0 is written as 0, for one). */
+const storedJson = fc.jsonValue().map((value) => JSON.parse(JSON.stringify(value)) as unknown);
+
 /** A newer build's milestone: kept with whatever it stored beside its id. */
 const unknownMilestone = fc
-  .record({ id: fc.constantFrom("first_party_win", "streak:7"), at: moment, extra: fc.jsonValue() })
+  .record({ id: fc.constantFrom("first_party_win", "streak:7"), at: moment, extra: storedJson })
   .map((raw) => ({ id: raw.id, at: raw.at, backfilled: false, raw }));
 
 const records: fc.Arbitrary<PlayerRecords> = fc.record({
