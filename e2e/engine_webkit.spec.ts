@@ -5,7 +5,7 @@ import { serveBuildWithProbe } from "./engine_smoke/smoke_server";
 import { playSmoke } from "./engine_smoke/smoke_steps";
 import { openWebKit } from "./engine_smoke/webkit_session";
 
-test("WebKit: tears, a live bag, every tab, the collection kept across a reload, no page error", async () => {
+test("WebKit: tears, a live bag, every tab, the collection kept across a reload, offline, no page error", async () => {
   test.setTimeout(120_000);
   const driver = findProgram(["WebKitWebDriver"], "WEBKIT_WEBDRIVER_PATH");
   const xvfbRun = findProgram(["xvfb-run"], "XVFB_RUN_PATH");
@@ -15,7 +15,7 @@ test("WebKit: tears, a live bag, every tab, the collection kept across a reload,
   const server = await serveBuildWithProbe();
   const session = await openWebKit({ driver, xvfbRun }, 390, 844);
   try {
-    await playSmoke(session, server.url);
+    await playSmoke(session, server);
   } finally {
     await session.close();
     await server.close();

@@ -1,5 +1,6 @@
 // One short game in any engine: load, tear three bags with the rip button, see the bag painted and
-// moving, switch every tab, reload and find the collection kept, and no page error on the way.
+// moving, switch every tab, reload and find the collection kept, reload offline and tear again, and
+// no page error on the way.
 import { expect } from "@playwright/test";
 import type { EngineSession } from "./engine_session";
 
@@ -75,12 +76,8 @@ async function showTab(session: EngineSession, navId: string, index: number, con
   );
 }
 
-async function play(session: EngineSession, baseUrl: string): Promise<void> {
-  await session.open(baseUrl);
-  await waitForGame(session);
-  await waitForIdleStage(session);
-
-  // The bag is painted and moves: its shimmer at two moments, then a moment of the tear.
+/** The bag is painted and moves: its shimmer at two moments, then a moment of the tear. Tears one bag. */
+async function tearWatchingTheBag(session: EngineSession, torn: number): Promise<void> {
   await showBagOnly(session, true);
   const idle1 = await session.screenshot("stage-bag");
   await new Promise((done) => setTimeout(done, 500));
@@ -90,9 +87,25 @@ async function play(session: EngineSession, baseUrl: string): Promise<void> {
   await showBagOnly(session, false);
   expect(idle2.equals(idle1), "the idle bag's shimmer moves").toBe(false);
   expect(tearing.equals(idle2), "the bag changes as it is torn").toBe(false);
-  await waitFor(session, `${q("hud-torn")}?.textContent === "1"`, "the first bag is torn");
+  await waitFor(session, `${q("hud-torn")}?.textContent === "${torn}"`, `${torn} bags are torn`);
   await waitForIdleStage(session);
+}
 
+export interface SmokeSite {
+  url: string;
+  /** Takes the site off the network, as a player going offline sees it. */
+  close(): Promise<void>;
+}
+
+async function play(session: EngineSession, site: SmokeSite, seen: string[]): Promise<void> {
+  // Each page load's errors, kept before the next load wipes them.
+  const keepErrors = async () => {
+    seen.push(...(await pageErrors(session)));
+  };
+  await session.open(site.url);
+  await waitForGame(session);
+  await waitForIdleStage(session);
+  await tearWatchingTheBag(session, 1);
   await tear(session, 2);
   await tear(session, 3);
   const figurines = await session.value(
@@ -110,7 +123,8 @@ async function play(session: EngineSession, baseUrl: string): Promise<void> {
   await showTab(session, "nav-collection", 2, q("collection-global-figures"));
   const kept = await text(session, "collection-global-figures");
   expect(kept).toMatch(/^[1-3] \//);
-  const errorsBeforeReload = await pageErrors(session);
+  await session.value("navigator.serviceWorker ? navigator.serviceWorker.ready.then(() => true) : false");
+  await keepErrors();
   await session.reload();
   await waitForGame(session);
   await showTab(session, "nav-collection", 2, q("collection-global-figures"));
@@ -118,16 +132,28 @@ async function play(session: EngineSession, baseUrl: string): Promise<void> {
     kept,
   );
 
-  expect([...errorsBeforeReload, ...(await pageErrors(session)), ...session.clientErrors()]).toEqual([]);
+  // Offline, under the service worker that loaded this page: the bag is still painted and torn.
+  await waitFor(session, "navigator.serviceWorker?.controller", "the service worker controls the page");
+  await keepErrors();
+  await site.close();
+  await session.reload();
+  await waitForGame(session);
+  await showTab(session, "nav-play", 0, q("rip-button"));
+  await waitForIdleStage(session);
+  await tearWatchingTheBag(session, 1);
+  await keepErrors();
+
+  expect([...seen, ...session.clientErrors()]).toEqual([]);
 }
 
-export async function playSmoke(session: EngineSession, baseUrl: string): Promise<void> {
+export async function playSmoke(session: EngineSession, site: SmokeSite): Promise<void> {
+  const seen: string[] = [];
   try {
-    await play(session, baseUrl);
+    await play(session, site, seen);
   } catch (error) {
     // What the page met on the way usually tells why a step failed.
-    const seen = await pageErrors(session).catch(() => ["(the page could not be asked)"]);
-    const all = [...seen, ...session.clientErrors()];
+    const now = await pageErrors(session).catch(() => ["(the page could not be asked)"]);
+    const all = [...seen, ...now, ...session.clientErrors()];
     if (all.length > 0 && error instanceof Error) error.message += `\nErrors in the page:\n${all.join("\n")}`;
     throw error;
   }
