@@ -25,8 +25,6 @@ export interface StaticServer {
 export interface StaticServerOptions {
   /** Cross-origin isolation gives performance.now() its fine resolution for the benchmarks. Default on. */
   crossOriginIsolated?: boolean;
-  /** Files served besides those under the root, by path (e.g. "/probe.js"). */
-  extraFiles?: Readonly<Record<string, string>>;
   /** Rewrites every HTML page served. */
   rewriteHtml?: (html: string) => string;
 }
@@ -41,12 +39,10 @@ export async function serveStatic(root: string, options: StaticServerOptions = {
   const server: Server = createServer(async (request, response) => {
     try {
       const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-      const extra = options.extraFiles?.[path];
       const file = resolve(base, `.${path.endsWith("/") ? `${path}index.html` : path}`);
-      if (extra === undefined && file !== base && !file.startsWith(base + sep))
-        throw new Error("outside the root");
-      const type = extname(extra === undefined ? file : path);
-      let body: Buffer | string = extra ?? (await readFile(file));
+      if (file !== base && !file.startsWith(base + sep)) throw new Error("outside the root");
+      const type = extname(file);
+      let body: Buffer | string = await readFile(file);
       if (type === ".html" && options.rewriteHtml) body = options.rewriteHtml(body.toString());
       response.writeHead(200, {
         "content-type": types[type] ?? "application/octet-stream",

@@ -1,7 +1,7 @@
 // What the smoke tests add to each page they load: a record of every error the page meets, read
-// back at the end. Served as a file of its own so a Content-Security-Policy of 'self' admits it.
-
-export const PROBE_PATH = "/__engine_smoke_probe.js";
+// back at the end. It is written into the page itself, so a page a service worker kept offline has
+// it too; the page's Content-Security-Policy admits it by its hash.
+import { createHash } from "node:crypto";
 
 export const PROBE_SCRIPT = `(() => {
   const errors = (window.__smokeErrors = []);
@@ -29,7 +29,11 @@ export const PROBE_SCRIPT = `(() => {
   }
 })();`;
 
-/** Puts the probe first in the page's head, before any of the game's scripts. */
+const PROBE_HASH = `'sha256-${createHash("sha256").update(PROBE_SCRIPT).digest("base64")}'`;
+
+/** Puts the probe first in the page's head, before any of the game's scripts, and lets its policy run it. */
 export function withProbe(html: string): string {
-  return html.replace(/<head>/i, `<head><script src="${PROBE_PATH}"></script>`);
+  return html
+    .replace(/<head>/i, `<head><script>${PROBE_SCRIPT}</script>`)
+    .replace(/(script-src\s[^;"]*)/, `$1 ${PROBE_HASH}`);
 }
