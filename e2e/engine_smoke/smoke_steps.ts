@@ -123,7 +123,11 @@ async function play(session: EngineSession, site: SmokeSite, seen: string[]): Pr
   await showTab(session, "nav-collection", 2, q("collection-global-figures"));
   const kept = await text(session, "collection-global-figures");
   expect(kept).toMatch(/^[1-3] \//);
-  await session.value("navigator.serviceWorker ? navigator.serviceWorker.ready.then(() => true) : false");
+  // The offline cache is in place before the next load, or the service worker never installed.
+  const installed = await session.value(
+    "Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), 20000))])",
+  );
+  expect(installed, "the service worker is installed and active").toBe(true);
   await keepErrors();
   await session.reload();
   await waitForGame(session);
