@@ -32,8 +32,9 @@ function player(surface: ConstructorParameters<typeof ConfettiBurstPlayer>[0]) {
     id,
     start: now - startedAgo,
     particles: spawnConfetti(() => 0.5),
-    width: 100,
-    height: 80,
+    // Small, so a burst's hundred frames paint fast on a busy machine.
+    width: 40,
+    height: 30,
     ratio: 2,
     calm: false,
   });
@@ -47,7 +48,7 @@ describe("ConfettiBurstPlayer", () => {
     p.handle(burst(1));
     play();
     p.handle(burst(2));
-    expect(canvas.width).toBe(200);
+    expect(canvas.width).toBe(80);
     play();
     expect(done).toEqual([1, 2]);
   });
