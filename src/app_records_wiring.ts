@@ -11,6 +11,7 @@ export function recordedTurn(report: TurnReport): RecordedTurn {
     themeId: report.themeId,
     item: report.item,
     golden: report.golden,
+    pool: report.pool,
     pair: report.pair !== null,
     fullBoard: report.bonuses.some((bonus) => bonus.reason === "full"),
     combo: report.combo,

@@ -22,6 +22,7 @@ import { systemClock } from "./platform/system_clock";
 import { browserTabOwnership, soleCopyOwnership } from "./platform/tab_ownership";
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
+import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { PlayerRecordsService } from "./services/records/records_service";
@@ -110,6 +111,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   });
   const engine = new HomeScreenState({
     storage,
+    // Party play, pools and the fast and haptics switches: their own document in the same store.
+    party: new PartyStorageService(platform.store),
     sound,
     ads: AdMobService.instance,
     lifecycle: platform.lifecycle,

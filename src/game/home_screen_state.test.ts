@@ -66,6 +66,59 @@ describe("turn timing", () => {
     expect(state.busy).toBe(false);
   });
 
+  // Each wait at 35 %, rounded to the millisecond: 28→10, 170→60, 520→182, 380→133, 320→112,
+  // 180→63, 220→77, 240→84, closings 120→42, 160→56, 300→105, 260→91.
+  test.each([
+    { name: "tap, no pair", board: [], item: 2, swiped: false, ms: 497 },
+    { name: "swipe, no pair", board: [], item: 2, swiped: true, ms: 417 },
+    { name: "tap, pair", board: [2], item: 2, swiped: false, ms: 763 },
+    { name: "tap, full board", board: [0, 1, 2, 3, 4, 5, 6, 7], item: 8, swiped: false, ms: 644 },
+    { name: "tap, SECRET", board: [], item: 9, swiped: false, ms: 546 },
+  ])("fast mode: $name reaches idle after $ms ms", async ({ board, item, swiped, ms }) => {
+    const { state } = await ready((s) => {
+      s.wishIndex = 8 === item ? 0 : 8;
+      s.fastMode = true;
+    });
+    board.forEach((entry, slot) => {
+      state.board[slot] = entry;
+    });
+    state.pendingIndex = item;
+    void state.triggerTearBag(swiped);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(state.phase).not.toBe(FoilBagPhase.idle);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.phase).toBe(FoilBagPhase.idle);
+    expect(state.busy).toBe(false);
+  });
+
+  test("fast mode plays the same events in the same order, with flights at 35 %", async () => {
+    const run = async (fast: boolean) => {
+      const { state, sound, view } = await ready((s) => {
+        s.wishIndex = 3;
+        s.fastMode = fast;
+      });
+      const steps: string[] = [];
+      state.subscribe(() =>
+        steps.push(`${state.phase}|${state.bagsLeft}|${state.board.join(",")}|${state.basket.join(",")}`),
+      );
+      state.board[0] = 3;
+      await tear(state, 3);
+      await tear(state, 9);
+      for (const item of [0, 1, 2, 4, 5, 6, 7, 8]) await tear(state, item);
+      return { steps, sounds: sound.calls, flights: view.flights };
+    };
+    const normal = await run(false);
+    const fast = await run(true);
+    expect(fast.steps).toEqual(normal.steps);
+    expect(fast.sounds).toEqual(normal.sounds);
+    expect(fast.flights.map((f) => `${f.from}>${f.to}:${f.index}`)).toEqual(
+      normal.flights.map((f) => `${f.from}>${f.to}:${f.index}`),
+    );
+    expect(fast.flights.map((f) => f.duration)).toEqual(
+      normal.flights.map((f) => Math.round(f.duration * 0.35)),
+    );
+  });
+
   test("a tap rips in eight steps of 28 ms; a swipe never enters autoRipping", async () => {
     const { state } = await ready();
     const phases: string[] = [];

@@ -1,6 +1,13 @@
 import { ZrLang, ZrStrings } from "../l10n/zr_strings";
 import { builtInThemes } from "../models/built_in_themes";
 import {
+  defaultPartyDocument,
+  type PartyDocument,
+  type PartyLogEntry,
+  partyLogLimit,
+} from "../models/party_models";
+import { lixiPoolCounts, lixiPoolNames, partyPoolCounts } from "../models/pool_presets";
+import {
   type Argb,
   type CollectionCounts,
   CustomCharmItem,
@@ -16,6 +23,16 @@ import { makeSecureRng } from "../platform/random";
 import { systemClock } from "../platform/system_clock";
 import { drawItemIndex } from "./draw_odds";
 import { Emitter } from "./emitter";
+import {
+  creditPull,
+  currentPlayer,
+  type PartyRound,
+  type PlayerList,
+  playerList,
+  shuffledPlayers,
+  startPartyRound,
+} from "./party_rules";
+import { cleanPool, drawFromPool, maxEnvelopeCount, poolTotal, takeEnvelope } from "./pool_rules";
 import type {
   AdsPort,
   Clock,
@@ -23,6 +40,7 @@ import type {
   HomeScreenDeps,
   ImagePickerPort,
   LifecycleSource,
+  PartyStoragePort,
   RandomSource,
   SoundPort,
   StoragePort,
@@ -30,9 +48,9 @@ import type {
 import { LayoutKey } from "./ports";
 import {
   award,
+  type Bonus,
   type BonusReason,
   boardSize,
-  bonusBags,
   freshRound,
   harvestOf,
   type PullEvent,
@@ -44,7 +62,7 @@ import {
 } from "./pull_rules";
 import { TextFieldController } from "./text_field_controller";
 import { type TurnReport, type TurnStart, turnReport } from "./turn_report";
-import { type FlightShape, type TurnTimings, turnTimings } from "./turn_timings";
+import { type FlightShape, fastTurnTimings, type TurnTimings, turnTimings } from "./turn_timings";
 
 export { boardSize } from "./pull_rules";
 
@@ -112,6 +130,25 @@ export class HomeScreenState {
   customThemes: ZorbelThemeSpec[] = [];
   history: SessionHistoryEntry[] = [];
 
+  // Party play, envelope pools and the comfort switches: stored in their own document.
+  /** Every wait and animation of a turn at 35 %. */
+  fastMode = false;
+  /** Vibration with the sounds; off means none at all. */
+  hapticsEnabled = true;
+  /** The last player list, in the order typed. */
+  partyPlayers: string[] = [];
+  partyShuffle = false;
+  /** Envelope counts per custom theme id; a theme with a pool plays pool rounds. */
+  pools: Map<string, readonly number[]> = new Map();
+  /** The last parties, newest first. */
+  partyLog: PartyLogEntry[] = [];
+  /** The running party round, or null outside party play. */
+  party: PartyRound | null = null;
+  /** Envelopes left per item in a pool round; null in an ordinary round. */
+  poolLeft: readonly number[] | null = null;
+  /** The bags the round started with: `initialBags`, or the pool's envelopes. */
+  roundStartBags = 10;
+
   // Round and turn state.
   bagsLeft = 10;
   tornCount = 0;
@@ -144,6 +181,9 @@ export class HomeScreenState {
   customTitleCtrl = new TextFieldController();
   customItemCtrls: TextFieldController[] = [];
   customItemImages: (string | null)[] = new Array(ITEM_COUNT).fill(null);
+  /** The editor's pool switch and its envelope counts (kept with the theme when it is saved). */
+  customPoolOn = false;
+  customPoolCounts: readonly number[] = lixiPoolCounts;
   /** True once the stored document has been applied. */
   hydrated = false;
   /** Whether ads are on (the rescue labels say "watch ad" only then). */
@@ -151,6 +191,7 @@ export class HomeScreenState {
 
   readonly rng: RandomSource;
   private readonly storage: StoragePort;
+  private readonly partyStorage: PartyStoragePort | null;
   private readonly sound: SoundPort;
   private readonly ads: AdsPort;
   private readonly lifecycle: LifecycleSource | null;
@@ -158,8 +199,10 @@ export class HomeScreenState {
   private readonly imagePicker: ImagePickerPort | null;
   private view: EngineView | null;
 
-  /** Every wait of a turn; the same table the turn's tests read. */
-  readonly timings: TurnTimings = turnTimings;
+  /** Every wait of a turn; the same tables the turn's tests read. */
+  get timings(): TurnTimings {
+    return this.fastMode ? fastTurnTimings : turnTimings;
+  }
 
   private readonly changes = new Emitter();
   private readonly turns = new Emitter<TurnReport>();
@@ -174,6 +217,7 @@ export class HomeScreenState {
 
   constructor(deps: HomeScreenDeps) {
     this.storage = deps.storage;
+    this.partyStorage = deps.party ?? null;
     this.sound = deps.sound;
     this.ads = deps.ads;
     this.rng = deps.rng ?? makeSecureRng();
@@ -280,9 +324,39 @@ export class HomeScreenState {
       adopt: (state) => this.adoptStored(state),
       stop: () => this.inOneStep(() => (this.autoTear = false)),
     });
-    const { state } = await this.storage.load();
+    const party = this.partyStorage
+      ? this.partyStorage.load().catch(() => defaultPartyDocument)
+      : Promise.resolve(defaultPartyDocument);
+    const [{ state }, partyDoc] = await Promise.all([this.storage.load(), party]);
     if (!this.alive) return;
-    this.inOneStep(() => this.applyStored(state));
+    this.inOneStep(() => {
+      this.applyParty(partyDoc);
+      this.applyStored(state);
+    });
+  }
+
+  private applyParty(doc: PartyDocument): void {
+    this.partyPlayers = [...doc.players];
+    this.partyShuffle = doc.shuffle;
+    this.fastMode = doc.fast;
+    this.hapticsEnabled = doc.haptics;
+    this.sound.hapticsEnabled = doc.haptics;
+    this.pools = new Map(doc.pools);
+    this.partyLog = [...doc.log];
+  }
+
+  persistParty(): Promise<void> {
+    if (!this.partyStorage) return Promise.resolve();
+    return this.partyStorage
+      .save({
+        players: this.partyPlayers,
+        shuffle: this.partyShuffle,
+        fast: this.fastMode,
+        haptics: this.hapticsEnabled,
+        pools: this.pools,
+        log: this.partyLog,
+      })
+      .catch(() => {});
   }
 
   /**
@@ -330,7 +404,12 @@ export class HomeScreenState {
 
   // ---- Drawing ----
 
+  /** The next bag's item: from the envelopes left in a pool round, else by the draw's chances. */
   prepareNextBagMystery(): void {
+    if (this.poolLeft) {
+      this.pendingIndex = drawFromPool(this.poolLeft, this.rng) ?? this.pendingIndex;
+      return;
+    }
     this.pendingIndex = drawItemIndex(this.rng, this.goldenUnlocked);
   }
 
@@ -381,7 +460,11 @@ export class HomeScreenState {
     const item = this.pendingIndex;
     const theme = this.activeTheme;
     const epoch = this.roundEpoch;
-    const start: TurnStart = { themeId: theme.id, item, golden: this.goldenUnlocked, swiped };
+    const pool = this.poolLeft !== null;
+    // The bag belongs to the player whose turn it is when it is torn.
+    const seat = this.party?.turn ?? null;
+    const player = this.party ? currentPlayer(this.party) : null;
+    const start: TurnStart = { themeId: theme.id, item, golden: this.goldenUnlocked, swiped, pool, player };
     this.inOneStep(() => {
       this.busy = true;
       if (!swiped) {
@@ -403,6 +486,7 @@ export class HomeScreenState {
       if (!swiped) this.autoTearProgress = 1;
       const before = this.round;
       this.applyRule(before, tearBag(before));
+      if (this.poolLeft) this.poolLeft = takeEnvelope(this.poolLeft, item);
       this.phase = FoilBagPhase.splitting;
       this.revealedIndex = item;
       this.recordUnlock(theme.id, item);
@@ -413,7 +497,7 @@ export class HomeScreenState {
     this.sound.playReveal(rarityTiers[item].name);
 
     if (!(await this.waited(t.revealMs, epoch))) return;
-    await this.resolvePulledCharmWith3DFlight(theme, item, epoch, start);
+    await this.resolvePulledCharmWith3DFlight(theme, item, epoch, start, seat);
   }
 
   /** Flies a figurine; a flight that cannot be shown, or fails, counts as flown so the turn goes on. */
@@ -464,7 +548,7 @@ export class HomeScreenState {
   private showRule(event: PullEvent): void {
     switch (event.kind) {
       case "wished":
-        this.showBonus(event.bonus.reason);
+        this.showBonus(event.bonus);
         this.sound.playWish();
         break;
       case "landed":
@@ -473,7 +557,7 @@ export class HomeScreenState {
         break;
       case "pairFormed":
         this.matchSlots = new Set(event.slots);
-        this.showBonus(event.bonus.reason);
+        this.showBonus(event.bonus);
         this.sound.playPair(this.comboCount);
         break;
       case "pairLifted":
@@ -482,7 +566,7 @@ export class HomeScreenState {
       case "boardFilled":
       case "tableCleared":
       case "secretBasketed":
-        this.showBonus(event.bonus.reason);
+        this.showBonus(event.bonus);
         this.confettiTrigger += 1;
         this.sound.playJackpot();
         break;
@@ -499,10 +583,18 @@ export class HomeScreenState {
     theme: ZorbelThemeSpec,
     index: number,
     epoch = this.roundEpoch,
-    start: TurnStart = { themeId: theme.id, item: index, golden: this.goldenUnlocked, swiped: false },
+    start: TurnStart = {
+      themeId: theme.id,
+      item: index,
+      golden: this.goldenUnlocked,
+      swiped: false,
+      pool: this.poolLeft !== null,
+      player: null,
+    },
+    seat: number | null = null,
   ): Promise<void> {
     let before = this.round;
-    const pull = resolvePull(before, index, this.wishIndex);
+    const pull = resolvePull(before, index, this.wishIndex, start.pool);
     let step: PullEvent[] = [];
     let first = true;
     const showStep = () => {
@@ -528,18 +620,22 @@ export class HomeScreenState {
       step.push(event);
     }
     showStep();
-    await this.finishTurn(this.timings.closingMs[pull.outcome], epoch, { start, pull });
+    await this.finishTurn(this.timings.closingMs[pull.outcome], epoch, { start, pull, seat });
   }
 
   async finishTurn(
     delay: number,
     epoch = this.roundEpoch,
-    turn: { start: TurnStart; pull: PullResult } | null = null,
+    turn: { start: TurnStart; pull: PullResult; seat: number | null } | null = null,
   ): Promise<void> {
     if (!(await this.waited(delay, epoch))) return;
     const roundEnded = roundOver(this.round);
     const harvest = this.harvest;
+    let partyLogged = false;
     this.inOneStep(() => {
+      // The turn passes once its closing step is done; bonus bags never move it.
+      if (turn && turn.seat !== null && this.party)
+        this.party = creditPull(this.party, turn.seat, turn.start.item);
       this.phase = FoilBagPhase.idle;
       this.autoTearProgress = 0;
       this.revealedIndex = null;
@@ -550,10 +646,15 @@ export class HomeScreenState {
         this.autoTear = false;
         this.history.unshift(this.historyEntry(harvest));
         this.confettiTrigger += 1;
+        if (this.party) {
+          this.partyLog = [this.partyLogEntry(this.party), ...this.partyLog].slice(0, partyLogLimit);
+          partyLogged = true;
+        }
       }
     });
     // The closing step is saved once, with the round's history entry when it ended the round.
     void this.persist();
+    if (partyLogged) void this.persistParty();
     if (turn) this.turns.emit(turnReport(turn.start, turn.pull, this.round, roundEnded));
 
     if (roundEnded) {
@@ -574,6 +675,18 @@ export class HomeScreenState {
     }
   }
 
+  private partyLogEntry(party: PartyRound): PartyLogEntry {
+    const theme = this.activeTheme;
+    return {
+      at: this.clock.now().getTime(),
+      themeId: theme.id,
+      themeName: theme.title(this.lang),
+      itemNames: Array.from({ length: ITEM_COUNT }, (_, i) => theme.itemName(i, this.lang)),
+      pool: this.poolLeft !== null,
+      players: party.players.map((name, i) => ({ name, pulls: [...party.pulls[i]] })),
+    };
+  }
+
   private historyEntry(harvest: number): SessionHistoryEntry {
     const theme = this.activeTheme;
     const now = this.clock.now();
@@ -581,7 +694,7 @@ export class HomeScreenState {
       `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
       theme.id,
       theme.title(this.lang),
-      this.initialBags,
+      this.roundStartBags,
       this.tornCount,
       this.bonusCount,
       harvest,
@@ -593,9 +706,11 @@ export class HomeScreenState {
     return harvestOf(this);
   }
 
-  private showBonus(reason: BonusReason): void {
-    this.showComboToast(this.s[toastTexts[reason]], toastColors[reason]);
-    this.bonuses.emit({ reason, bags: bonusBags[reason], colour: toastColors[reason] });
+  /** The toast and callout of a bonus; a pool round's bonuses add no bag and say nothing. */
+  private showBonus(bonus: Bonus): void {
+    if (bonus.bags <= 0) return;
+    this.showComboToast(this.s[toastTexts[bonus.reason]], toastColors[bonus.reason]);
+    this.bonuses.emit({ reason: bonus.reason, bags: bonus.bags, colour: toastColors[bonus.reason] });
   }
 
   showComboToast(text: string, color: Argb): void {
@@ -628,7 +743,12 @@ export class HomeScreenState {
     this.roundEpoch += 1;
     this.autoTear = false;
     this.busy = false;
-    this.applyRule(this.round, freshRound(this.initialBags));
+    // A reset ends the party round: the running turn is abandoned, so nothing is credited any more.
+    this.party = null;
+    const pool = this.activePool();
+    this.poolLeft = pool ? [...pool] : null;
+    this.roundStartBags = pool ? poolTotal(pool) : this.initialBags;
+    this.applyRule(this.round, freshRound(this.roundStartBags));
     this.matchSlots = new Set();
     this.lastPlacedSlot = null;
     this.phase = FoilBagPhase.idle;
@@ -651,13 +771,15 @@ export class HomeScreenState {
   }
 
   async claimRescueBagsViaAd(): Promise<void> {
+    // The pool is the prize: no bag beyond it.
+    if (this.poolLeft) return;
     const granted = await this.ads.showRewardedAd().catch(() => false);
     if (!this.alive || !granted) return;
     this.inOneStep(() => {
       const before = this.round;
       const won = award(before, "rescue");
       this.applyRule(before, won.round);
-      this.showBonus(won.bonus.reason);
+      this.showBonus(won.bonus);
     });
     this.sound.playWish();
   }
@@ -703,6 +825,19 @@ export class HomeScreenState {
     void this.persist();
   }
 
+  toggleFastMode(): void {
+    this.inOneStep(() => (this.fastMode = !this.fastMode));
+    void this.persistParty();
+  }
+
+  toggleHaptics(): void {
+    this.inOneStep(() => {
+      this.hapticsEnabled = !this.hapticsEnabled;
+      this.sound.hapticsEnabled = this.hapticsEnabled;
+    });
+    void this.persistParty();
+  }
+
   setLanguage(lang: ZrLang): void {
     this.inOneStep(() => (this.lang = lang));
     void this.persist();
@@ -733,7 +868,59 @@ export class HomeScreenState {
     this.inOneStep(() => (this.adsEnabled = enabled));
   }
 
+  // ---- Party play and pools ----
+
+  /** The active theme's pool when it has envelopes; null for an ordinary round. */
+  activePool(): readonly number[] | null {
+    const pool = this.pools.get(this.activeTheme.id);
+    return pool && poolTotal(pool) > 0 ? pool : null;
+  }
+
+  /** A party round with bags torn and bags left: leaving it loses the turns, so the screen asks. */
+  get partyRunning(): boolean {
+    return this.party !== null && (this.busy || (this.tornCount > 0 && this.bagsLeft > 0));
+  }
+
+  /**
+   * Starts a party round of the active theme with these names (as typed, or shuffled with the secure
+   * random source). Refuses, changing nothing, a list that is not 2 to 12 names or has a blank one.
+   */
+  startParty(typed: readonly string[], shuffle: boolean): PlayerList {
+    const list = playerList(typed);
+    if (!list.ok) return list;
+    this.inOneStep(() => {
+      this.partyPlayers = [...list.players];
+      this.partyShuffle = shuffle;
+      this.resetRoundSilent();
+      this.party = startPartyRound(shuffle ? shuffledPlayers(list.players, this.rng) : list.players);
+    });
+    this.sound.playWish();
+    void this.persistParty();
+    return list;
+  }
+
+  /** Back to one player; the round goes on. */
+  endParty(): void {
+    if (!this.party) return;
+    this.inOneStep(() => (this.party = null));
+  }
+
   // ---- Custom theme editor ----
+
+  setCustomPoolOn(on: boolean): void {
+    if (this.customPoolOn === on) return;
+    this.inOneStep(() => (this.customPoolOn = on));
+  }
+
+  setCustomPoolCount(index: number, count: number): void {
+    const clean = Number.isFinite(count) ? Math.min(maxEnvelopeCount, Math.max(0, Math.trunc(count))) : 0;
+    if (index < 0 || index >= ITEM_COUNT || this.customPoolCounts[index] === clean) return;
+    this.inOneStep(() => {
+      const counts = [...this.customPoolCounts];
+      counts[index] = clean;
+      this.customPoolCounts = counts;
+    });
+  }
 
   async pickCustomItemImage(index: number): Promise<void> {
     try {
@@ -749,15 +936,22 @@ export class HomeScreenState {
     }
   }
 
+  /** With the pool on, the lucky-envelope preset names each envelope by its amount. */
   loadCustomPreset(lixi: boolean): void {
     const vietnamese = this.lang === ZrLang.vi;
-    const items = ZorbelThemeSpec.defaultCustomItems(lixi, vietnamese);
+    const titles =
+      lixi && this.customPoolOn
+        ? lixiPoolNames(vietnamese)
+        : ZorbelThemeSpec.defaultCustomItems(lixi, vietnamese).map((item) => item.title);
     this.customTitleCtrl.text = lixi ? this.s.presetLixi : this.s.presetParty;
-    items.forEach((item, i) => {
+    titles.forEach((title, i) => {
       const ctrl = this.customItemCtrls[i];
-      if (ctrl) ctrl.text = item.title;
+      if (ctrl) ctrl.text = title;
     });
-    this.inOneStep(() => (this.customItemImages = new Array(ITEM_COUNT).fill(null)));
+    this.inOneStep(() => {
+      this.customItemImages = new Array(ITEM_COUNT).fill(null);
+      this.customPoolCounts = lixi ? lixiPoolCounts : partyPoolCounts;
+    });
   }
 
   /** "custom_" + milliseconds; a second save within the same millisecond takes the next free one. */
@@ -767,7 +961,10 @@ export class HomeScreenState {
     return `custom_${ms}`;
   }
 
-  saveCustomThemeAndPlay(): void {
+  /** Saves and plays the editor's theme; false, saving nothing, for a pool of no envelopes. */
+  saveCustomThemeAndPlay(): boolean {
+    const pool = this.customPoolOn ? cleanPool(this.customPoolCounts) : null;
+    if (pool && poolTotal(pool) === 0) return false;
     const items = Array.from({ length: ITEM_COUNT }, (_, i) => {
       const title = (this.customItemCtrls[i]?.text ?? "").trim();
       return new CustomCharmItem(title === "" ? `#${i + 1}` : title, this.customItemImages[i] ?? null);
@@ -775,11 +972,14 @@ export class HomeScreenState {
     const theme = ZorbelThemeSpec.custom(this.freshCustomId(), this.customTitleCtrl.text.trim(), items);
     this.inOneStep(() => {
       this.customThemes = [theme, ...this.customThemes];
+      if (pool) this.pools = new Map(this.pools).set(theme.id, pool);
       this.activeThemeId = theme.id;
       this.tabIndex = 0;
       this.resetRoundSilent();
     });
     void this.persist();
+    if (pool) void this.persistParty();
+    return true;
   }
 }
 

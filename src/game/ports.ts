@@ -1,5 +1,6 @@
 // What the round engine needs from the outside, as interfaces only: the services implement them, the
 // app's wiring chooses which implementation runs, and Node tests fake every one.
+import type { PartyDocument } from "../models/party_models";
 import type { ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
 
 /**
@@ -33,9 +34,16 @@ export interface StoragePort {
   save(state: ZorbelPersistedState): Promise<void>;
 }
 
-/** The sound effects the engine plays; silent while `enabled` is false. */
+/** Party play's own document: loading never fails (defaults instead), saving never reports. */
+export interface PartyStoragePort {
+  load(): Promise<PartyDocument>;
+  save(doc: PartyDocument): Promise<void>;
+}
+
+/** The sound effects the engine plays; silent while `enabled` is false, without pulses while `hapticsEnabled` is. */
 export interface SoundPort {
   enabled: boolean;
+  hapticsEnabled: boolean;
   playTearRip(): void;
   playReveal(tierName: string): void;
   playCrinkle(): void;
@@ -132,6 +140,8 @@ export interface Clock {
 
 export interface HomeScreenDeps {
   storage: StoragePort;
+  /** Without it, party play, pools and the comfort switches last for the session only. */
+  party?: PartyStoragePort;
   sound: SoundPort;
   ads: AdsPort;
   rng?: RandomSource;

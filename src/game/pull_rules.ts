@@ -75,8 +75,11 @@ export function tearBag(round: Round): Round {
   return { ...round, bagsLeft: round.bagsLeft - 1, tornCount: round.tornCount + 1 };
 }
 
-export function award(round: Round, reason: BonusReason): { round: Round; bonus: Bonus } {
-  const bags = bonusBags[reason];
+export function award(
+  round: Round,
+  reason: BonusReason,
+  bags: number = bonusBags[reason],
+): { round: Round; bonus: Bonus } {
   return {
     round: { ...round, bagsLeft: round.bagsLeft + bags, bonusCount: round.bonusCount + bags },
     bonus: { reason, bags },
@@ -105,13 +108,17 @@ function withSlot(board: readonly (number | null)[], slot: number, item: number 
  * the same item already on the board makes a pair (combo +1, +1 bag), both fly to the basket and an
  * empty board then earns the clear bonus. Without a pair, nine different items earn the full-board bonus
  * and move to the basket (slot 8 first in the basket; the combo stays); otherwise the combo breaks.
+ *
+ * In a pool round the pool is the prize: no rule adds a bag (the bonuses are still reported, with 0
+ * bags), there is no wish, and item 9 is an envelope that lands on the board like the others.
  */
-export function resolvePull(start: Round, item: number, wishIndex: number): PullResult {
+export function resolvePull(start: Round, item: number, wishIndex: number, pool = false): PullResult {
   const events: PullEvent[] = [];
   let round = start;
+  const win = (at: Round, reason: BonusReason) => award(at, reason, pool ? 0 : bonusBags[reason]);
 
-  if (item === SECRET_INDEX) {
-    const won = award(
+  if (item === SECRET_INDEX && !pool) {
+    const won = win(
       { ...round, basket: [SECRET_INDEX, ...round.basket], comboCount: round.comboCount + 1 },
       "secret",
     );
@@ -119,8 +126,8 @@ export function resolvePull(start: Round, item: number, wishIndex: number): Pull
     return { round: won.round, events, outcome: "secret" };
   }
 
-  if (item === wishIndex) {
-    const won = award(round, "wish");
+  if (item === wishIndex && !pool) {
+    const won = win(round, "wish");
     round = won.round;
     events.push({ kind: "wished", bonus: won.bonus, round });
   }
@@ -135,7 +142,7 @@ export function resolvePull(start: Round, item: number, wishIndex: number): Pull
   if (match === null || match === slot) {
     if (round.board.every((entry) => entry !== null)) {
       const harvested = [...round.board].reverse() as number[];
-      const won = award(
+      const won = win(
         { ...round, board: new Array(boardSize).fill(null), basket: [...harvested, ...round.basket] },
         "full",
       );
@@ -148,7 +155,7 @@ export function resolvePull(start: Round, item: number, wishIndex: number): Pull
   }
 
   const slots = [match, slot] as const;
-  const paired = award({ ...round, comboCount: round.comboCount + 1 }, "pair");
+  const paired = win({ ...round, comboCount: round.comboCount + 1 }, "pair");
   round = paired.round;
   events.push({ kind: "pairFormed", slots, bonus: paired.bonus, round });
   round = { ...round, board: withSlot(withSlot(round.board, match, null), slot, null) };
@@ -156,7 +163,7 @@ export function resolvePull(start: Round, item: number, wishIndex: number): Pull
   round = { ...round, basket: [item, item, ...round.basket] };
   events.push({ kind: "pairHarvested", slots, round });
   if (round.board.every((entry) => entry === null)) {
-    const won = award(round, "clear");
+    const won = win(round, "clear");
     round = won.round;
     events.push({ kind: "tableCleared", bonus: won.bonus, round });
   }

@@ -8,6 +8,8 @@ export interface TurnReport {
   /** Whether the bag was drawn with golden mode's SECRET chance. */
   readonly golden: boolean;
   readonly swiped: boolean;
+  readonly pool: boolean;
+  readonly player: string | null;
   /** The two slots whose items paired, or null when none did. */
   readonly pair: readonly [number, number] | null;
   /** Bonuses in the order they were awarded, each with its reason. */
@@ -26,6 +28,10 @@ export interface TurnStart {
   readonly item: number;
   readonly golden: boolean;
   readonly swiped: boolean;
+  /** True when the bag was an envelope of a pool round (no SECRET chance, no bonus bags). */
+  readonly pool: boolean;
+  /** The party player whose turn it was, or null outside party play. */
+  readonly player: string | null;
 }
 
 export function turnReport(

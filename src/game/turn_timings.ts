@@ -56,3 +56,43 @@ export const turnTimings: TurnTimings = {
   autoTearDelayMs: 240,
   toastMs: 1150,
 };
+
+/** Fast mode plays every wait and animation of a turn at this share of its length. */
+export const fastPace = 0.35;
+
+/** Rounded to the millisecond, halves up; the product is first cleared of float noise (170 × 0.35 is 59.4999…). */
+function scaledMs(ms: number, pace: number): number {
+  return Math.round(Number((ms * pace).toFixed(6)));
+}
+
+/**
+ * The same table at another pace, each wait rounded to the millisecond. The rip keeps its eight steps
+ * and the flights their sizes; the toast keeps its length, since it is read, not waited for.
+ */
+export function scaleTimings(timings: TurnTimings, pace: number): TurnTimings {
+  const ms = (value: number) => scaledMs(value, pace);
+  const flight = (shape: FlightShape): FlightShape => ({ ...shape, duration: ms(shape.duration) });
+  return {
+    ...timings,
+    ripStepMs: ms(timings.ripStepMs),
+    splitMs: ms(timings.splitMs),
+    revealMs: ms(timings.revealMs),
+    flights: {
+      stageToSlot: flight(timings.flights.stageToSlot),
+      secretToBasket: flight(timings.flights.secretToBasket),
+      pairToBasket: flight(timings.flights.pairToBasket),
+    },
+    fullBoardPauseMs: ms(timings.fullBoardPauseMs),
+    pairPauseMs: ms(timings.pairPauseMs),
+    pairShowMs: ms(timings.pairShowMs),
+    closingMs: {
+      plain: ms(timings.closingMs.plain),
+      pair: ms(timings.closingMs.pair),
+      full: ms(timings.closingMs.full),
+      secret: ms(timings.closingMs.secret),
+    },
+    autoTearDelayMs: ms(timings.autoTearDelayMs),
+  };
+}
+
+export const fastTurnTimings: TurnTimings = scaleTimings(turnTimings, fastPace);

@@ -171,6 +171,14 @@ describe("dispatchSound failures", () => {
     expect(service.pcmCache.has("tear_rip")).toBe(true);
   });
 
+  test.each(plays)("%s with haptics off plays its sound without any pulse", async (_op, play, name) => {
+    const { service, log } = makeService();
+    service.hapticsEnabled = false;
+    await play(service);
+    expect(log).toEqual(["channel:playPcm"]);
+    expect([...service.pcmCache.keys()]).toEqual([name]);
+  });
+
   test("a failing haptic does not cost the sound", async () => {
     const sent: string[] = [];
     const fail = () => {

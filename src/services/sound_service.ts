@@ -50,6 +50,8 @@ export class ZorbelSoundService implements SoundPort {
 
   /** Sound and haptics on; while false, every play operation does nothing at all. */
   enabled = true;
+  /** The player's haptics switch: while false, sounds play without any pulse. */
+  hapticsEnabled = true;
   /** Built PCM by sound name; entries are never removed or rebuilt. */
   readonly pcmCache = new Map<string, Uint8Array>();
 
@@ -153,10 +155,12 @@ export class ZorbelSoundService implements SoundPort {
 
   private async play(pulse: keyof Haptics, [name, recipe]: NamedRecipe): Promise<void> {
     if (!this.enabled) return;
-    try {
-      this.haptics[pulse]();
-    } catch {
-      // A haptic that fails must not cost the sound.
+    if (this.hapticsEnabled) {
+      try {
+        this.haptics[pulse]();
+      } catch {
+        // A haptic that fails must not cost the sound.
+      }
     }
     await this.dispatchSound(name, recipe);
   }

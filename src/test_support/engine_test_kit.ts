@@ -15,6 +15,7 @@ import { ZorbelStorageService } from "../services/storage_service";
 
 export class RecordingSound implements SoundPort {
   enabled = true;
+  hapticsEnabled = true;
   readonly calls: string[] = [];
   playTearRip() {
     this.calls.push("tearRip");

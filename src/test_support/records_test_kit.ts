@@ -14,6 +14,7 @@ export function turn(fields: Partial<RecordedTurn> = {}): RecordedTurn {
     themeId: "a",
     item: 0,
     golden: false,
+    pool: false,
     pair: false,
     fullBoard: false,
     combo: 0,

@@ -8,6 +8,8 @@ export interface RecordedTurn {
   readonly item: number;
   /** The bag was drawn in golden mode. */
   readonly golden: boolean;
+  /** The bag was an envelope of a pool, drawn without the SECRET chance: it says nothing of luck. */
+  readonly pool: boolean;
   /** The item formed a pair on the board. */
   readonly pair: boolean;
   /** The item filled the board with nine different items. */

@@ -54,6 +54,17 @@ describe("counters", () => {
     );
   });
 
+  test("envelopes of a pool count as pulls but leave the luck log and the dry spell alone", () => {
+    const { records } = run([
+      turn({ item: 1 }),
+      turn({ item: 9, pool: true }),
+      turn({ item: 2, pool: true }),
+      turn({ item: 3 }),
+    ]);
+    expect(records).toMatchObject({ bagsTorn: 4, bagsSinceSecret: 2, tierPulls: { secret: 1 } });
+    expect(records.luck).toEqual({ normalBags: 2, goldenBags: 0, secrets: 0 });
+  });
+
   test("best combo, most bonus bags in a round, and rounds counted when a round ends", () => {
     const { records } = run([
       turn({ combo: 1, roundBonus: 1 }),

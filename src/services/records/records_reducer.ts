@@ -19,7 +19,9 @@ export function applyTurn(
   const tier = Number.isInteger(turn.item) ? rarityTiers[turn.item] : undefined;
   if (!tier) return { records, earned: [] };
   const secret = turn.item === SECRET_INDEX;
-  const bagsSinceSecret = secret ? 0 : records.bagsSinceSecret + 1;
+  // An envelope pool decides its SECRETs by its counts, not by chance: the luck figures skip it.
+  const byChance = !turn.pool;
+  const bagsSinceSecret = !byChance ? records.bagsSinceSecret : secret ? 0 : records.bagsSinceSecret + 1;
   const itemsSeen = new Map(records.itemsSeen);
   itemsSeen.set(turn.themeId, (itemsSeen.get(turn.themeId) ?? 0) | (1 << turn.item));
   const secretsByTheme = secret
@@ -36,11 +38,13 @@ export function applyTurn(
     longestDrySpell: Math.max(records.longestDrySpell, bagsSinceSecret),
     bestCombo: Math.max(records.bestCombo, turn.combo),
     mostBonusInRound: Math.max(records.mostBonusInRound, turn.roundBonus),
-    luck: {
-      normalBags: luck.normalBags + (turn.golden ? 0 : 1),
-      goldenBags: luck.goldenBags + (turn.golden ? 1 : 0),
-      secrets: luck.secrets + (secret ? 1 : 0),
-    },
+    luck: byChance
+      ? {
+          normalBags: luck.normalBags + (turn.golden ? 0 : 1),
+          goldenBags: luck.goldenBags + (turn.golden ? 1 : 0),
+          secrets: luck.secrets + (secret ? 1 : 0),
+        }
+      : luck,
     itemsSeen,
   };
   const candidates = [
