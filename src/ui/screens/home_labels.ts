@@ -7,6 +7,8 @@ export const homeLabels = {
   appIcon: { vi: "Zorbel Pro", en: "Zorbel Pro" },
   soundOn: { vi: "Âm thanh đang bật. Chạm để tắt", en: "Sound is on. Tap to mute" },
   soundOff: { vi: "Âm thanh đang tắt. Chạm để bật", en: "Sound is off. Tap to turn it on" },
+  hapticsOn: { vi: "Rung đang bật. Chạm để tắt", en: "Vibration is on. Tap to turn it off" },
+  hapticsOff: { vi: "Rung đang tắt. Chạm để bật", en: "Vibration is off. Tap to turn it on" },
   languageToggle: {
     vi: "Ngôn ngữ: Tiếng Việt. Chạm để chuyển sang English",
     en: "Language: English. Tap for Tiếng Việt",

@@ -6,10 +6,13 @@ import { useStrings } from "../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../widgets/buttons";
 import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
+import { leavingPartyThen } from "./party/leave_party";
+import { PartySwitchRow } from "./party/party_switch_row";
 import styles from "./play_control_panel.module.css";
 import { playLabels } from "./play_labels";
 import tabStyles from "./play_tab.module.css";
 import { OddsButton } from "./records/odds_button";
+import { useScreenServices } from "./screen_services";
 
 const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
@@ -20,6 +23,7 @@ const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
  */
 export function ControlPanel({ foldable }: { foldable: boolean }) {
   const engine = useEngineInstance();
+  const services = useScreenServices();
   const { roundRunning, busy } = useEngine((e) => ({
     roundRunning: e.tornCount > 0 || e.busy,
     busy: e.busy,
@@ -39,6 +43,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
     golden: e.goldenUnlocked,
     hasBags: e.bagsLeft > 0,
     adsEnabled: e.adsEnabled,
+    pool: e.poolLeft !== null,
   }));
   const s = useStrings(playLabels);
   const title = v.theme.title(v.lang);
@@ -84,7 +89,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           fontSize={10.5}
           verticalInset={7}
           active
-          onTap={() => engine.startNewRound()}
+          onTap={() => leavingPartyThen(services, () => engine.startNewRound())}
           testId="new-round"
           className={styles.newRound}
         />
@@ -103,7 +108,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
                   className={`${styles.bagChoice} ${selected ? styles.bagChoiceOn : ""}`}
                   aria-pressed={selected}
                   aria-label={s.bagChoice(count)}
-                  onClick={() => engine.setInitialBags(count)}
+                  onClick={() => leavingPartyThen(services, () => engine.setInitialBags(count))}
                   data-testid={`bag-choice-${count}`}
                 >
                   {count}
@@ -153,7 +158,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           onTap={() => engine.toggleAutoTear()}
           testId="auto-tear"
         />
-        {v.hasBags ? (
+        {v.pool ? null : v.hasBags ? (
           <GlassPillBtn
             className={styles.action}
             accent={0xfffacc15}
@@ -177,6 +182,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           />
         )}
       </div>
+      <PartySwitchRow />
     </div>
   );
 }

@@ -1,4 +1,6 @@
 // The status line (bonus toast or hint, and the showcase pill) above the bag stage.
+
+import { fastPace } from "../../game/turn_timings";
 import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { css } from "../theme/app_theme";
@@ -6,6 +8,7 @@ import { useEngine, useTabActive } from "../use_engine";
 import { CrossFade } from "../widgets/cross_fade";
 import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
 import { showThemeShowcaseDialog } from "./dialogs/theme_showcase_dialog";
+import { partyLabels } from "./party/party_labels";
 import { playLabels } from "./play_labels";
 import styles from "./play_stage_card.module.css";
 import tabStyles from "./play_tab.module.css";
@@ -26,9 +29,12 @@ function StatusLine() {
     toastText: e.toastText,
     toastColor: e.toastColor,
     outOfBags: e.bagsLeft <= 0,
+    player: e.party && e.bagsLeft > 0 ? e.party.players[e.party.turn] : null,
   }));
   const s = useStrings(playLabels);
-  const hint = v.outOfBags ? s.emptyBagsHint : s.swipeHint;
+  const p = useStrings(partyLabels);
+  // In a party the line says whose turn it is whenever no toast is showing.
+  const hint = v.outOfBags ? s.emptyBagsHint : v.player !== null ? p.turnOf(v.player) : s.swipeHint;
   const message = v.toastText ?? hint;
   return (
     <div className={styles.status}>
@@ -43,7 +49,10 @@ function StatusLine() {
               {v.toastText}
             </span>
           ) : (
-            <span className={styles.hint} data-testid="status-hint">
+            <span
+              className={`${styles.hint} ${v.player !== null ? styles.turnHint : ""}`}
+              data-testid="status-hint"
+            >
               {hint}
             </span>
           )}
@@ -76,6 +85,7 @@ function Stage({ height }: { height: number }) {
     phase: e.phase,
     autoTearProgress: e.autoTearProgress,
     revealedIndex: e.revealedIndex,
+    pace: e.fastMode ? fastPace : 1,
   }));
   return (
     <div ref={keyRef} className={styles.stage} style={{ height }}>

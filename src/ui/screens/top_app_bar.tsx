@@ -1,5 +1,5 @@
-// The top bar: app icon, title block, rules, sound and language buttons, and the menu (install, about).
-import { CircleHelp, Gift, Volume2, VolumeX } from "lucide-react";
+// The top bar: app icon, title block, rules, sound, haptics and language buttons, and the menu (install, about).
+import { CircleHelp, Gift, Vibrate, VibrateOff, Volume2, VolumeX } from "lucide-react";
 import { useState } from "react";
 import { appIconPng, appIconSmallSrcSet } from "../app_icon_sources";
 import { useStrings } from "../l10n/use_strings";
@@ -14,10 +14,15 @@ import styles from "./top_app_bar.module.css";
 export function TopAppBar() {
   const services = useScreenServices();
   const { engine } = services;
-  const { lang, soundEnabled } = useEngine((e) => ({ lang: e.lang, soundEnabled: e.soundEnabled }));
+  const { lang, soundEnabled, hapticsEnabled } = useEngine((e) => ({
+    lang: e.lang,
+    soundEnabled: e.soundEnabled,
+    hapticsEnabled: e.hapticsEnabled,
+  }));
   const t = useStrings(homeLabels);
   const [iconFailed, setIconFailed] = useState(false);
   const soundLabel = soundEnabled ? t.soundOn : t.soundOff;
+  const hapticsLabel = hapticsEnabled ? t.hapticsOn : t.hapticsOff;
 
   return (
     <header className={styles.bar}>
@@ -64,6 +69,22 @@ export function TopAppBar() {
           <Volume2 size={20} color="#facc15" aria-hidden="true" data-icon="volume-up" />
         ) : (
           <VolumeX size={20} color="rgba(255,255,255,0.54)" aria-hidden="true" data-icon="volume-off" />
+        )}
+      </button>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={() => engine.toggleHaptics()}
+        aria-label={hapticsLabel}
+        aria-pressed={hapticsEnabled}
+        title={hapticsLabel}
+        data-testid="haptics-toggle"
+        data-haptics={hapticsEnabled ? "on" : "off"}
+      >
+        {hapticsEnabled ? (
+          <Vibrate size={19} color="#f9a8d4" aria-hidden="true" />
+        ) : (
+          <VibrateOff size={19} color="rgba(255,255,255,0.54)" aria-hidden="true" />
         )}
       </button>
       <FlagLanguageButton

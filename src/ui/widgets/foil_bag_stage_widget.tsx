@@ -43,6 +43,8 @@ export interface FoilBagStageWidgetProps {
   phase: FoilBagPhase;
   autoTearProgress: number;
   revealedIndex: number | null;
+  /** Share of the normal length the stage's own animations take (fast mode plays them at 0.35). */
+  pace?: number;
   onTear: (swiped: boolean) => void;
   onCrinkle: () => void;
   /** False while the stage is out of sight: its frame loop sleeps. */
@@ -70,6 +72,7 @@ function phaseDelay(cycleStart: number, period: number): string {
 export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const { theme, lang, bagsLeft, wishIndex, pendingIndex, phase, revealedIndex, running, label, testId } =
     props;
+  const pace = props.pace ?? 1;
   const propsRef = useRef(props);
   propsRef.current = props;
   const calm = useReducedMotion();
@@ -317,7 +320,10 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               >
                 <div
                   className={`${styles.columnInner} ${moving ? styles.pop : ""}`}
-                  style={{ animationTimingFunction: POP_EASING, animationDuration: `${POP_MS}ms` }}
+                  style={{
+                    animationTimingFunction: POP_EASING,
+                    animationDuration: `${Math.round(POP_MS * pace)}ms`,
+                  }}
                 >
                   <StageArtwork
                     theme={theme}

@@ -1,8 +1,11 @@
 // The editor: header, the title field, save and the two presets (5 : 4 : 4), and the ten item rows.
-import { useCallback } from "react";
+import { useCallback, useEffect, useState } from "react";
+import { poolTotal } from "../../../game/pool_rules";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
+import { leavingPartyThen } from "../party/leave_party";
+import { useScreenServices } from "../screen_services";
 import { CustomItemRow } from "./custom_item_row";
 import { customLabels } from "./custom_labels";
 import styles from "./custom_tab.module.css";
@@ -10,10 +13,26 @@ import { useControllerText } from "./use_controller_text";
 
 export function CustomEditorCard() {
   const engine = useEngineInstance();
+  const services = useScreenServices();
   const v = useEngine((e) => ({
     titleCtrl: e.customTitleCtrl,
     itemCtrls: e.customItemCtrls,
+    poolOn: e.customPoolOn,
+    counts: e.customPoolCounts,
   }));
+  const total = poolTotal(v.counts);
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    if (total > 0 || !v.poolOn) setRefused(false);
+  }, [total, v.poolOn]);
+  const onPoolCount = useCallback(
+    (index: number, count: number) => engine.setCustomPoolCount(index, count),
+    [engine],
+  );
+  const save = () =>
+    leavingPartyThen(services, () => {
+      if (!engine.saveCustomThemeAndPlay()) setRefused(true);
+    });
   // One flag per item: the photos themselves are large and of no interest here.
   const hasPhoto = useEngine((e) => e.customItemImages.map((image) => image !== null && image !== ""));
   const s = useStrings(customLabels);
@@ -43,7 +62,7 @@ export function CustomEditorCard() {
           label={s.saveAndPlay}
           verticalInset={10}
           fontSize={12}
-          onTap={() => engine.saveCustomThemeAndPlay()}
+          onTap={save}
           testId="custom-save"
         />
         <GlassPillBtn
@@ -65,6 +84,32 @@ export function CustomEditorCard() {
           testId="preset-party"
         />
       </div>
+      <div className={styles.poolRow}>
+        <button
+          type="button"
+          className={`${styles.poolSwitch} ${v.poolOn ? styles.poolSwitchOn : ""}`}
+          aria-pressed={v.poolOn}
+          onClick={() => engine.setCustomPoolOn(!v.poolOn)}
+          data-testid="custom-pool"
+        >
+          {v.poolOn ? s.poolSwitchOn : s.poolSwitch}
+        </button>
+        {v.poolOn ? (
+          <span className={styles.poolTotal} data-testid="custom-pool-total">
+            {s.poolTotal(total)}
+          </span>
+        ) : null}
+      </div>
+      {v.poolOn ? (
+        <>
+          <p className={styles.poolNote}>
+            {s.poolNote} {s.poolPresetHint}
+          </p>
+          <p className={styles.poolProblem} role="alert" data-testid="custom-pool-problem">
+            {refused || total === 0 ? s.poolEmpty : ""}
+          </p>
+        </>
+      ) : null}
       <div className={styles.items}>
         {v.itemCtrls.map((ctrl, index) => (
           <CustomItemRow
@@ -74,6 +119,8 @@ export function CustomEditorCard() {
             ctrl={ctrl}
             hasPhoto={hasPhoto[index] ?? false}
             onPickPhoto={onPickPhoto}
+            poolCount={v.poolOn ? (v.counts[index] ?? 0) : null}
+            onPoolCount={onPoolCount}
           />
         ))}
       </div>

@@ -1,6 +1,7 @@
 // One item of the editor: its "#n" / "SECRET" label in the tier colour, its text and its photo button.
 import { CircleCheck, Images } from "lucide-react";
 import { memo, useId } from "react";
+import { maxEnvelopeCount } from "../../../game/pool_rules";
 import type { TextFieldController } from "../../../game/text_field_controller";
 import { rarityTiers } from "../../../models/zorbel_models";
 import { useStrings } from "../../l10n/use_strings";
@@ -15,6 +16,9 @@ export interface CustomItemRowProps {
   ctrl: TextFieldController;
   hasPhoto: boolean;
   onPickPhoto: (index: number) => void;
+  /** The envelope count while the pool is on; null hides the field. */
+  poolCount: number | null;
+  onPoolCount: (index: number, count: number) => void;
 }
 
 export const CustomItemRow = memo(function CustomItemRow({
@@ -22,6 +26,8 @@ export const CustomItemRow = memo(function CustomItemRow({
   ctrl,
   hasPhoto,
   onPickPhoto,
+  poolCount,
+  onPoolCount,
 }: CustomItemRowProps) {
   const s = useStrings(customLabels);
   const text = useControllerText(ctrl);
@@ -43,6 +49,22 @@ export const CustomItemRow = memo(function CustomItemRow({
         }}
         data-testid={`custom-item-${index}`}
       />
+      {poolCount !== null ? (
+        <input
+          className={styles.countField}
+          type="number"
+          inputMode="numeric"
+          min={0}
+          max={maxEnvelopeCount}
+          step={1}
+          aria-label={s.envelopeCount(index)}
+          title={s.envelopeCount(index)}
+          value={poolCount}
+          onFocus={(event) => event.currentTarget.select()}
+          onChange={(event) => onPoolCount(index, Number(event.currentTarget.value || 0))}
+          data-testid={`custom-count-${index}`}
+        />
+      ) : null}
       <button
         type="button"
         className={styles.photoButton}

@@ -21,6 +21,25 @@ export const customLabels = {
         ? `Photo set for ${itemRowLabel(index)}; tap to change`
         : `Choose a photo for ${itemRowLabel(index)}`,
   },
+  poolSwitch: { vi: "🧧 Hộp phong bì", en: "🧧 Envelope pool" },
+  poolSwitchOn: { vi: "🧧 Hộp phong bì: Bật", en: "🧧 Envelope pool ON" },
+  poolNote: {
+    vi: "Mỗi dòng là một loại phong bì và số lượng (0 đến 99). Mỗi túi rút một phong bì còn lại trong hộp; ván chơi có đúng số túi bằng số phong bì, không có túi thưởng.",
+    en: "Each row is an envelope and how many there are (0 to 99). Each bag draws one envelope left in the pool; the round has exactly one bag per envelope and no bonus bags.",
+  },
+  poolTotal: {
+    vi: (count: number) => `Tổng: ${count} phong bì`,
+    en: (count: number) => `Total: ${count} ${count === 1 ? "envelope" : "envelopes"}`,
+  },
+  poolEmpty: { vi: "Hộp cần ít nhất 1 phong bì.", en: "The pool needs at least 1 envelope." },
+  poolPresetHint: {
+    vi: "Mẫu Lì Xì điền sẵn các mệnh giá và số lượng.",
+    en: "The Lucky Envelopes preset fills in amounts and counts.",
+  },
+  envelopeCount: {
+    vi: (index: number) => `Số phong bì ${itemRowLabel(index)}`,
+    en: (index: number) => `Envelopes of ${itemRowLabel(index)}`,
+  },
   historyHeader: shared((s) => s.historyHeader),
   clearHistory: shared((s) => s.clearHistory),
   history: { vi: "Các ván gần đây", en: "Recent rounds" },

@@ -5,6 +5,9 @@ import { cssAlpha } from "../../theme/app_theme";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
+import { partyLabels } from "../party/party_labels";
+import { partyResults } from "../party/party_results";
+import { PartyResultsList } from "../party/party_summary_section";
 import { basketCounts } from "./basket_counts";
 import { type DialogDeps, focusedElement } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
@@ -16,7 +19,18 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
   const lang = engine.lang;
   const s = resolveLabels(dialogLabels, lang);
   const theme = engine.activeTheme;
-  const initialBags = engine.initialBags;
+  const initialBags = engine.roundStartBags;
+  const party = engine.party;
+  const pool = engine.poolLeft !== null;
+  const itemName = (item: number) => theme.itemName(item, lang);
+  const results = party
+    ? partyResults(
+        party.players.map((name, seat) => ({ name, pulls: party.pulls[seat] })),
+        itemName,
+        lang,
+        pool,
+      )
+    : null;
   const torn = engine.tornCount;
   const bonus = engine.bonusCount;
   const counts = basketCounts(engine.basket);
@@ -75,23 +89,35 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
                 ))}
               </div>
             )}
+            {results ? (
+              <PartyResultsList
+                results={results}
+                theme={theme}
+                itemName={itemName}
+                pool={pool}
+                s={resolveLabels(partyLabels, lang)}
+                testId="summary-party"
+              />
+            ) : null}
           </div>
         }
         actions={
           <>
-            <GlassPillBtn
-              className={styles.share4}
-              accent={0xfffacc15}
-              label={rescueLabel}
-              fontSize={11.8}
-              verticalInset={11.5}
-              active
-              testId="summary-rescue"
-              onTap={() => {
-                close();
-                void engine.claimRescueBagsViaAd();
-              }}
-            />
+            {pool ? null : (
+              <GlassPillBtn
+                className={styles.share4}
+                accent={0xfffacc15}
+                label={rescueLabel}
+                fontSize={11.8}
+                verticalInset={11.5}
+                active
+                testId="summary-rescue"
+                onTap={() => {
+                  close();
+                  void engine.claimRescueBagsViaAd();
+                }}
+              />
+            )}
             <PrimaryGradientBtn
               className={styles.share5}
               label={s.playAgain}
@@ -100,7 +126,9 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
               testId="summary-play-again"
               onTap={() => {
                 close();
-                engine.startNewRound();
+                // A party plays again with the same table (a shuffled order is drawn afresh).
+                if (party) engine.startParty(engine.partyPlayers, engine.partyShuffle);
+                else engine.startNewRound();
               }}
             />
           </>

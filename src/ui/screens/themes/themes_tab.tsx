@@ -4,6 +4,8 @@ import { builtInThemes } from "../../../models/built_in_themes";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import centred from "../centred_column.module.css";
 import { collectedCount } from "../collection/collection_progress";
+import { leavingPartyThen } from "../party/leave_party";
+import { useScreenServices } from "../screen_services";
 import { CategoryChipRow } from "./category_chip_row";
 import { filterThemes } from "./theme_filter";
 import { ThemeGrid, type ThemeGridProps } from "./theme_grid";
@@ -37,7 +39,11 @@ export function ThemesTab() {
   // The chips and the field answer at once; the grid follows in an interruptible render, so neither
   // a keystroke nor the first showing of the tab waits for sixty-odd cards in one long task.
   const deferredGrid = useDeferredValue(grid, noCards);
-  const onSelect = useCallback((id: string) => engine.selectTheme(id), [engine]);
+  const services = useScreenServices();
+  const onSelect = useCallback(
+    (id: string) => leavingPartyThen(services, () => engine.selectTheme(id)),
+    [services, engine],
+  );
   const onCategory = useCallback((key: string) => engine.setCategoryFilter(key), [engine]);
   const onSearch = useCallback((text: string) => engine.setSearchQuery(text), [engine]);
   // The first deferred render still holds no cards: that is not an empty result.
