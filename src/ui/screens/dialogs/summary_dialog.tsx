@@ -58,6 +58,16 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
                 testId="summary-models"
               />
             </div>
+            {results ? (
+              <PartyResultsList
+                results={results}
+                theme={theme}
+                itemName={itemName}
+                pool={pool}
+                s={resolveLabels(partyLabels, lang)}
+                testId="summary-party"
+              />
+            ) : null}
             {counts.length === 0 ? (
               <p className={styles.emptyText}>{s.noHarvest}</p>
             ) : (
@@ -89,16 +99,6 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
                 ))}
               </div>
             )}
-            {results ? (
-              <PartyResultsList
-                results={results}
-                theme={theme}
-                itemName={itemName}
-                pool={pool}
-                s={resolveLabels(partyLabels, lang)}
-                testId="summary-party"
-              />
-            ) : null}
           </div>
         }
         actions={
