@@ -23,6 +23,10 @@ async function tearOne(page: Page) {
   await waitForIdle(page);
 }
 
+/** The status line's hint (the line cross-fades, so an outgoing copy may stand beside it for a moment). */
+const turnLine = (page: Page, text: string) =>
+  page.getByTestId("status-hint").filter({ hasText: text }).first();
+
 const currentSeat = (page: Page) => page.locator('[data-testid="party-seat"][data-current="true"]');
 
 /** Makes and plays a custom theme whose pool holds these counts of the lucky-envelope amounts. */
@@ -47,7 +51,7 @@ async function poolLeft(page: Page): Promise<number[]> {
 test("a 3-player party of 6 bags: turns shown and credited, the summary per player", async ({ page }) => {
   await openGameWith(page, { activeThemeId: "animals", initialBags: 6, wishIndex: 0 });
   await startParty(page, ["Lan", "Minh", "An"]);
-  await expect(page.getByTestId("status-hint")).toHaveText("Lan's turn");
+  await expect(turnLine(page, "Lan's turn")).toBeVisible();
 
   const credited: Record<string, number> = { Lan: 0, Minh: 0, An: 0 };
   const order = ["Lan", "Minh", "An"];
@@ -66,7 +70,7 @@ test("a 3-player party of 6 bags: turns shown and credited, the summary per play
       await page.getByTestId("new-round").click();
       await page.getByTestId("leave-party-cancel").click();
       await expect(page.getByTestId("hud-torn")).toHaveText("1");
-      await expect(page.getByTestId("status-hint")).toHaveText("Minh's turn", { timeout: 3000 });
+      await expect(turnLine(page, "Minh's turn")).toBeVisible({ timeout: 3000 });
     }
     if ((await counter(page, "hud-bags-left")) === 0) break;
   }

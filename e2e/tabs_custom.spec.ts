@@ -365,6 +365,8 @@ test("the editor is usable with the keyboard alone", async ({ page }) => {
   await page.keyboard.press("Enter");
   await expect(field(page, 0)).not.toHaveValue("Lì xì 10.000đ 🧧");
   await page.keyboard.press("Tab");
+  await expect(page.getByTestId("custom-pool")).toBeFocused();
+  await page.keyboard.press("Tab");
   await expect(field(page, 0)).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(photoButton(page, 0)).toBeFocused();

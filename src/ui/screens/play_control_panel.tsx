@@ -136,6 +136,8 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
               );
             })}
           </fieldset>
+          {/* With the choices: folded away while a round runs, so stage, board and basket still fit. */}
+          <PartySwitchRow />
         </div>
       </div>
 
@@ -182,7 +184,6 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           />
         )}
       </div>
-      <PartySwitchRow />
     </div>
   );
 }
