@@ -138,11 +138,22 @@ test("fast mode shortens a 10-bag round to under half of a normal one", async ({
   await openGameWith(page, { initialBags: 5 });
   // Ten of one envelope: land, pair, land, pair… the same turns in both runs.
   await playPool(page, [10, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  // Timed in the page, from the tap that starts auto tear to the summary, so the test's polling adds nothing.
   const playRound = async () => {
-    const started = Date.now();
-    await page.getByTestId("auto-tear").click();
-    await expect(page.getByTestId("summary-dialog")).toBeVisible({ timeout: 60_000 });
-    const took = Date.now() - started;
+    const took = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="summary-dialog"]')) return;
+            observer.disconnect();
+            resolve(performance.now() - started);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          document.querySelector<HTMLElement>('[data-testid="auto-tear"]')?.click();
+        }),
+    );
+    await expect(page.getByTestId("summary-dialog")).toBeVisible();
     await page.getByTestId("summary-play-again").click();
     await expect(page.getByTestId("hud-bags-left")).toHaveText("10");
     return took;
