@@ -16,11 +16,13 @@ describe("drawing from a pool", () => {
     const total = poolTotal(pool);
     const hits = new Array(10).fill(0);
     const draws = 20_000;
+    let none = 0;
     for (let k = 0; k < draws; k++) {
       const item = drawFromPool(pool, rng);
-      expect(item).not.toBeNull();
-      hits[item as number] += 1;
+      if (item === null) none += 1;
+      else hits[item] += 1;
     }
+    expect(none).toBe(0);
     let chi = 0;
     let cells = 0;
     pool.forEach((count, item) => {
