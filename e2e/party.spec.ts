@@ -1,6 +1,7 @@
 // Party play, envelope pools, fast mode and the haptics switch, as a host at a table uses them.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { counter, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
 import { openGameWith, showTab } from "./tabs_helpers";
 
 async function startParty(page: Page, names: string[]) {
