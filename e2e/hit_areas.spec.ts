@@ -53,6 +53,16 @@ test("every control on every screen has a hit area of at least 24 x 24; those un
   await dialog(page, () => page.getByTestId("showcase-button").tap(), "showcase", all);
   await dialog(page, () => page.getByTestId("summary-button").tap(), "summary", all);
   await dialog(page, () => page.getByTestId("rules-button").tap(), "rules", all);
+  await showTab(page, "collection");
+  await page.locator('[data-tab="2"]').getByTestId("album-view-all").tap();
+  all.set("collection, all themes", await measureHitAreas(page, '[data-tab="2"]'));
+  await dialog(
+    page,
+    () => page.locator('[data-tab="2"]').getByTestId("album-theme-animals").tap(),
+    "album sheet",
+    all,
+  );
+  await page.locator('[data-tab="2"]').getByTestId("album-view-this").tap();
   for (const tab of ["themes", "collection", "custom"] as const) {
     await showTab(page, tab);
     all.set(

@@ -92,6 +92,12 @@ for (const { font, size } of runs) {
     await check(page, "themes", '[data-tab="1"]', found);
     await showTab(page, "collection");
     await check(page, "collection", '[data-tab="2"]', found);
+    await tabPanel(page, "collection").getByTestId("album-view-all").tap();
+    await check(page, "collection, all themes", '[data-tab="2"]', found);
+    await tabPanel(page, "collection").getByTestId(`album-theme-${themeId}`).tap();
+    await check(page, "album sheet", "dialog[open]", found);
+    await closeDialog(page);
+    await tabPanel(page, "collection").getByTestId("album-view-this").tap();
     await tabPanel(page, "collection").getByTestId("collection-item-4").tap();
     await check(page, "zoom", "dialog[open]", found);
     await closeDialog(page);

@@ -7,6 +7,8 @@ import centred from "../centred_column.module.css";
 import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
 import { type RecordsPanel, RecordsSection } from "../records/records_section";
 import { useScreenServices } from "../screen_services";
+import { type AlbumView, AlbumViewSwitch } from "./album_view_switch";
+import { AllThemesAlbum } from "./all_themes_album";
 import { CollectionItemCard } from "./collection_item_card";
 import { collectionLabels } from "./collection_labels";
 import { collectedCount, globalProgress, globalProgressText, pullCount } from "./collection_progress";
@@ -36,10 +38,12 @@ export function CollectionTab() {
   // With a records panel open the whole column scrolls, so the panel never squeezes the grid away.
   const [recordsPanel, setRecordsPanel] = useState<RecordsPanel>(null);
   const fill = Math.min(1, Math.max(0, v.fraction));
+  const [view, setView] = useState<AlbumView>("this");
 
   return (
     <div className={centred.tab}>
       <div className={`${centred.column} ${styles.column} ${recordsPanel ? styles.columnScrolls : ""}`}>
+        <AlbumViewSwitch view={view} onChange={setView} />
         <section className={styles.global} data-testid="collection-global">
           <div className={styles.globalRow}>
             <h2 className={styles.globalTitle}>{s.globalProgress}</h2>
@@ -60,26 +64,34 @@ export function CollectionTab() {
           </div>
         </section>
         <RecordsSection open={recordsPanel} onOpen={setRecordsPanel} />
-        <h3
-          className={`${styles.themeHeader} ${v.theme.category === "custom" ? styles.typedBlock : ""}`}
-          data-testid="collection-theme-header"
-        >
-          {`${v.theme.title(v.lang)} (${v.themeCollected}/10)`}
-        </h3>
-        <div className={styles.gridScroll}>
-          <div className={styles.grid}>
-            {itemIndices.map((i) => (
-              <CollectionItemCard
-                key={i}
-                theme={v.theme}
-                index={i}
-                count={pulls[i] ?? 0}
-                lang={v.lang}
-                onZoom={onZoom}
-              />
-            ))}
+        {view === "all" ? (
+          <div className={styles.gridScroll}>
+            <AllThemesAlbum />
           </div>
-        </div>
+        ) : (
+          <>
+            <h3
+              className={`${styles.themeHeader} ${v.theme.category === "custom" ? styles.typedBlock : ""}`}
+              data-testid="collection-theme-header"
+            >
+              {`${v.theme.title(v.lang)} (${v.themeCollected}/10)`}
+            </h3>
+            <div className={styles.gridScroll}>
+              <div className={styles.grid}>
+                {itemIndices.map((i) => (
+                  <CollectionItemCard
+                    key={i}
+                    theme={v.theme}
+                    index={i}
+                    count={pulls[i] ?? 0}
+                    lang={v.lang}
+                    onZoom={onZoom}
+                  />
+                ))}
+              </div>
+            </div>
+          </>
+        )}
       </div>
     </div>
   );
