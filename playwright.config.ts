@@ -11,7 +11,8 @@ export default defineConfig({
   globalSetup: "./e2e/global_setup.ts",
   timeout: 60_000,
   fullyParallel: true,
-  workers: 4,
+  // Several checkouts share one machine; E2E_WORKERS lets each take fewer browsers at once.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
