@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import type { JsonObject } from "../models/json_read";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { systemClock } from "../platform/system_clock";
+import { freshAdConfigEachTest } from "../test_support/ad_config_fixture";
 import { makeHarness } from "../test_support/engine_test_kit";
 import { type FakeFullScreenAd, FakeMobileAdsSdk } from "../test_support/fake_mobile_ads";
-import { AdMobConfig, remoteAdConfigCacheKey } from "./ad_config";
+import { settle } from "../test_support/settle";
 import { AdMobService } from "./ad_service";
 
-let store: MemoryKeyValueStore;
-
-/** The configuration the next sync finds (the cache; there is no server in these tests). */
-function serve(document: JsonObject) {
-  store.values.set(remoteAdConfigCacheKey, JSON.stringify(document));
-}
+const { serve } = freshAdConfigEachTest();
 
 const adsOn = {
   enableAds: true,
@@ -20,23 +15,6 @@ const adsOn = {
   androidRewardedUnitId: "r/1",
   androidInterstitialUnitId: "i/1",
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  AdMobConfig.applyMap({});
-  AdMobConfig.interstitialEveryNActions = 3;
-  AdMobConfig.interstitialCooldownSeconds = 90;
-  store = new MemoryKeyValueStore();
-  AdMobConfig.configure({ store, baseUrl: "" });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/** Lets every pending promise chain run without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-}
 
 function setup(document: JsonObject | null, loadMode: FakeMobileAdsSdk["loadMode"] = "manual") {
   if (document) serve(document);

@@ -3,6 +3,7 @@ import type { JsonObject } from "../models/json_read";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { systemClock } from "../platform/system_clock";
 import { FakeMobileAdsSdk } from "../test_support/fake_mobile_ads";
+import { settle } from "../test_support/settle";
 import { AdMobConfig, remoteAdConfigCacheKey, testUnitIds } from "./ad_config";
 import { AdMobService } from "./ad_service";
 import { BannerController } from "./banner_controller";
@@ -14,10 +15,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-}
 
 /** A bar over a real ad service whose start-up finds `document` (or nothing) in the cache. */
 function bar(document: JsonObject | null) {

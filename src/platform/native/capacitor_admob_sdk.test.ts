@@ -1,16 +1,15 @@
 // The ad service's behaviours end to end over the Capacitor AdMob adapter, with the plugin's
 // JavaScript interface replaced by a fake that answers as the native side does.
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import type { JsonObject } from "../../models/json_read";
-import { AdMobConfig, remoteAdConfigCacheKey } from "../../services/ad_config";
+import { AdMobConfig } from "../../services/ad_config";
 import { AdMobService } from "../../services/ad_service";
 import { BannerController } from "../../services/banner_controller";
+import { freshAdConfigEachTest } from "../../test_support/ad_config_fixture";
 import { FakeAdMobPlugin } from "../../test_support/fake_admob_plugin";
-import { MemoryKeyValueStore } from "../key_value_store";
+import { settle } from "../../test_support/settle";
 import { systemClock } from "../system_clock";
 import { CapacitorAdMobSdk } from "./capacitor_admob_sdk";
-
-let store: MemoryKeyValueStore;
 
 const adsOn: JsonObject = {
   enableAds: true,
@@ -21,21 +20,7 @@ const adsOn: JsonObject = {
   interstitialEveryNActions: 1,
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  AdMobConfig.applyMap({});
-  AdMobConfig.interstitialEveryNActions = 3;
-  AdMobConfig.interstitialCooldownSeconds = 90;
-  store = new MemoryKeyValueStore();
-  AdMobConfig.configure({ store, baseUrl: "" });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function settle() {
-  for (let i = 0; i < 40; i += 1) await Promise.resolve();
-}
+const { serve } = freshAdConfigEachTest();
 
 /** The prepares still waiting for an answer. */
 const waitingPrepares = (plugin: FakeAdMobPlugin) =>
@@ -52,7 +37,7 @@ function track<T>(promise: Promise<T>) {
 
 /** The service over the adapter over the fake plugin, with `document` as the ad configuration. */
 function setup(document: JsonObject | null = adsOn, plugin = new FakeAdMobPlugin()) {
-  if (document) store.values.set(remoteAdConfigCacheKey, JSON.stringify(document));
+  if (document) serve(document);
   const sdk = new CapacitorAdMobSdk(plugin.asPort(), {
     isTesting: () => AdMobConfig.isGoogleTestMode,
     bannerMargin: () => 56,

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { describe, expect, test, vi } from "vitest";
+import { settle } from "../../test_support/settle";
 import { DialogStack } from "../../ui/screens/dialogs/dialog_stack";
 import { type AppPort, capacitorBackButton, capacitorLifecycle } from "./capacitor_app_events";
 
@@ -37,10 +38,6 @@ function fakeApp() {
       };
     },
   };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 describe("the back button", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { settle } from "../../test_support/settle";
 import type { Haptics } from "../haptics";
 import { CapacitorHaptics, type HapticsPort } from "./capacitor_haptics";
 
@@ -15,10 +16,6 @@ function fakeHaptics(fail = false) {
     selectionEnd: () => answer("selectionEnd"),
   };
   return { plugin, calls };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 describe("CapacitorHaptics", () => {
