@@ -62,3 +62,29 @@ test("an existing player's records are filled in after the game loads, then foll
     "history",
   ]);
 });
+
+test("a round that rescue bags make go on counts as one round, though it writes two history entries", async () => {
+  const store = new MemoryKeyValueStore();
+  const h = makeHarness({ store });
+  const records = new PlayerRecordsService(store, makeRecordsCatalogue(builtInThemes), () => 1000);
+  wireRecords(h.state, records);
+  h.state.initState();
+  await vi.advanceTimersByTimeAsync(0);
+  h.state.setInitialBags(1);
+  const tearOne = async (item: number) => {
+    h.state.pendingIndex = item;
+    void h.state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(5000);
+  };
+
+  await tearOne(1);
+  expect(records.records?.rounds).toBe(1);
+  await h.state.claimRescueBagsViaAd();
+  for (const item of [2, 3, 4]) await tearOne(item);
+  expect(h.state.history).toHaveLength(2);
+  expect(records.records).toMatchObject({ rounds: 1, bagsTorn: 4 });
+
+  h.state.startNewRound();
+  await tearOne(5);
+  expect(records.records).toMatchObject({ rounds: 2, bagsTorn: 5 });
+});

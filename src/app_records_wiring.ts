@@ -16,7 +16,8 @@ export function recordedTurn(report: TurnReport): RecordedTurn {
     fullBoard: report.bonuses.some((bonus) => bonus.reason === "full"),
     combo: report.combo,
     roundBonus: report.round.bonusCount,
-    roundEnded: report.roundEnded,
+    // A round that rescue bags made go on ends twice but is one round.
+    roundEnded: report.roundEnded && !report.rescued,
   };
 }
 

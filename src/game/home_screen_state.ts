@@ -213,6 +213,8 @@ export class HomeScreenState {
   private disposed = false;
   /** Raised by every round reset; a turn acts only while the epoch it started in is current. */
   private roundEpoch = 0;
+  /** The running round has already ended once (rescue bags made it go on). */
+  private roundEndedBefore = false;
   private unregisterLifecycle: (() => void) | null = null;
 
   constructor(deps: HomeScreenDeps) {
@@ -655,7 +657,11 @@ export class HomeScreenState {
     // The closing step is saved once, with the round's history entry when it ended the round.
     void this.persist();
     if (partyLogged) void this.persistParty();
-    if (turn) this.turns.emit(turnReport(turn.start, turn.pull, this.round, roundEnded));
+    if (turn)
+      this.turns.emit(
+        turnReport(turn.start, turn.pull, this.round, { roundEnded, rescued: this.roundEndedBefore }),
+      );
+    if (roundEnded) this.roundEndedBefore = true;
 
     if (roundEnded) {
       this.sound.playJackpot();
@@ -741,6 +747,7 @@ export class HomeScreenState {
 
   resetRoundSilent(): void {
     this.roundEpoch += 1;
+    this.roundEndedBefore = false;
     this.autoTear = false;
     this.busy = false;
     // A reset ends the party round: the running turn is abandoned, so nothing is credited any more.

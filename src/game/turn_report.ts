@@ -18,6 +18,8 @@ export interface TurnReport {
   readonly combo: number;
   /** True when this closing step ended the round. */
   readonly roundEnded: boolean;
+  /** True when the round had ended before and rescue bags made it go on: its end is not a new round. */
+  readonly rescued: boolean;
   /** The round after the closing step. */
   readonly round: Round;
 }
@@ -38,7 +40,7 @@ export function turnReport(
   start: TurnStart,
   pull: PullResult,
   round: Round,
-  roundEnded: boolean,
+  end: { readonly roundEnded: boolean; readonly rescued: boolean },
 ): TurnReport {
   let pair: readonly [number, number] | null = null;
   const bonuses: Bonus[] = [];
@@ -46,5 +48,5 @@ export function turnReport(
     if (event.kind === "pairFormed") pair = event.slots;
     if ("bonus" in event) bonuses.push(event.bonus);
   }
-  return { ...start, pair, bonuses, combo: round.comboCount, roundEnded, round };
+  return { ...start, pair, bonuses, combo: round.comboCount, ...end, round };
 }

@@ -18,6 +18,6 @@ export interface RecordedTurn {
   readonly combo: number;
   /** Bonus bags awarded in the round so far. */
   readonly roundBonus: number;
-  /** This closing step ended the round. */
+  /** This closing step ended a round, counted once even when rescue bags made it go on. */
   readonly roundEnded: boolean;
 }
