@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from "react";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import type { StorageEstimateFigures, StoragePersistencePort } from "../../../platform/storage_persistence";
 import { type Labels, resolveLabels } from "../../l10n/label_table";
-import { ModalShell } from "../../widgets/modal_shell";
-import { DialogCloseAction } from "../dialogs/dialog_close_action";
-import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import type { DialogDeps } from "../dialogs/dialog_context";
+import { showInfoDialog } from "../dialogs/info_dialog";
 import styles from "./app_shell.module.css";
 import { appShellLabels } from "./app_shell_labels";
 import type { AppShellPorts } from "./app_shell_ports";
@@ -14,21 +13,13 @@ import { formatBytes } from "./format_bytes";
 
 export function showAboutDialog({ engine, dialogs }: DialogDeps, shell: AppShellPorts): void {
   const t = resolveLabels(appShellLabels, engine.lang);
-  dialogs.open(
-    (close, labelId) => (
-      <ModalShell
-        testId="about-dialog"
-        titleId={labelId}
-        badge={t.aboutBadge}
-        title="Zorbel Pro"
-        onClose={close}
-        closeLabel={t.close}
-        body={<AboutBody t={t} lang={engine.lang} version={shell.version} storage={shell.storage} />}
-        actions={<DialogCloseAction label={t.close} onTap={close} />}
-      />
-    ),
-    focusedElement(),
-  );
+  showInfoDialog(dialogs, {
+    testId: "about-dialog",
+    badge: t.aboutBadge,
+    title: "Zorbel Pro",
+    closeLabel: t.close,
+    body: <AboutBody t={t} lang={engine.lang} version={shell.version} storage={shell.storage} />,
+  });
 }
 
 interface StorageFacts {

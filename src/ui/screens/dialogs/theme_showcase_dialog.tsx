@@ -3,62 +3,52 @@ import { ITEM_COUNT, rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../
 import { resolveLabels } from "../../l10n/label_table";
 import { css, cssAlpha } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
-import { ModalShell } from "../../widgets/modal_shell";
-import { DialogCloseAction } from "./dialog_close_action";
-import { type DialogDeps, focusedElement } from "./dialog_context";
+import type { DialogDeps } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
+import { showInfoDialog } from "./info_dialog";
 
 export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec): void {
   const lang = engine.lang;
   const s = resolveLabels(dialogLabels, lang);
   const pulled = engine.collection.get(theme.id);
   const items = Array.from({ length: ITEM_COUNT }, (_, i) => ({ index: i, count: pulled?.get(i) ?? 0 }));
-  dialogs.open(
-    (close, labelId) => (
-      <ModalShell
-        testId="showcase-dialog"
-        titleId={labelId}
-        badge={s.showcaseBadge}
-        title={theme.title(lang)}
-        onClose={close}
-        closeLabel={s.close}
-        body={
-          <div className={styles.showcaseGrid}>
-            {items.map(({ index, count }) => {
-              const tier = rarityTiers[index];
-              return (
-                <div
-                  key={index}
-                  className={styles.showcaseTile}
-                  data-testid="showcase-tile"
-                  style={{
-                    borderColor:
-                      index === SECRET_INDEX ? cssAlpha(0xfffacc15, 0.6) : cssAlpha(tier.glow, 0.32),
-                  }}
-                >
-                  <CharmArtworkWidget
-                    theme={theme}
-                    itemIndex={index}
-                    size={54}
-                    locked={false}
-                    alt={theme.itemName(index, lang)}
-                  />
-                  <div className={styles.showcaseText}>
-                    <span className={styles.tierLabel} style={{ color: css(tier.glow) }}>
-                      {s.rarity(tier.name).toUpperCase()}
-                    </span>
-                    <span className={styles.showcaseName}>{theme.itemName(index, lang)}</span>
-                    {count > 0 ? <span className={styles.pulledCount}>×{count}</span> : null}
-                  </div>
-                </div>
-              );
-            })}
-          </div>
-        }
-        actions={<DialogCloseAction label={s.close} onTap={close} />}
-      />
+  showInfoDialog(dialogs, {
+    testId: "showcase-dialog",
+    badge: s.showcaseBadge,
+    title: theme.title(lang),
+    closeLabel: s.close,
+    body: (
+      <div className={styles.showcaseGrid}>
+        {items.map(({ index, count }) => {
+          const tier = rarityTiers[index];
+          return (
+            <div
+              key={index}
+              className={styles.showcaseTile}
+              data-testid="showcase-tile"
+              style={{
+                borderColor: index === SECRET_INDEX ? cssAlpha(0xfffacc15, 0.6) : cssAlpha(tier.glow, 0.32),
+              }}
+            >
+              <CharmArtworkWidget
+                theme={theme}
+                itemIndex={index}
+                size={54}
+                locked={false}
+                alt={theme.itemName(index, lang)}
+              />
+              <div className={styles.showcaseText}>
+                <span className={styles.tierLabel} style={{ color: css(tier.glow) }}>
+                  {s.rarity(tier.name).toUpperCase()}
+                </span>
+                <span className={styles.showcaseName}>{theme.itemName(index, lang)}</span>
+                {count > 0 ? <span className={styles.pulledCount}>×{count}</span> : null}
+              </div>
+            </div>
+          );
+        })}
+      </div>
     ),
-    focusedElement(),
-  );
+  });
 }
