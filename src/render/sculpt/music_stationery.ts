@@ -19,9 +19,9 @@ export const musicStationeryModels: SculptModelTable = {
   saxophone: (clay) => {
     // A slanted body, the U-bend at its foot and a big bell flaring up on the right, as tall as
     // the body, so the whole reads as a J and not as a note on its stem.
-    clay.pill(BRASS, 88, 54, 112, 146, 17); // body tube
-    clay.torus(BRASS, 132, 150, 24, 15, 16); // U-bend
-    clay.cone(0xffeab308, 150, 154, 160, 80, 30); // bell
+    clay.pill(BRASS, 94, 52, 110, 144, 22); // body tube
+    clay.torus(BRASS, 124, 152, 19, 11, 21); // U-bend, thick enough to close its hole
+    clay.cone(0xffeab308, 134, 156, 154, 94, 31); // bell, opening upwards beside the body
   },
 
   violin: (clay) => {

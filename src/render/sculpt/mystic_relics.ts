@@ -7,11 +7,11 @@ const FLAME_YELLOW = 0xfffde047;
 
 export const mysticRelicModels: SculptModelTable = {
   windChime: (clay, c1, c2, c3) => {
-    // A glass bell, its clapper string and a long paper strip that flutters below: the strip's
-    // length is what tells a chime from a lollipop.
-    clay.sphere(c1, 120, 86, 30); // the glass bell
-    clay.pill(c3, 120, 104, 120, 124, 9); // clapper string
-    clay.box3D(c2, 120, 150, 36, 60, 5, { depth: 5 }); // paper wish strip
+    // A glass bell hung on its cord: the cord runs from above the bell down through it to a long,
+    // narrow paper strip, so the whole hangs rather than stands like a lollipop or a candle.
+    clay.sphere(c1, 120, 96, 36); // the glass bell
+    clay.pill(c3, 120, 46, 120, 140, 8); // the cord it hangs from, on to the strip
+    clay.box3D(c2, 120, 162, 26, 54, 4, { depth: 4 }); // paper wish strip
   },
 
   pillarCandle: (clay, c1) => {

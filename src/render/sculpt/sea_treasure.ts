@@ -19,12 +19,13 @@ export const seaTreasureModels: SculptModelTable = {
     clay.torus(c1, 120, 138, 42, 26, 12); // arms
   },
 
-  // A coiled shell seen from the side: the round whorl, its flared mouth bulging out low on the
-  // left (the shape that tells a shell from a plate) and the coil's eye high on the right.
+  // A coiled shell: each whorl sits inside the last and touches its rim low on the left, so the
+  // crescents between them taper into the coil's eye there, the way a spiral winds in. Nested
+  // about one centre they would read as an eyeball or a yolk on its white.
   spiralShell: (clay, c1, c2, c3) => {
-    clay.oval(c1, 132, 108, 54, 52, { rot: -0.3 });
-    clay.oval(c2, 100, 140, 26, 46, { rot: 0.95 });
-    clay.sphere(c3, 144, 98, 13);
+    clay.oval(c1, 130, 110, 60, 57, { rot: -0.35 });
+    clay.oval(c2, 115, 125, 39, 37, { rot: 0.5 });
+    clay.sphere(c3, 100, 140, 15);
   },
 
   pickaxe: (clay, c1) => {

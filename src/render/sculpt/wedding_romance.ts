@@ -17,12 +17,14 @@ export const weddingRomanceModels: SculptModelTable = {
   },
 
   roseBouquet: (clay) => {
-    // The paper flares wider than the roses, and three separate blooms line its mouth.
-    clay.cone(0xfffbcfe8, 120, 178, 120, 100, 60); // wrapping
-    clay.pill(0xffec4899, 100, 144, 140, 144, 12); // ribbon
-    clay.sphere(ROSE, 96, 98, 22);
-    clay.sphere(0xfffb7185, 144, 98, 22);
-    clay.sphere(0xffe11d48, 120, 74, 24);
+    // Held slanting, as a bride carries it: the paper's point low on the left, the ribbon tied
+    // round its waist and the roses spilling out of the mouth up on the right. Upright, the same
+    // cone and balls read as an ice-cream cone.
+    clay.cone(0xfffbcfe8, 82, 174, 134, 100, 50); // wrapping
+    clay.pill(0xffec4899, 86, 128, 128, 158, 12); // ribbon
+    clay.sphere(ROSE, 112, 96, 24);
+    clay.sphere(0xfffb7185, 145, 117, 22);
+    clay.sphere(0xffe11d48, 142, 76, 24);
   },
 
   weddingCake: (clay) => {
@@ -60,13 +62,15 @@ export const weddingRomanceModels: SculptModelTable = {
 
   roseHeartArch: (clay) => {
     // Big roses round the vine in a heart: two lobes, the dip between them and the flanks.
-    clay.torus(0xff16a34a, 120, 120, 56, 54, 12); // vine arch
+    // The vine is a tall ring whose upper half the roses cover and widen, so what shows below them
+    // narrows to the heart's point rather than closing round like a wreath.
+    clay.torus(0xff16a34a, 120, 120, 40, 58, 13); // vine arch
     for (const [x, y, r] of [
-      [120, 78, 14],
-      [98, 66, 20],
-      [142, 66, 20],
-      [68, 106, 19],
-      [172, 106, 19],
+      [120, 92, 12],
+      [96, 72, 25],
+      [144, 72, 25],
+      [74, 100, 20],
+      [166, 100, 20],
     ]) {
       clay.sphere(ROSE, x, y, r);
     }

@@ -35,18 +35,20 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Two fish swimming in opposite corners around a pearl.
   twinFish: (clay, c1, c2, c3) => {
-    // Two fish leaning in nose to nose about a pearl.
-    clay.oval(c1, 94, 118, 22, 50, { rot: 0.4 });
-    clay.oval(c2, 146, 118, 22, 50, { rot: -0.4 });
-    clay.sphere(c3, 120, 120, 14);
+    // Head to tail round the pearl, one high on the left and one low on the right, both leaning
+    // the same way: a swirl of two fish, where a mirrored pair read as butterfly wings.
+    clay.oval(c1, 99, 108, 48, 17, { rot: -0.75 });
+    clay.oval(c2, 141, 130, 48, 17, { rot: -0.75 });
+    clay.sphere(c3, 120, 119, 12);
   },
 
   // Two curled ram horns either side of a gem.
   hornCrest: (clay, c1, c2) => {
-    // Curled horns either side of a long ram's face that covers their inner halves.
-    clay.torus(c1, 78, 88, 26, 28, 15);
-    clay.torus(c1, 162, 88, 26, 28, 15);
-    clay.gem(c2, 120, 124, 28, 54);
+    // Heavy horns curling down beside a long ram's face that covers their inner edges, set at
+    // the face's brow rather than above it, so they read as horns and not as a pair of lenses.
+    clay.torus(c1, 82, 104, 26, 30, 19);
+    clay.torus(c1, 158, 104, 26, 30, 19);
+    clay.gem(c2, 120, 116, 26, 62);
   },
 
   // Lyre: round frame, crossbar on top and three strings.
@@ -58,18 +60,19 @@ export const zodiacMysticModels: SculptModelTable = {
 
   // Crab claw: a thick open ring gripping a moonstone.
   moonClaw: (clay, c1, _c2, c3) => {
-    // The palm covers the ring's right side, so what shows is a C of two fingers curving out of
-    // it round the pincer's gap: a claw, not a donut.
-    clay.torus(c1, 98, 114, 38, 32, 19);
-    clay.sphere(c3, 138, 118, 33);
+    // A thick ring squashed flat, its hole a narrow slit: the two fingers of a pincer closing on
+    // each other. The palm covers the ring's left end, so the jaw reaches out of it to the right.
+    clay.torus(c1, 138, 106, 42, 19, 27);
+    clay.sphere(c3, 100, 122, 36);
   },
 
   // Scorpion: curled tail ring, a stinger on top and two pincers below.
   scorpionTail: (clay, c1, c2, c3) => {
-    // The curled tail, its stinger hooking forward off the top, and two claws reaching out below.
-    clay.torus(c1, 124, 110, 34, 36, 17);
-    clay.cone(c3, 90, 100, 106, 62, 15);
-    ovalPair(clay, c2, 80, 158, 26, 12, { rot: -0.45 });
+    // The tail curled into a thick loop, its stinger hooking down and forward off the top, and
+    // two pincers reaching wide and up below it.
+    clay.torus(c1, 126, 112, 30, 36, 20);
+    clay.cone(c3, 84, 88, 110, 64, 15);
+    ovalPair(clay, c2, 76, 150, 30, 13, { rot: 0.5 });
   },
 
   // Armillary sphere: stand, meridian ring, equator ring and the core.
