@@ -66,11 +66,11 @@ export const mythicBeastModels: SculptModelTable = {
 
   // Tortoise with a gem-cut shell and a gold band, head out to the left.
   jadeTortoise: (clay, c1, c2, c3) => {
-    clay.oval(c1, 124, 138, 48, 18);
-    clay.gem(c2, 126, 112, 40, 34);
-    clay.sphere(c1, 74, 124, 19);
-    clay.torus(c3, 126, 106, 40, 8, 4);
-    clay.cuteFace(73, 124, { spread: 8, scale: 0.7 });
+    clay.oval(c1, 128, 142, 58, 22);
+    clay.gem(c2, 130, 110, 50, 42);
+    clay.sphere(c1, 64, 126, 23);
+    clay.torus(c3, 130, 103, 50, 10, 8);
+    clay.cuteFace(63, 126, { spread: 9, scale: 0.75 });
   },
 
   nineTailFox: (clay, c1, c2, c3) => {

@@ -18,9 +18,9 @@ export const pirateNinjaModels: SculptModelTable = {
   },
 
   shinobiHeadband: (clay) => {
-    clay.pill(0xff1e293b, 50, 120, 190, 120, 20); // cloth band
-    clay.box3D(0xffcbd5e1, 120, 118, 70, 40, 8, { depth: 5 }); // metal plate
-    clay.torus(INK, 120, 116, 12, 10, 4); // engraved swirl
+    clay.pill(0xff1e293b, 48, 122, 192, 122, 24); // cloth band
+    clay.box3D(0xffcbd5e1, 120, 118, 92, 56, 10, { depth: 6 }); // metal plate
+    clay.torus(INK, 120, 116, 17, 14, 6); // engraved swirl
   },
 
   tripleKatana: (clay) => {

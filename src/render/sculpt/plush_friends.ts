@@ -51,13 +51,13 @@ export const plushFriendModels: SculptModelTable = {
 
   // Otter floating upright, holding a shell with a pearl on its belly.
   otterShell: (clay, c1, c2, c3) => {
-    // A long, slim body under a smaller head, and a shell held up on the chest: an otter
-    // with its shell, not two stacked snowballs.
-    clay.oval(c1, 120, 132, 28, 44);
-    clay.sphere(c1, 120, 80, 28);
-    clay.cuteFace(120, 82, { spread: 11, scale: 0.8 });
-    clay.oval(c2, 120, 122, 26, 18);
-    clay.sphere(c3, 120, 118, 9);
+    // Lying back on the water with a big shell on its belly: the long body reclines from the tail
+    // low on the right up to the head, which keeps an otter from reading as a standing snowman.
+    clay.oval(c1, 132, 132, 30, 56, { rot: -0.85 });
+    clay.sphere(c1, 104, 80, 31);
+    clay.cuteFace(104, 82, { spread: 12, scale: 0.85 });
+    clay.oval(c2, 132, 126, 28, 20, { rot: -0.5 });
+    clay.sphere(c3, 130, 121, 10);
   },
 
   // Fluffy duckling with a daisy on its head.

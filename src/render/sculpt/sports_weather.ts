@@ -123,8 +123,8 @@ export const sportsWeatherModels: SculptModelTable = {
   },
 
   waterDrop: (clay) => {
-    clay.cone(SKY, 120, 60, 120, 124, 38); // drop point
-    clay.sphere(SKY, 120, 128, 40);
-    clay.cuteFace(120, 132, { spread: 14, scale: 0.9 });
+    clay.cone(SKY, 120, 44, 120, 124, 44); // drop point
+    clay.sphere(SKY, 120, 126, 47);
+    clay.cuteFace(120, 130, { spread: 16, scale: 1 });
   },
 };

@@ -60,8 +60,9 @@ export const vanityGadgetModels: SculptModelTable = {
   },
 
   hairCurler: (clay) => {
-    clay.pill(0xfffda4af, 108, 58, 124, 126, 34); // heated barrel
-    clay.pill(DARK_GREY, 125, 138, 131, 170, 22); // handle
+    // Leaning well over, so the wand's length fills its square and it reads as a tool in use.
+    clay.pill(0xfffda4af, 86, 58, 126, 128, 36); // heated barrel
+    clay.pill(DARK_GREY, 131, 140, 147, 170, 24); // handle
   },
 
   heartPerfume: (clay, c1) => {

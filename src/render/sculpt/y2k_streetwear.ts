@@ -91,8 +91,8 @@ export const y2kStreetwearModels: SculptModelTable = {
   // Wraparound visor: the shield and a reflective stripe across it.
   chromeVisor: (clay, c1, c2) => {
     // A deep lens band and the strap that runs across it and on past both ends: goggles, not a bar.
-    clay.pill(c1, 70, 116, 170, 116, 48);
-    clay.pill(c2, 46, 112, 194, 112, 12);
+    clay.pill(c1, 74, 118, 166, 118, 60);
+    clay.pill(c2, 42, 112, 198, 112, 13);
   },
 
   // Pressurised can: white nozzle cap, body and a six-point logo.
