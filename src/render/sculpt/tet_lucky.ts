@@ -20,9 +20,11 @@ export const tetLuckyModels: SculptModelTable = {
   },
 
   goldSycee: (clay) => {
-    clay.oval(0xfffef08a, 120, 106, 26, 24); // dome
-    clay.cone(GOLD_DEEP, 120, 156, 120, 120, 64); // boat-shaped body
-    ovalPair(clay, 0xffeab308, 70, 112, 28, 14, { rot: 0.55 }); // upturned ends
+    // The ends sweep up out of the boat's rim on either side of the dome, joined to it, so the
+    // ingot does not read as a bird spreading its wings.
+    clay.oval(0xfffef08a, 120, 100, 32, 30); // dome
+    clay.cone(GOLD_DEEP, 120, 162, 120, 120, 66); // boat-shaped body
+    ovalPair(clay, 0xffeab308, 74, 116, 30, 15, { rot: 0.42 }); // upturned ends
   },
 
   blossomBranch: (clay, c1, c2) => {
