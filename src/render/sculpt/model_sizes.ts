@@ -115,6 +115,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["mapoTofuBowl", [1.36, 128]],
   ["mcChest", [1.25, 122]],
   ["mcGrassBlock", [1.25, 121]],
+  ["mcNetherPortal", [1.2, 124]],
   ["mcTorch", [1.12, 165]],
   ["mcVoxelShield", [1.35, 117]],
   ["megaphone", [1.4, 124]],

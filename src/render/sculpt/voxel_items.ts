@@ -15,24 +15,25 @@ const PICKAXE_HANDLE: readonly PixelRect[] = [52, 66, 80, 94, 108, 122, 136].map
 export const voxelItemModels: SculptModelTable = {
   // Obsidian frame around a swirling purple portal face.
   mcNetherPortal: (clay) => {
-    block(clay, 0xff1e1b4b, 116, 124, 76, 94, 18);
+    // A thin obsidian frame round a wide glowing sheet, so the portal glows rather than looms dark.
+    block(clay, 0xff1e1b4b, 116, 124, 80, 100, 18);
     pixels(clay, 0xff312e81, [
-      [82, 81, 12, 8],
-      [138, 158, 12, 8],
+      [80, 78, 12, 6],
+      [140, 164, 12, 6],
     ]);
-    clay.px(0xff9333ea, 92, 91, 48, 67);
-    clay.px(0xffd946ef, 98, 100, 20, 14);
-    clay.px(0xffe879f9, 114, 122, 20, 12);
-    clay.px(0xfff5d0fe, 100, 142, 14, 8);
+    clay.px(0xff9333ea, 86, 84, 60, 80);
+    clay.px(0xffd946ef, 94, 94, 24, 18);
+    clay.px(0xffe879f9, 114, 120, 24, 16);
+    clay.px(0xfff5d0fe, 96, 144, 18, 10);
   },
 
   // Red-topped table with diamond corners and an open book floating over it.
   mcEnchantTable: (clay) => {
     block(clay, 0xff1e1b4b, 116, 142, 76, 44, 22);
-    clay.px(0xffdc2626, 78, 120, 76, 10);
+    clay.px(0xffdc2626, 78, 120, 76, 14);
     pixels(clay, 0xff38bdf8, [
-      [82, 132, 10, 10],
-      [140, 132, 10, 10],
+      [82, 138, 14, 14],
+      [136, 138, 14, 14],
     ]);
     clay.pill(0xffb45309, 88, 82, 118, 92, 9);
     clay.pill(0xffb45309, 122, 92, 152, 82, 9);
@@ -148,12 +149,14 @@ export const voxelItemModels: SculptModelTable = {
 
   // Stacked blocks narrowing upwards into an egg, flecked with void purple.
   mcDragonEgg: (clay) => {
-    block(clay, INK, 116, 156, 56, 24, 22);
-    block(clay, 0xff1e1b4b, 116, 124, 72, 40, 26);
-    block(clay, 0xff312e81, 116, 88, 56, 32, 22);
-    block(clay, INK, 116, 62, 32, 20, 14);
-    clay.px(0xffd946ef, 94, 116, 8, 8);
-    clay.px(0xffa855f7, 126, 150, 8, 6);
-    clay.px(0xfff0abfc, 104, 80, 6, 6);
+    // The lighter indigo course is the egg's widest and its void flecks are large, so the SECRET
+    // glimmers instead of sitting as a near-black stack.
+    block(clay, INK, 116, 158, 50, 20, 20);
+    block(clay, 0xff1e1b4b, 116, 130, 72, 36, 26);
+    block(clay, 0xff312e81, 116, 92, 66, 40, 24);
+    block(clay, INK, 116, 62, 30, 20, 14);
+    clay.px(0xffd946ef, 88, 122, 20, 14);
+    clay.px(0xffa855f7, 122, 152, 16, 10);
+    clay.px(0xfff0abfc, 98, 80, 16, 12);
   },
 };
