@@ -24,11 +24,13 @@ export const pirateNinjaModels: SculptModelTable = {
   },
 
   tripleKatana: (clay) => {
-    clay.pill(BLADE, 66, 70, 170, 164, 8); // crossed blades
-    clay.pill(BLADE, 174, 70, 70, 164, 8);
-    clay.pill(0xfff8fafc, 120, 52, 120, 132, 9); // upright blade
-    clay.pill(0xfffacc15, 104, 138, 136, 138, 7); // guard
-    clay.pill(0xff16a34a, 120, 146, 120, 172, 9); // wrapped hilt
+    // Three blades fanned up out of one fist-held hilt: a set of swords, where blades crossing
+    // in the middle read as a snowflake.
+    clay.pill(BLADE, 118, 138, 72, 58, 10); // fanned blades
+    clay.pill(BLADE, 122, 138, 168, 58, 10);
+    clay.pill(0xfff8fafc, 120, 138, 120, 42, 11); // upright blade
+    clay.pill(0xfffacc15, 98, 144, 142, 144, 10); // guard
+    clay.pill(0xff16a34a, 120, 154, 120, 176, 12); // wrapped hilt
   },
 
   devilFruit: (clay) => {

@@ -55,9 +55,11 @@ export const vehicleModels: SculptModelTable = {
 
   retroScooter: (clay, c1) => {
     spherePair(clay, INK, 76, 160, 16); // wheels
-    clay.pill(c1, 78, 152, 96, 80, 12); // steering column
-    clay.oval(c1, 142, 136, 46, 18); // body and footboard
-    clay.pill(0xff451a03, 124, 118, 156, 118, 10); // seat
+    // A broad front shield rising to the bars and a round tail over the back wheel, so the
+    // scooter does not read as a mop and a disc.
+    clay.pill(c1, 82, 150, 100, 76, 20); // front shield and steering column
+    clay.oval(c1, 146, 134, 42, 25); // body and footboard
+    clay.pill(0xff451a03, 126, 106, 160, 106, 13); // seat
   },
 
   fighterJet: (clay, c1, c2) => {
