@@ -25,10 +25,10 @@ export const musicStationeryModels: SculptModelTable = {
   },
 
   violin: (clay) => {
-    clay.pill(0xff451a03, 120, 44, 120, 100, 10); // neck and scroll
-    clay.oval(0xffb45309, 120, 112, 28, 24); // upper bout
-    clay.oval(WOOD, 120, 146, 36, 28); // lower bout
-    clay.pill(0xfffde68a, 120, 90, 120, 160, 4); // strings
+    clay.pill(0xff451a03, 120, 45, 120, 96, 12); // neck and scroll
+    clay.oval(0xffb45309, 120, 110, 34, 28); // upper bout
+    clay.oval(WOOD, 120, 144, 43, 31); // lower bout
+    clay.pill(0xfffde68a, 120, 84, 120, 164, 6); // strings
   },
 
   tambourine: (clay) => {

@@ -21,10 +21,10 @@ export const mysticRelicModels: SculptModelTable = {
   },
 
   ornateKey: (clay, c1, c2, c3) => {
-    clay.torus(c1, 120, 66, 28, 26, 13); // bow
-    clay.pill(c1, 120, 94, 120, 162, 14); // shaft
-    clay.pill(c2, 120, 150, 150, 150, 14); // bit
-    clay.gem(c3, 120, 66, 12, 13);
+    clay.torus(c1, 120, 72, 32, 28, 15); // bow
+    clay.pill(c1, 120, 102, 120, 166, 15); // shaft
+    clay.pill(c2, 120, 154, 156, 154, 15); // bit
+    clay.gem(c3, 120, 72, 15, 16);
   },
 
   handMirror: (clay, c1, c2) => {

@@ -21,9 +21,9 @@ export const steampunkGearModels: SculptModelTable = {
   },
 
   brassGoggles: (clay, c1, c2) => {
-    clay.pill(WOOD_DARK, 48, 120, 192, 120, 14); // strap
-    mirrored(28, (x) => clay.sphere(c1, x, 120, 30)); // rims
-    mirrored(28, (x) => clay.sphere(c2, x, 120, 21)); // lenses
+    clay.pill(WOOD_DARK, 44, 120, 196, 120, 16); // strap
+    mirrored(31, (x) => clay.sphere(c1, x, 120, 35)); // rims
+    mirrored(31, (x) => clay.sphere(c2, x, 120, 25)); // lenses
   },
 
   topHat: (clay, c1, c2, c3) => {
