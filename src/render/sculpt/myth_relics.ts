@@ -83,12 +83,13 @@ export const mythRelicModels: SculptModelTable = {
 
   // Winged pony: wings behind, body, head with a golden forelock tuft.
   pegasusWing: (clay, c1, c2, c3) => {
-    // Big wings raised high, and a pointed ear laid back on one side, not a horn on the crown.
+    // Big wings raised high, and a golden forelock swept down across the brow from the crown:
+    // a tuft of mane, where a point standing up off the head read as a unicorn's horn.
     ovalPair(clay, c2, 74, 92, 20, 44, { rot: -0.7 });
-    clay.oval(c1, 120, 144, 34, 28);
-    clay.sphere(c1, 120, 104, 33);
-    clay.cone(c3, 152, 60, 140, 80, 10); // ear
-    clay.cuteFace(120, 104, { spread: 13, scale: 0.85 });
+    clay.oval(c1, 120, 144, 36, 28);
+    clay.sphere(c1, 120, 102, 34);
+    clay.cone(c3, 100, 88, 130, 70, 20); // forelock
+    clay.cuteFace(120, 106, { spread: 13, scale: 0.85 });
   },
 
   // Temple: stepped base, four columns, the pediment on top.

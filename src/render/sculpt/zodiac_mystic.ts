@@ -20,9 +20,9 @@ export const zodiacMysticModels: SculptModelTable = {
   // Bow drawn as a ring, an arrow through it and a sparkle at the arrowhead.
   starBow: (clay, c1, c2, c3) => {
     // A tall, slim limb bent round its string, the arrow nocked across it and glinting at the tip.
-    clay.torus(c1, 112, 118, 24, 56, 10);
-    clay.pill(c2, 64, 118, 156, 118, 9);
-    clay.star(4, c3, 166, 118, 18, 7);
+    clay.torus(c1, 100, 118, 20, 58, 11);
+    clay.pill(c2, 56, 118, 160, 118, 9);
+    clay.star(4, c3, 170, 118, 21, 8);
   },
 
   // Amphora: ring handles behind, neck, round belly and a gem.
