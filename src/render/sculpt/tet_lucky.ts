@@ -75,7 +75,8 @@ export const tetLuckyModels: SculptModelTable = {
   },
 
   jadeSeal: (clay) => {
-    clay.box3D(0xff10b981, 120, 148, 80, 44, 8, { depth: 8 }); // jade block
-    clay.sphere(GOLD, 120, 104, 26); // dragon pearl knob
+    // A broad jade block with the golden knob sunk into its top, as big as a SECRET should be.
+    clay.box3D(0xff10b981, 120, 146, 88, 50, 10, { depth: 9 }); // jade block
+    clay.sphere(GOLD, 120, 102, 31); // dragon pearl knob
   },
 };
