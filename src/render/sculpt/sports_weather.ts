@@ -14,12 +14,13 @@ export const sportsWeatherModels: SculptModelTable = {
   soccerBall: (clay) => {
     clay.sphere(OFF_WHITE, 120, 118, 48);
     for (const [x, y, r] of [
-      [120, 118, 12],
-      [120, 82, 9],
-      [84, 108, 9],
-      [156, 108, 9],
-      [96, 150, 9],
-      [144, 150, 9],
+      // Patches big enough to read as a football's panels at the smallest size, not as dots.
+      [120, 118, 15],
+      [120, 80, 12],
+      [83, 107, 12],
+      [157, 107, 12],
+      [97, 151, 12],
+      [143, 151, 12],
     ]) {
       clay.sphere(INK, x, y, r); // patches
     }
@@ -58,9 +59,9 @@ export const sportsWeatherModels: SculptModelTable = {
   },
 
   shuttlecock: (clay) => {
-    clay.cone(OFF_WHITE, 120, 150, 120, 66, 40); // feather skirt
-    clay.sphere(0xffeab308, 120, 154, 17); // cork
-    clay.pill(0xffef4444, 96, 96, 144, 96, 6); // thread band
+    clay.cone(OFF_WHITE, 120, 150, 120, 58, 48); // feather skirt, flaring wide
+    clay.sphere(0xffeab308, 120, 154, 20); // cork
+    clay.pill(0xffef4444, 96, 100, 144, 100, 9); // thread band
   },
 
   archeryTarget: (clay) => {
