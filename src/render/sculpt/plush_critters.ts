@@ -52,9 +52,9 @@ export const plushCritterModels: SculptModelTable = {
   // Duckling with a tuft on top and a pouting bill.
   poutyDuck: (clay, c1, c2) => {
     clay.oval(c1, 127, 64, 7, 15, { rot: 0.5 });
-    clay.oval(c1, 120, 150, 34, 26);
-    clay.sphere(c1, 120, 106, 37);
-    clay.oval(c2, 120, 119, 15, 8);
+    clay.oval(c1, 120, 150, 36, 28);
+    clay.sphere(c1, 120, 106, 39);
+    clay.oval(c2, 120, 120, 16, 9);
     clay.cuteFace(120, 104, { spread: 15, scale: 0.9, smile: false });
   },
 

@@ -62,8 +62,8 @@ export const plushFriendModels: SculptModelTable = {
 
   // Fluffy duckling with a daisy on its head.
   daisyDuckling: (clay, c1, _c2, c3) => {
-    clay.oval(c1, 120, 150, 34, 26);
-    clay.sphere(c1, 120, 108, 36);
+    clay.oval(c1, 120, 150, 36, 28);
+    clay.sphere(c1, 120, 106, 39);
     clay.oval(c3, 120, 120, 12, 7);
     fan(6, 0, (5 * Math.PI) / 3, (angle) => {
       clay.sphere(WHITE, 136 + 10 * Math.cos(angle), 72 + 10 * Math.sin(angle), 6);

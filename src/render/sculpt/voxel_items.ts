@@ -155,8 +155,8 @@ export const voxelItemModels: SculptModelTable = {
     block(clay, 0xff1e1b4b, 116, 130, 72, 36, 26);
     block(clay, 0xff312e81, 116, 92, 66, 40, 24);
     block(clay, INK, 116, 62, 30, 20, 14);
-    clay.px(0xffd946ef, 88, 122, 20, 14);
-    clay.px(0xffa855f7, 122, 152, 16, 10);
-    clay.px(0xfff0abfc, 98, 80, 16, 12);
+    clay.px(0xffd946ef, 86, 118, 26, 20);
+    clay.px(0xffa855f7, 118, 150, 22, 12);
+    clay.px(0xfff0abfc, 94, 78, 22, 16);
   },
 };

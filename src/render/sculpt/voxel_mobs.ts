@@ -40,15 +40,17 @@ export const voxelMobModels: SculptModelTable = {
     block(clay, INK, 96, 120, 8, 54, 8);
     block(clay, INK, 134, 112, 8, 30, 8);
     block(clay, INK, 120, 70, 34, 30, 14);
-    clay.px(0xfff5d0fe, 104, 70, 11, 5);
-    clay.px(0xffc026d3, 109, 70, 6, 5);
-    clay.px(0xfff5d0fe, 125, 70, 11, 5);
-    clay.px(0xffc026d3, 125, 70, 6, 5);
-    block(clay, 0xff78350f, 130, 134, 28, 24, 14);
-    block(clay, 0xff22c55e, 130, 125, 28, 6, 14);
-    clay.px(0xffd946ef, 62, 62, 6, 6);
-    clay.px(0xffe879f9, 170, 56, 6, 6);
-    clay.px(0xffa855f7, 66, 150, 5, 5);
+    // The black mob is lifted by what it carries and gives off: glowing eyes, a big grass block
+    // and the purple motes round it.
+    clay.px(0xfff5d0fe, 103, 69, 13, 7);
+    clay.px(0xffc026d3, 109, 69, 7, 7);
+    clay.px(0xfff5d0fe, 124, 69, 13, 7);
+    clay.px(0xffc026d3, 124, 69, 7, 7);
+    block(clay, 0xff78350f, 134, 136, 36, 30, 16);
+    block(clay, 0xff22c55e, 134, 124, 36, 8, 16);
+    clay.px(0xffd946ef, 60, 60, 10, 10);
+    clay.px(0xffe879f9, 168, 54, 10, 10);
+    clay.px(0xffa855f7, 64, 148, 9, 9);
   },
 
   // Side view facing left: three legs, tail up behind, red collar at the neck.
@@ -136,19 +138,20 @@ export const voxelMobModels: SculptModelTable = {
 
   // Membrane wings spread wide, horned head with glowing eyes over a dark body.
   mcEnderDragon: (clay) => {
-    clay.pill(0xff64748b, 114, 104, 42, 62, 7);
+    // Thick grey wing bones and a wide purple jaw lift the black dragon off the dark backdrop.
+    clay.pill(0xff64748b, 114, 104, 42, 62, 12);
     clay.cone(0xff1e1b4b, 46, 64, 86, 118, 28);
-    clay.pill(0xff64748b, 126, 104, 198, 62, 7);
+    clay.pill(0xff64748b, 126, 104, 198, 62, 12);
     clay.cone(0xff1e1b4b, 194, 64, 154, 118, 28);
     block(clay, INK, 120, 136, 56, 34, 24);
     block(clay, 0xff94a3b8, 106, 74, 6, 18, 6);
     block(clay, 0xff94a3b8, 134, 74, 6, 18, 6);
     block(clay, INK, 120, 98, 40, 30, 16);
-    block(clay, 0xff581c87, 120, 114, 28, 14, 12);
+    block(clay, 0xff581c87, 120, 116, 38, 18, 12);
     pixels(clay, 0xffe879f9, [
-      [105, 86, 9, 4],
-      [126, 86, 9, 4],
+      [104, 85, 11, 6],
+      [125, 85, 11, 6],
     ]);
-    clay.px(0xffd946ef, 110, 115, 20, 3);
+    clay.px(0xffd946ef, 106, 117, 28, 5);
   },
 };
