@@ -97,8 +97,8 @@ export const mythicBeastModels: SculptModelTable = {
   cloudDragon: (clay, c1, _c2, c3) => {
     // A long body slanting up out of the clouds to a head held high on one side: a dragon in
     // flight rather than a balloon on a stick.
-    clay.pill(c1, 84, 152, 142, 100, 30);
-    clay.sphere(c1, 144, 76, 29);
+    clay.pill(c1, 82, 150, 140, 94, 38);
+    clay.sphere(c1, 146, 76, 32);
     clay.sphere(WHITE, 80, 156, 21);
     clay.sphere(WHITE, 116, 166, 22);
     clay.sphere(WHITE, 152, 158, 20);
