@@ -43,10 +43,12 @@ export const mythRelicModels: SculptModelTable = {
 
   // Tiered pagoda: spire, then ever wider roofs towards the ground.
   sevenPagoda: (clay, c1, c2, c3) => {
-    clay.cone(c3, 120, 40, 120, 70, 7);
-    clay.cone(c1, 120, 64, 120, 88, 32);
-    clay.cone(c2, 120, 90, 120, 120, 44);
-    clay.cone(c1, 120, 120, 120, 160, 56);
+    // Low, wide roofs, each starting where the eaves of the one above end: tiers of a pagoda,
+    // where tall overlapping cones read as a fir tree.
+    clay.cone(c3, 120, 36, 120, 64, 8);
+    clay.cone(c1, 120, 60, 120, 80, 38);
+    clay.cone(c2, 120, 90, 120, 110, 50);
+    clay.cone(c1, 120, 124, 120, 146, 62);
   },
 
   // Golden elixir orb inside an orbit ring, a sparkle above.
