@@ -1,0 +1,110 @@
+// The backup file: a small header, then the stored documents as they are stored. Reading one checks
+// everything before anything changes; a file that cannot be trusted is refused with a reason.
+import type { ZrLang } from "../../l10n/zr_strings";
+import { isJsonInt, isJsonObject } from "../../models/json_read";
+import { ZorbelPersistedState } from "../../models/zorbel_models";
+import { MemoryKeyValueStore } from "../../platform/key_value_store";
+import { readStoredDocument, ZorbelStorageService } from "../storage_service";
+
+export const backupFormatName = "zorbel-backup";
+export const backupFormatVersion = 1;
+/** Larger files are refused before they are read: the game never writes one anywhere near this. */
+export const backupFileLimitBytes = 64 * 1024 * 1024;
+
+export interface BackupHeader {
+  readonly appVersion: string;
+  /** When the file was written, as an ISO text. */
+  readonly exportedAt: string;
+}
+
+export interface CheckedBackup {
+  readonly header: BackupHeader;
+  readonly state: ZorbelPersistedState;
+  /** The records document's text, when the file holds one. */
+  readonly recordsText: string | null;
+}
+
+export type BackupRefusal = "tooLarge" | "notJson" | "wrongFormat" | "newerVersion" | "emptyDocument";
+
+export type BackupCheck = { ok: true; backup: CheckedBackup } | { ok: false; reason: BackupRefusal };
+
+/**
+ * The file's text. `mainText` and `recordsText` are the documents' JSON texts, placed as they are, so
+ * a file of photo themes is not decoded and encoded again.
+ */
+export function encodeBackup(header: BackupHeader, mainText: string, recordsText: string | null): string {
+  const head = JSON.stringify({
+    format: backupFormatName,
+    version: backupFormatVersion,
+    appVersion: header.appVersion,
+    exportedAt: header.exportedAt,
+  });
+  const records = recordsText === null ? "" : `,"records":${recordsText}`;
+  return `${head.slice(0, -1)},"main":${mainText}${records}}`;
+}
+
+/** zorbel-backup-YYYYMMDD-HHMM.json, in local time. */
+export function backupFileName(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  const day = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}`;
+  return `zorbel-backup-${day}-${two(at.getHours())}${two(at.getMinutes())}.json`;
+}
+
+const documentEncoder = new ZorbelStorageService(new MemoryKeyValueStore(), () => "en");
+
+/** Reads and checks a file's text; nothing is changed by reading. */
+export function checkBackup(text: string, fallbackLang: ZrLang): BackupCheck {
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: "notJson" };
+  }
+  if (!isJsonObject(file) || file.format !== backupFormatName) return { ok: false, reason: "wrongFormat" };
+  if (!isJsonInt(file.version) || file.version < 1) return { ok: false, reason: "wrongFormat" };
+  if (file.version > backupFormatVersion) return { ok: false, reason: "newerVersion" };
+  const state = readStoredDocument(file.main, fallbackLang);
+  if (state === null || readsAsDefaults(state)) return { ok: false, reason: "emptyDocument" };
+  return {
+    ok: true,
+    backup: {
+      header: {
+        appVersion: typeof file.appVersion === "string" ? file.appVersion : "",
+        exportedAt: typeof file.exportedAt === "string" ? file.exportedAt : "",
+      },
+      state,
+      recordsText: isJsonObject(file.records) ? JSON.stringify(file.records) : null,
+    },
+  };
+}
+
+/** True when the reader gave back nothing but a first launch's document (the language aside). */
+function readsAsDefaults(state: ZorbelPersistedState): boolean {
+  const defaults = ZorbelPersistedState.defaults(state.lang);
+  return documentEncoder.encode(state) === documentEncoder.encode(defaults);
+}
+
+export interface BackupSummary {
+  /** Themes with at least one figurine pulled. */
+  readonly themesCollected: number;
+  readonly pulls: number;
+  readonly customThemes: number;
+  readonly historyEntries: number;
+}
+
+export function summarizeBackup(state: ZorbelPersistedState): BackupSummary {
+  let themesCollected = 0;
+  let pulls = 0;
+  for (const counts of state.collection.values()) {
+    let themePulls = 0;
+    for (const count of counts.values()) themePulls += count;
+    if (themePulls > 0) themesCollected += 1;
+    pulls += themePulls;
+  }
+  return {
+    themesCollected,
+    pulls,
+    customThemes: state.customThemes.length,
+    historyEntries: state.history.length,
+  };
+}
