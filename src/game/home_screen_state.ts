@@ -386,11 +386,18 @@ export class HomeScreenState {
     this.hydrated = true;
   }
 
+  /** Puts a restored document in play, as a launch would, and resolves once it is stored. */
+  applyRestored(state: ZorbelPersistedState): Promise<void> {
+    this.inOneStep(() => this.applyStored(state));
+    return this.persist();
+  }
+
   persist(): Promise<void> {
     return this.storage.save(this.persistedState()).catch(() => {});
   }
 
-  private persistedState(): ZorbelPersistedState {
+  /** What `persist` stores: the settings, the collection, the custom themes and the history. */
+  persistedState(): ZorbelPersistedState {
     return new ZorbelPersistedState(
       this.lang,
       this.soundEnabled,

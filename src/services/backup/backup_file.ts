@@ -52,8 +52,11 @@ export function backupFileName(at: Date): string {
 
 const documentEncoder = new ZorbelStorageService(new MemoryKeyValueStore(), () => "en");
 
-/** Reads and checks a file's text; nothing is changed by reading. */
-export function checkBackup(text: string, fallbackLang: ZrLang): BackupCheck {
+/**
+ * Reads and checks a file's text; nothing is changed by reading. `acceptEmpty` is for the game's own
+ * copy kept before a restore, which may well be a first launch's document.
+ */
+export function checkBackup(text: string, fallbackLang: ZrLang, acceptEmpty = false): BackupCheck {
   let file: unknown;
   try {
     file = JSON.parse(text);
@@ -64,7 +67,8 @@ export function checkBackup(text: string, fallbackLang: ZrLang): BackupCheck {
   if (!isJsonInt(file.version) || file.version < 1) return { ok: false, reason: "wrongFormat" };
   if (file.version > backupFormatVersion) return { ok: false, reason: "newerVersion" };
   const state = readStoredDocument(file.main, fallbackLang);
-  if (state === null || readsAsDefaults(state)) return { ok: false, reason: "emptyDocument" };
+  if (state === null || (!acceptEmpty && readsAsDefaults(state)))
+    return { ok: false, reason: "emptyDocument" };
   return {
     ok: true,
     backup: {

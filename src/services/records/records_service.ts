@@ -107,6 +107,15 @@ export class PlayerRecordsService {
     void this.save();
   }
 
+  /** A restored records document takes the place of these records; resolves once it is written. */
+  replaceWith(text: string): Promise<void> {
+    this.current = decodeRecords(text, this.now());
+    // The player chose this document: it may replace what could not be read.
+    this.mayWrite = true;
+    this.emit();
+    return this.save();
+  }
+
   /** Resolves once the newest records are written (or the write failed). */
   save(): Promise<void> {
     if (!this.current || !this.mayWrite) return Promise.resolve();
