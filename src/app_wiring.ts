@@ -8,6 +8,7 @@ import { appVersion } from "./app_version";
 import { HomeScreenState } from "./game/home_screen_state";
 import { builtInThemes } from "./models/built_in_themes";
 import type { PlatformFacilities } from "./platform/facilities";
+import { BrowserFileExchange } from "./platform/file_exchange";
 import { VibrationHaptics } from "./platform/haptics";
 import { BrowserImagePicker } from "./platform/image_picker";
 import { BrowserInstallOffer, noInstallOffer } from "./platform/install_offer";
@@ -24,7 +25,9 @@ import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
 import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
+import { BackupService } from "./services/backup/backup_service";
 import { makeRecordsCatalogue } from "./services/records/milestones";
+import { encodeRecords } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
@@ -131,6 +134,16 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   // The platform's back button closes the top dialog; with none open it leaves the app.
   platform.backButton?.onBackButton(() => dialogs.closeTop());
   askForPersistenceAfterFirstRound(engine, storagePersistence);
+  const backup = new BackupService({
+    store: platform.store,
+    appVersion,
+    now: () => new Date(),
+    current: () => engine.storedState(),
+    encode: (state) => storage.encode(state),
+    apply: (state) => engine.applyRestored(state),
+    recordsText: () => (records.records ? encodeRecords(records.records) : null),
+    replaceRecords: (text) => records.replaceWith(text),
+  });
   return {
     engine,
     sound,
@@ -149,6 +162,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     },
     storage,
     openUrl: openExternalUrl,
+    backup,
+    files: new BrowserFileExchange(),
   };
 }
 

@@ -6,6 +6,8 @@ export type ShareOutcome = "shared" | "cancelled" | "unsupported";
 export interface FileExchange {
   /** Saves the file where the device keeps downloads. */
   download(file: File): void;
+  /** Whether the system's share sheet takes files here (phones, mostly). */
+  canShareFiles(): boolean;
   /** Offers the file through the system's share sheet, where the device can share files. */
   shareFile(file: File, title: string): Promise<ShareOutcome>;
   /** Resolves to the picked file, or null when the player cancels. */
@@ -29,6 +31,15 @@ export class BrowserFileExchange implements FileExchange {
     anchor.remove();
     // The download has taken its copy once the click's task is over.
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
+
+  canShareFiles(): boolean {
+    if (typeof this.nav.share !== "function" || typeof this.nav.canShare !== "function") return false;
+    try {
+      return this.nav.canShare({ files: [new File(["{}"], "probe.json", { type: "application/json" })] });
+    } catch {
+      return false;
+    }
   }
 
   async shareFile(file: File, title: string): Promise<ShareOutcome> {

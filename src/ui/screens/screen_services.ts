@@ -1,7 +1,10 @@
 // What the screens reach besides the engine: the dialog stack, the flight overlay, the sound player,
-// the records, the queue of milestone toasts and the installed-app surfaces (updates, install, storage).
+// the records, the queue of milestone toasts, the installed-app surfaces (updates, install, storage),
+// backups and files.
 import { createContext, useContext } from "react";
 import type { SoundPort } from "../../game/ports";
+import type { FileExchange } from "../../platform/file_exchange";
+import type { BackupService } from "../../services/backup/backup_service";
 import type { PlayerRecordsService } from "../../services/records/records_service";
 import type { FlightController } from "../widgets/figurine_flights";
 import type { AppShellPorts } from "./app_shell/app_shell_ports";
@@ -19,6 +22,8 @@ export interface ScreenServices extends DialogDeps {
   readonly shell: AppShellPorts;
   /** Saving notices and the other-tab card; absent in harnesses without a store. */
   readonly storage?: StorageStatusPort;
+  readonly backup: BackupService;
+  readonly files: FileExchange;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

@@ -1,8 +1,9 @@
-// The top bar's menu: the install entry (where the game can be installed) and the About / storage
-// sheet. A dot on the button tells that installing is on offer.
-import { Download, EllipsisVertical, Info } from "lucide-react";
+// The top bar's menu: the install entry (where the game can be installed), the Backup & share sheet
+// and the About / storage sheet. A dot on the button tells that installing is on offer.
+import { ArchiveRestore, Download, EllipsisVertical, Info } from "lucide-react";
 import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useStrings } from "../../l10n/use_strings";
+import { showBackupShareSheet } from "../backup/backup_share_sheet";
 import { useScreenServices } from "../screen_services";
 import { showAboutDialog } from "./about_dialog";
 import styles from "./app_menu.module.css";
@@ -92,6 +93,16 @@ export function AppMenu() {
               {t.install}
             </button>
           )}
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.item}
+            onClick={() => choose(() => showBackupShareSheet(services))}
+            data-testid="backup-share-button"
+          >
+            <ArchiveRestore size={17} aria-hidden="true" />
+            {t.backupShare}
+          </button>
           <button
             type="button"
             role="menuitem"

@@ -26,6 +26,7 @@ export const appShellLabels = {
     ],
   },
 
+  backupShare: { vi: "Sao lưu & chia sẻ", en: "Backup & share" },
   about: { vi: "Giới thiệu / bộ nhớ", en: "About / storage" },
   aboutBadge: { vi: "GIỚI THIỆU", en: "ABOUT" },
   version: { vi: "Phiên bản", en: "Version" },

@@ -40,6 +40,7 @@ export const customLabels = {
     vi: (index: number) => `Số phong bì ${itemRowLabel(index)}`,
     en: (index: number) => `Envelopes of ${itemRowLabel(index)}`,
   },
+  backupShare: { vi: "Sao lưu & chia sẻ", en: "Backup & share" },
   historyHeader: shared((s) => s.historyHeader),
   clearHistory: shared((s) => s.clearHistory),
   history: { vi: "Các ván gần đây", en: "Recent rounds" },

@@ -1,0 +1,69 @@
+// Texts of the "Backup & share" sheet and its previews.
+import { type LabelTable, shared } from "../../l10n/label_table";
+
+export const backupLabels = {
+  badge: { vi: "SAO LƯU", en: "BACKUP" },
+  title: { vi: "Sao lưu & chia sẻ", en: "Backup & share" },
+  close: shared((s) => s.close),
+  backupHeader: { vi: "Sao lưu", en: "Backup" },
+  backupSub: {
+    vi: "Mọi thứ trong một tệp: bộ sưu tập, bộ tự tạo (cả ảnh), lịch sử và cài đặt. Mở tệp trên máy khác để chuyển sang.",
+    en: "Everything in one file: collection, custom sets (photos too), history and settings. Open it on another device to move there.",
+  },
+  exportFile: { vi: "Xuất tệp sao lưu", en: "Export backup" },
+  shareFile: { vi: "Gửi tệp…", en: "Send file…" },
+  restoreFile: { vi: "Khôi phục từ tệp", en: "Restore from file" },
+  undoRestore: { vi: "Hoàn tác khôi phục", en: "Undo restore" },
+  undoHint: {
+    vi: "Dữ liệu của máy này trước lần khôi phục gần nhất vẫn được giữ.",
+    en: "What this device held before the latest restore is still kept.",
+  },
+  exported: { vi: (name: string) => `Đã lưu ${name}`, en: (name: string) => `Saved ${name}` },
+  reading: { vi: "Đang đọc tệp…", en: "Reading the file…" },
+  // Why a file was refused, one entry per reason.
+  tooLarge: {
+    vi: "Tệp quá lớn (trên 64 MB). Không có gì thay đổi.",
+    en: "This file is too large (over 64 MB). Nothing was changed.",
+  },
+  notJson: {
+    vi: "Không đọc được tệp này (không phải JSON). Không có gì thay đổi.",
+    en: "This file can't be read (it isn't JSON). Nothing was changed.",
+  },
+  wrongFormat: {
+    vi: "Đây không phải tệp sao lưu Zorbel. Không có gì thay đổi.",
+    en: "This isn't a Zorbel backup file. Nothing was changed.",
+  },
+  newerVersion: {
+    vi: "Tệp này từ phiên bản mới hơn của trò chơi. Hãy cập nhật rồi thử lại. Không có gì thay đổi.",
+    en: "This file comes from a newer version of the game. Update it, then try again. Nothing was changed.",
+  },
+  emptyDocument: {
+    vi: "Tệp sao lưu này trống hoặc hỏng. Không có gì thay đổi.",
+    en: "This backup is empty or damaged. Nothing was changed.",
+  },
+  notKept: {
+    vi: "Không giữ được bản sao của máy này nên chưa khôi phục gì. Hãy giải phóng bộ nhớ rồi thử lại.",
+    en: "Couldn't keep a copy of this device's data, so nothing was restored. Free some space and try again.",
+  },
+  merged: { vi: "Đã gộp bản sao lưu vào máy này.", en: "The backup was merged into this device." },
+  replaced: { vi: "Đã khôi phục bản sao lưu.", en: "The backup was restored." },
+  undone: { vi: "Đã hoàn tác lần khôi phục.", en: "The restore was undone." },
+  previewBadge: { vi: "XEM TRƯỚC", en: "PREVIEW" },
+  previewTitle: { vi: "Trong tệp này", en: "In this file" },
+  themesCollected: { vi: "Chủ đề đã sưu tầm", en: "Themes collected" },
+  pulls: { vi: "Lượt mở túi", en: "Pulls" },
+  customThemes: { vi: "Bộ tự tạo", en: "Custom sets" },
+  historyEntries: { vi: "Ván trong lịch sử", en: "Rounds in history" },
+  exportedAt: { vi: "Xuất lúc", en: "Exported" },
+  merge: { vi: "Gộp", en: "Merge" },
+  mergeHint: {
+    vi: "Cộng bộ sưu tập, thêm bộ tự tạo và lịch sử; giữ cài đặt của máy này.",
+    en: "Adds the collection, custom sets and history; keeps this device's settings.",
+  },
+  replace: { vi: "Thay thế", en: "Replace" },
+  replaceHint: {
+    vi: "Mọi thứ trong tệp thay cho dữ liệu của máy này.",
+    en: "Everything from the file takes the place of this device's data.",
+  },
+  cancel: { vi: "Huỷ", en: "Cancel" },
+} satisfies LabelTable;

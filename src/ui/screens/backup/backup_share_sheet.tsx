@@ -1,0 +1,245 @@
+// The "Backup & share" sheet: export a backup file, restore one (after a preview, by merge or
+// replace), undo the latest restore.
+import { useEffect, useState } from "react";
+import type { CheckedBackup } from "../../../services/backup/backup_file";
+import { summarizeBackup } from "../../../services/backup/backup_file";
+import type { RestoreMode } from "../../../services/backup/backup_merge";
+import { useStrings } from "../../l10n/use_strings";
+import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
+import { ModalShell } from "../../widgets/modal_shell";
+import { focusedElement } from "../dialogs/dialog_context";
+import { type ScreenServices, useScreenServices } from "../screen_services";
+import { backupLabels } from "./backup_labels";
+import styles from "./backup_share_sheet.module.css";
+
+export function showBackupShareSheet(services: ScreenServices): void {
+  services.dialogs.open(
+    (close, labelId) => <BackupShareSheet close={close} labelId={labelId} />,
+    focusedElement(),
+  );
+}
+
+interface Notice {
+  readonly text: string;
+  readonly error: boolean;
+}
+
+function BackupShareSheet({ close, labelId }: { close: () => void; labelId: string }) {
+  const s = useStrings(backupLabels);
+  const { engine, backup, files } = useScreenServices();
+  const [preview, setPreview] = useState<CheckedBackup | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [undoable, setUndoable] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void backup.keptBeforeRestore(engine.lang).then((kept) => live && setUndoable(kept !== null));
+    return () => {
+      live = false;
+    };
+  }, [backup, engine]);
+
+  const exportedFile = () => {
+    const { name, text } = backup.exportFile();
+    return new File([text], name, { type: "application/json" });
+  };
+
+  const onExport = () => {
+    const file = exportedFile();
+    files.download(file);
+    setNotice({ text: s.exported(file.name), error: false });
+  };
+
+  const onShareFile = async () => {
+    const file = exportedFile();
+    const outcome = await files.shareFile(file, s.title);
+    if (outcome === "unsupported") {
+      files.download(file);
+      setNotice({ text: s.exported(file.name), error: false });
+    }
+  };
+
+  const onPick = async () => {
+    const file = await files.pickFile("application/json,.json");
+    if (!file) return;
+    setNotice({ text: s.reading, error: false });
+    const check = await backup.checkFile(file, engine.lang);
+    if (check.ok) {
+      setNotice(null);
+      setPreview(check.backup);
+    } else {
+      setNotice({ text: s[check.reason], error: true });
+    }
+  };
+
+  const onRestore = async (chosen: CheckedBackup, mode: RestoreMode) => {
+    setBusy(true);
+    const result = await backup.restore(chosen, mode);
+    setBusy(false);
+    setPreview(null);
+    if (result === "notKept") {
+      setNotice({ text: s.notKept, error: true });
+      return;
+    }
+    setUndoable(true);
+    setNotice({ text: mode === "merge" ? s.merged : s.replaced, error: false });
+  };
+
+  const onUndo = async () => {
+    setBusy(true);
+    const undone = await backup.undoRestore(engine.lang);
+    setBusy(false);
+    setUndoable(false);
+    if (undone) setNotice({ text: s.undone, error: false });
+  };
+
+  if (preview) {
+    return (
+      <ModalShell
+        testId="backup-preview"
+        titleId={labelId}
+        badge={s.previewBadge}
+        title={s.previewTitle}
+        onClose={close}
+        closeLabel={s.close}
+        body={<BackupPreview backup={preview} />}
+        actions={
+          <div className={styles.previewActions}>
+            <PrimaryGradientBtn
+              label={s.merge}
+              verticalInset={11}
+              onTap={() => !busy && void onRestore(preview, "merge")}
+              testId="restore-merge"
+            />
+            <p className={styles.hint}>{s.mergeHint}</p>
+            <GlassPillBtn
+              accent={0xfffb7185}
+              label={s.replace}
+              fontSize={13}
+              verticalInset={11}
+              onTap={() => !busy && void onRestore(preview, "replace")}
+              testId="restore-replace"
+            />
+            <p className={styles.hint}>{s.replaceHint}</p>
+            <GlassPillBtn
+              accent={0xff94a3b8}
+              label={s.cancel}
+              fontSize={12}
+              verticalInset={9}
+              onTap={() => setPreview(null)}
+              testId="restore-cancel"
+            />
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <ModalShell
+      testId="backup-share-sheet"
+      titleId={labelId}
+      badge={s.badge}
+      title={s.title}
+      onClose={close}
+      closeLabel={s.close}
+      body={
+        <div className={styles.body}>
+          <section className={styles.section} aria-labelledby="backup-section-header">
+            <h3 id="backup-section-header" className={styles.sectionHeader}>
+              {s.backupHeader}
+            </h3>
+            <p className={styles.hint}>{s.backupSub}</p>
+            <div className={styles.row}>
+              <PrimaryGradientBtn
+                className={styles.grow}
+                label={s.exportFile}
+                verticalInset={11}
+                onTap={onExport}
+                testId="backup-export"
+              />
+              {files.canShareFiles() && (
+                <GlassPillBtn
+                  className={styles.grow}
+                  accent={0xff38bdf8}
+                  label={s.shareFile}
+                  fontSize={12.5}
+                  verticalInset={11}
+                  onTap={() => void onShareFile()}
+                  testId="backup-share-file"
+                />
+              )}
+            </div>
+            <GlassPillBtn
+              accent={0xfffacc15}
+              label={s.restoreFile}
+              fontSize={12.5}
+              verticalInset={11}
+              onTap={() => void onPick()}
+              testId="backup-restore"
+            />
+            {undoable && (
+              <>
+                <GlassPillBtn
+                  accent={0xfffb7185}
+                  label={s.undoRestore}
+                  fontSize={12.5}
+                  verticalInset={11}
+                  onTap={() => !busy && void onUndo()}
+                  testId="backup-undo"
+                />
+                <p className={styles.hint}>{s.undoHint}</p>
+              </>
+            )}
+            <p
+              className={notice?.error ? styles.error : styles.notice}
+              role="status"
+              aria-live="polite"
+              data-testid="backup-notice"
+            >
+              {notice?.text ?? ""}
+            </p>
+          </section>
+        </div>
+      }
+      actions={null}
+    />
+  );
+}
+
+function BackupPreview({ backup }: { backup: CheckedBackup }) {
+  const s = useStrings(backupLabels);
+  const { engine } = useScreenServices();
+  const summary = summarizeBackup(backup.state);
+  const exported = new Date(backup.header.exportedAt);
+  const exportedText = Number.isNaN(exported.getTime())
+    ? "—"
+    : exported.toLocaleString(engine.lang === "vi" ? "vi-VN" : "en-GB", {
+        dateStyle: "medium",
+        timeStyle: "short",
+      });
+  const rows: [string, string, string][] = [
+    [s.themesCollected, String(summary.themesCollected), "themes"],
+    [s.pulls, String(summary.pulls), "pulls"],
+    [s.customThemes, String(summary.customThemes), "custom"],
+    [s.historyEntries, String(summary.historyEntries), "history"],
+  ];
+  return (
+    <div className={styles.body}>
+      <div className={styles.grid}>
+        {rows.map(([caption, value, id]) => (
+          <div key={id} className={styles.figure}>
+            <span className={styles.figureValue} data-testid={`preview-${id}`}>
+              {value}
+            </span>
+            <span className={styles.figureCaption}>{caption}</span>
+          </div>
+        ))}
+      </div>
+      <p className={styles.hint}>
+        {s.exportedAt}: <span data-testid="preview-exported">{exportedText}</span>
+      </p>
+    </div>
+  );
+}
