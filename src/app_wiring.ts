@@ -24,8 +24,8 @@ import { browserTabOwnership, soleCopyOwnership } from "./platform/tab_ownership
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
 import { PartyStorageService } from "./services/party/party_storage";
-import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { BackupService } from "./services/backup/backup_service";
+import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { encodeRecords } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
