@@ -3,8 +3,7 @@
 import type { ZrLang } from "../../l10n/zr_strings";
 import { isJsonInt, isJsonObject } from "../../models/json_read";
 import { ZorbelPersistedState } from "../../models/zorbel_models";
-import { MemoryKeyValueStore } from "../../platform/key_value_store";
-import { readStoredDocument, ZorbelStorageService } from "../storage_service";
+import { readStoredDocument } from "../storage_service";
 
 export const backupFormatName = "zorbel-backup";
 export const backupFormatVersion = 1;
@@ -50,8 +49,6 @@ export function backupFileName(at: Date): string {
   return `zorbel-backup-${day}-${two(at.getHours())}${two(at.getMinutes())}.json`;
 }
 
-const documentEncoder = new ZorbelStorageService(new MemoryKeyValueStore(), () => "en");
-
 /**
  * Reads and checks a file's text; nothing is changed by reading. `acceptEmpty` is for the game's own
  * copy kept before a restore, which may well be a first launch's document.
@@ -82,10 +79,22 @@ export function checkBackup(text: string, fallbackLang: ZrLang, acceptEmpty = fa
   };
 }
 
-/** True when the reader gave back nothing but a first launch's document (the language aside). */
+/**
+ * True when the reader gave back nothing but a first launch's document (the language aside): no
+ * figurine counted, no custom theme, no round, every setting at its default.
+ */
 function readsAsDefaults(state: ZorbelPersistedState): boolean {
-  const defaults = ZorbelPersistedState.defaults(state.lang);
-  return documentEncoder.encode(state) === documentEncoder.encode(defaults);
+  const d = ZorbelPersistedState.defaults(state.lang);
+  return (
+    state.soundEnabled === d.soundEnabled &&
+    state.goldenUnlocked === d.goldenUnlocked &&
+    state.activeThemeId === d.activeThemeId &&
+    state.initialBags === d.initialBags &&
+    state.wishIndex === d.wishIndex &&
+    [...state.collection.values()].every((counts) => counts.size === 0) &&
+    state.customThemes.length === 0 &&
+    state.history.length === 0
+  );
 }
 
 export interface BackupSummary {
