@@ -14,6 +14,7 @@ import { BrowserImagePicker } from "./platform/image_picker";
 import { BrowserInstallOffer, noInstallOffer } from "./platform/install_offer";
 import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
+import { BrowserLinkSharing, browserAddressBar } from "./platform/link_sharing";
 import { WebMobileAdsSdk } from "./platform/mobile_ads";
 import { type AppUpdatePort, BrowserOfflineCache, noAppUpdates } from "./platform/offline_cache";
 import { WebAudioPcmChannel } from "./platform/pcm_channel";
@@ -29,6 +30,7 @@ import { askForPersistenceAfterFirstRound } from "./services/persistence_request
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { encodeRecords } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
+import { fflateDeflater, hasDeflateRawStreams, streamDeflater } from "./services/share/deflate";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
 import { settings } from "./settings";
@@ -164,6 +166,10 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     openUrl: openExternalUrl,
     backup,
     files: new BrowserFileExchange(),
+    links: new BrowserLinkSharing(),
+    address: browserAddressBar(window),
+    // Share links are raw deflate: the browser's own streams where it has them, else the small library.
+    deflater: hasDeflateRawStreams() ? streamDeflater : fflateDeflater,
   };
 }
 

@@ -983,7 +983,18 @@ export class HomeScreenState {
       const title = (this.customItemCtrls[i]?.text ?? "").trim();
       return new CustomCharmItem(title === "" ? `#${i + 1}` : title, this.customItemImages[i] ?? null);
     });
-    const theme = ZorbelThemeSpec.custom(this.freshCustomId(), this.customTitleCtrl.text.trim(), items);
+    this.addCustomThemeAndPlay(
+      ZorbelThemeSpec.custom(this.freshCustomId(), this.customTitleCtrl.text.trim(), items),
+    );
+  }
+
+  /** A theme opened from a share link: stored as a new custom theme (new id) and played at once. */
+  addSharedThemeAndPlay(title: string, names: readonly string[]): void {
+    const items = names.map((name, i) => new CustomCharmItem(name.trim() === "" ? `#${i + 1}` : name.trim()));
+    this.addCustomThemeAndPlay(ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items));
+  }
+
+  private addCustomThemeAndPlay(theme: ZorbelThemeSpec): void {
     this.inOneStep(() => {
       this.customThemes = [theme, ...this.customThemes];
       if (pool) this.pools = new Map(this.pools).set(theme.id, pool);

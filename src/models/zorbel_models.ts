@@ -29,6 +29,8 @@ export const rarityTiers: readonly CharmRarityTier[] = [
 ];
 
 export const ITEM_COUNT = 10;
+/** The longest custom title or item name the editor takes, counted as its text field counts (UTF-16 units). */
+export const customTextMaxChars = 60;
 export const SECRET_INDEX = 9;
 
 /** The theme of a fresh document, and the one a stored theme id that names no theme stands for. */

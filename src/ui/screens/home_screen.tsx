@@ -6,6 +6,7 @@ import { ConfettiOverlay } from "../widgets/confetti_overlay";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
 import { UpdatePrompt } from "./app_shell/update_prompt";
+import { SharedThemeOpener } from "./backup/shared_theme_opener";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
@@ -82,6 +83,7 @@ function HomeFrame() {
         <UpdatePrompt />
         <ConfettiLayer />
         <OverlayLayers />
+        <SharedThemeOpener />
       </div>
       {storage && <ElsewhereLayer storage={storage} />}
     </>

@@ -1,11 +1,13 @@
 // What the screens reach besides the engine: the dialog stack, the flight overlay, the sound player,
 // the records, the queue of milestone toasts, the installed-app surfaces (updates, install, storage),
-// backups and files.
+// backups, files and share links.
 import { createContext, useContext } from "react";
 import type { SoundPort } from "../../game/ports";
 import type { FileExchange } from "../../platform/file_exchange";
+import type { AddressBar, LinkSharing } from "../../platform/link_sharing";
 import type { BackupService } from "../../services/backup/backup_service";
 import type { PlayerRecordsService } from "../../services/records/records_service";
+import type { Deflater } from "../../services/share/deflate";
 import type { FlightController } from "../widgets/figurine_flights";
 import type { AppShellPorts } from "./app_shell/app_shell_ports";
 import type { DialogDeps } from "./dialogs/dialog_context";
@@ -24,6 +26,9 @@ export interface ScreenServices extends DialogDeps {
   readonly storage?: StorageStatusPort;
   readonly backup: BackupService;
   readonly files: FileExchange;
+  readonly links: LinkSharing;
+  readonly address: AddressBar;
+  readonly deflater: Deflater;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

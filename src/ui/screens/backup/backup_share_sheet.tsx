@@ -1,5 +1,5 @@
 // The "Backup & share" sheet: export a backup file, restore one (after a preview, by merge or
-// replace), undo the latest restore.
+// replace), undo the latest restore, and share custom themes as links and QR codes.
 import { useEffect, useState } from "react";
 import type { CheckedBackup } from "../../../services/backup/backup_file";
 import { summarizeBackup } from "../../../services/backup/backup_file";
@@ -11,6 +11,7 @@ import { focusedElement } from "../dialogs/dialog_context";
 import { type ScreenServices, useScreenServices } from "../screen_services";
 import { backupLabels } from "./backup_labels";
 import styles from "./backup_share_sheet.module.css";
+import { ThemeShareSection } from "./theme_share_section";
 
 export function showBackupShareSheet(services: ScreenServices): void {
   services.dialogs.open(
@@ -201,6 +202,7 @@ function BackupShareSheet({ close, labelId }: { close: () => void; labelId: stri
               {notice?.text ?? ""}
             </p>
           </section>
+          <ThemeShareSection />
         </div>
       }
       actions={null}

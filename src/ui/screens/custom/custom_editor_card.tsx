@@ -1,6 +1,7 @@
 // The editor: header, the title field, save and the two presets (5 : 4 : 4), and the ten item rows.
 import { useCallback, useEffect, useState } from "react";
 import { poolTotal } from "../../../game/pool_rules";
+import { customTextMaxChars } from "../../../models/zorbel_models";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
@@ -49,6 +50,7 @@ export function CustomEditorCard() {
         className={styles.titleField}
         type="text"
         autoComplete="off"
+        maxLength={customTextMaxChars}
         aria-label={s.title}
         value={title}
         onChange={(event) => {

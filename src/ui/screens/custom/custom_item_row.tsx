@@ -3,7 +3,7 @@ import { CircleCheck, Images } from "lucide-react";
 import { memo, useId } from "react";
 import { maxEnvelopeCount } from "../../../game/pool_rules";
 import type { TextFieldController } from "../../../game/text_field_controller";
-import { rarityTiers } from "../../../models/zorbel_models";
+import { customTextMaxChars, rarityTiers } from "../../../models/zorbel_models";
 import { useStrings } from "../../l10n/use_strings";
 import { css } from "../../theme/app_theme";
 import { customLabels } from "./custom_labels";
@@ -42,6 +42,7 @@ export const CustomItemRow = memo(function CustomItemRow({
         className={styles.itemField}
         type="text"
         autoComplete="off"
+        maxLength={customTextMaxChars}
         aria-label={s.item(index)}
         value={text}
         onChange={(event) => {

@@ -1,0 +1,85 @@
+// Raw deflate for share links: the runtime's CompressionStream where it has one, else fflate. Both
+// give the same bytes' meaning, so a link made by one opens with the other.
+import { deflateSync, Inflate } from "fflate";
+
+export interface Deflater {
+  deflate(bytes: Uint8Array): Promise<Uint8Array>;
+  /** The inflated bytes; "tooLarge" as soon as they would exceed `limit` bytes. */
+  inflate(bytes: Uint8Array, limit: number): Promise<Uint8Array | "damaged" | "tooLarge">;
+}
+
+export const fflateDeflater: Deflater = {
+  async deflate(bytes) {
+    return deflateSync(bytes, { level: 9 });
+  },
+  async inflate(bytes, limit) {
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    let tooLarge = false;
+    try {
+      const inflater = new Inflate((chunk) => {
+        total += chunk.length;
+        if (total > limit) {
+          tooLarge = true;
+          throw new RangeError("too large");
+        }
+        chunks.push(chunk);
+      });
+      inflater.push(bytes, true);
+    } catch {
+      return tooLarge ? "tooLarge" : "damaged";
+    }
+    return join(chunks, total);
+  },
+};
+
+export const streamDeflater: Deflater = {
+  async deflate(bytes) {
+    const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new CompressionStream("deflate-raw"));
+    return new Uint8Array(await new Response(stream).arrayBuffer());
+  },
+  async inflate(bytes, limit) {
+    const reader = new Blob([bytes as BlobPart])
+      .stream()
+      .pipeThrough(new DecompressionStream("deflate-raw"))
+      .getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        total += value.length;
+        if (total > limit) {
+          void reader.cancel().catch(() => {});
+          return "tooLarge";
+        }
+        chunks.push(value);
+      }
+    } catch {
+      return "damaged";
+    }
+    return join(chunks, total);
+  },
+};
+
+/** Whether this runtime's compression streams speak raw deflate. */
+export function hasDeflateRawStreams(): boolean {
+  try {
+    new CompressionStream("deflate-raw");
+    new DecompressionStream("deflate-raw");
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function join(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}

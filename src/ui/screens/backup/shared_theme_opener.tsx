@@ -1,0 +1,92 @@
+// Opening a share link: once the splash has gone, the theme in the address's fragment is shown in a
+// preview, and only "Add & play" stores it. The fragment is dropped at once, so a reload never asks again.
+import { useEffect } from "react";
+import { rarityTiers } from "../../../models/zorbel_models";
+import { decodeThemeFragment, type SharedTheme } from "../../../services/share/theme_link";
+import { resolveLabels } from "../../l10n/label_table";
+import { css } from "../../theme/app_theme";
+import { useEngine } from "../../use_engine";
+import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
+import { ModalShell } from "../../widgets/modal_shell";
+import { SPLASH_FADE_MS, SPLASH_MIN_MS } from "../../widgets/tamrix_brand_splash";
+import { type ScreenServices, useScreenServices } from "../screen_services";
+import styles from "./backup_share_sheet.module.css";
+import { shareLabels } from "./share_labels";
+
+const refusedToastColour = 0xfff43f5e;
+
+export function SharedThemeOpener() {
+  const services = useScreenServices();
+  const hydrated = useEngine((e) => e.hydrated);
+  useEffect(() => {
+    if (!hydrated) return;
+    const { address, deflater, engine } = services;
+    const hash = address.hash();
+    if (hash === "") return;
+    let live = true;
+    const timer = window.setTimeout(async () => {
+      const read = await decodeThemeFragment(hash, deflater);
+      if (!live || read.kind === "none") return;
+      address.clearHash();
+      if (read.kind === "theme") showSharedThemePreview(services, read.theme);
+      else engine.showComboToast(resolveLabels(shareLabels, engine.lang).badLink, refusedToastColour);
+    }, SPLASH_MIN_MS + SPLASH_FADE_MS);
+    return () => {
+      live = false;
+      window.clearTimeout(timer);
+    };
+  }, [hydrated, services]);
+  return null;
+}
+
+function showSharedThemePreview(services: ScreenServices, theme: SharedTheme): void {
+  const { engine, dialogs } = services;
+  const s = resolveLabels(shareLabels, engine.lang);
+  dialogs.open((close, labelId) => (
+    <ModalShell
+      testId="shared-theme-preview"
+      titleId={labelId}
+      badge={s.previewBadge}
+      title={theme.title}
+      onClose={close}
+      closeLabel={s.close}
+      body={
+        <div className={styles.body}>
+          <p className={styles.hint}>{s.previewSub}</p>
+          <ol className={styles.nameList}>
+            {theme.names.map((name, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: ten names in item order
+              <li key={index} className={styles.nameRow} data-testid="shared-name">
+                <span className={styles.tier} style={{ color: css(rarityTiers[index].glow) }}>
+                  {rarityTiers[index].name.toUpperCase()}
+                </span>
+                <span className={styles.name}>{name}</span>
+              </li>
+            ))}
+          </ol>
+        </div>
+      }
+      actions={
+        <div className={styles.previewActions}>
+          <PrimaryGradientBtn
+            label={s.addAndPlay}
+            verticalInset={11}
+            onTap={() => {
+              engine.addSharedThemeAndPlay(theme.title, theme.names);
+              close();
+            }}
+            testId="shared-add-play"
+          />
+          <GlassPillBtn
+            accent={0xff94a3b8}
+            label={s.notNow}
+            fontSize={12}
+            verticalInset={9}
+            onTap={close}
+            testId="shared-not-now"
+          />
+        </div>
+      }
+    />
+  ));
+}

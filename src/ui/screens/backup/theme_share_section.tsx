@@ -1,0 +1,96 @@
+// The sheet's share section: every custom theme with its link (share sheet, else clipboard) and its
+// QR code.
+import { useEffect, useState } from "react";
+import type { ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { encodeThemeFragment, sharedThemeOf } from "../../../services/share/theme_link";
+import { useStrings } from "../../l10n/use_strings";
+import { useEngine } from "../../use_engine";
+import { GlassPillBtn } from "../../widgets/buttons";
+import { useScreenServices } from "../screen_services";
+import styles from "./backup_share_sheet.module.css";
+import { QrCode } from "./qr_code";
+import { shareLabels } from "./share_labels";
+
+export function ThemeShareSection() {
+  const s = useStrings(shareLabels);
+  const customThemes = useEngine((e) => e.customThemes);
+  return (
+    <section className={styles.section} aria-labelledby="share-section-header">
+      <h3 id="share-section-header" className={styles.sectionHeader}>
+        {s.shareHeader}
+      </h3>
+      <p className={styles.hint}>{customThemes.length === 0 ? s.noCustom : s.shareSub}</p>
+      {customThemes.map((theme) => (
+        <ThemeShareRow key={theme.id} theme={theme} />
+      ))}
+    </section>
+  );
+}
+
+function ThemeShareRow({ theme }: { theme: ZorbelThemeSpec }) {
+  const s = useStrings(shareLabels);
+  const { links, address, deflater } = useScreenServices();
+  const [notice, setNotice] = useState<{ text: string; link: string | null } | null>(null);
+  const [link, setLink] = useState<string | null>(null);
+  const [qrShown, setQrShown] = useState(false);
+  const lang = useEngine((e) => e.lang);
+  const title = theme.title(lang);
+
+  useEffect(() => {
+    let live = true;
+    void encodeThemeFragment(sharedThemeOf(theme, lang), deflater).then(
+      (fragment) => live && setLink(address.pageUrl() + fragment),
+    );
+    return () => {
+      live = false;
+    };
+  }, [theme, lang, address, deflater]);
+
+  const onShare = async () => {
+    if (!link) return;
+    const outcome = await links.shareLink(link, title);
+    if (outcome !== "unsupported") return;
+    const copied = await links.copyText(link);
+    setNotice(copied ? { text: s.copied, link: null } : { text: s.copyFailed, link });
+  };
+
+  return (
+    <div className={styles.shareRow} data-testid="share-row">
+      <div className={styles.row}>
+        <span className={styles.shareTitle}>{title}</span>
+        <GlassPillBtn
+          accent={0xff38bdf8}
+          label={s.shareLink}
+          fontSize={12}
+          verticalInset={9}
+          onTap={() => void onShare()}
+          testId="share-link"
+        />
+        <GlassPillBtn
+          accent={0xfffacc15}
+          label={qrShown ? s.hideQr : s.showQr}
+          fontSize={12}
+          verticalInset={9}
+          active={qrShown}
+          onTap={() => setQrShown((shown) => !shown)}
+          testId="share-qr-toggle"
+        />
+      </div>
+      {qrShown && link && <QrCode className={styles.qr} text={link} label={s.qrLabel(title)} />}
+      {notice && (
+        <p className={styles.notice} role="status" data-testid="share-notice">
+          {notice.text}
+        </p>
+      )}
+      {notice?.link && (
+        <input
+          className={styles.linkField}
+          readOnly
+          value={notice.link}
+          aria-label={s.shareLink}
+          data-testid="share-link-text"
+        />
+      )}
+    </div>
+  );
+}
