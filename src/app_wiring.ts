@@ -24,8 +24,8 @@ import { systemClock } from "./platform/system_clock";
 import { browserTabOwnership, soleCopyOwnership } from "./platform/tab_ownership";
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
-import { PartyStorageService } from "./services/party/party_storage";
 import { BackupService } from "./services/backup/backup_service";
+import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { encodeRecords } from "./services/records/records_json";
@@ -140,7 +140,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     store: platform.store,
     appVersion,
     now: () => new Date(),
-    current: () => engine.storedState(),
+    current: () => engine.persistedState(),
     encode: (state) => storage.encode(state),
     apply: (state) => engine.applyRestored(state),
     recordsText: () => (records.records ? encodeRecords(records.records) : null),

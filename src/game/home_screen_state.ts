@@ -32,7 +32,14 @@ import {
   shuffledPlayers,
   startPartyRound,
 } from "./party_rules";
-import { cleanPool, drawFromPool, maxEnvelopeCount, poolTotal, takeEnvelope } from "./pool_rules";
+import {
+  cleanPool,
+  drawFromPool,
+  type EnvelopePool,
+  maxEnvelopeCount,
+  poolTotal,
+  takeEnvelope,
+} from "./pool_rules";
 import type {
   AdsPort,
   Clock,
@@ -985,16 +992,18 @@ export class HomeScreenState {
     });
     this.addCustomThemeAndPlay(
       ZorbelThemeSpec.custom(this.freshCustomId(), this.customTitleCtrl.text.trim(), items),
+      pool,
     );
+    return true;
   }
 
   /** A theme opened from a share link: stored as a new custom theme (new id) and played at once. */
   addSharedThemeAndPlay(title: string, names: readonly string[]): void {
     const items = names.map((name, i) => new CustomCharmItem(name.trim() === "" ? `#${i + 1}` : name.trim()));
-    this.addCustomThemeAndPlay(ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items));
+    this.addCustomThemeAndPlay(ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items), null);
   }
 
-  private addCustomThemeAndPlay(theme: ZorbelThemeSpec): void {
+  private addCustomThemeAndPlay(theme: ZorbelThemeSpec, pool: EnvelopePool | null): void {
     this.inOneStep(() => {
       this.customThemes = [theme, ...this.customThemes];
       if (pool) this.pools = new Map(this.pools).set(theme.id, pool);
@@ -1004,7 +1013,6 @@ export class HomeScreenState {
     });
     void this.persist();
     if (pool) void this.persistParty();
-    return true;
   }
 }
 

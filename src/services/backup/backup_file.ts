@@ -3,7 +3,7 @@
 import type { ZrLang } from "../../l10n/zr_strings";
 import { isJsonInt, isJsonObject } from "../../models/json_read";
 import { ZorbelPersistedState } from "../../models/zorbel_models";
-import { readStoredDocument } from "../storage_service";
+import { readStoredText } from "../stored_document_codec";
 
 export const backupFormatName = "zorbel-backup";
 export const backupFormatVersion = 1;
@@ -63,7 +63,8 @@ export function checkBackup(text: string, fallbackLang: ZrLang, acceptEmpty = fa
   if (!isJsonObject(file) || file.format !== backupFormatName) return { ok: false, reason: "wrongFormat" };
   if (!isJsonInt(file.version) || file.version < 1) return { ok: false, reason: "wrongFormat" };
   if (file.version > backupFormatVersion) return { ok: false, reason: "newerVersion" };
-  const state = readStoredDocument(file.main, fallbackLang);
+  // The stored document's own reader, as a launch would read it; the text form is what it takes.
+  const state = isJsonObject(file.main) ? readStoredText(JSON.stringify(file.main), fallbackLang) : null;
   if (state === null || (!acceptEmpty && readsAsDefaults(state)))
     return { ok: false, reason: "emptyDocument" };
   return {

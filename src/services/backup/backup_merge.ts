@@ -8,7 +8,7 @@ import {
   ZorbelPersistedState,
   ZorbelThemeSpec,
 } from "../../models/zorbel_models";
-import { storedHistoryLimit } from "../storage_service";
+import { storedHistoryLimit } from "../stored_document_codec";
 
 export type RestoreMode = "merge" | "replace";
 

@@ -3,8 +3,8 @@
 import { useStrings } from "../../l10n/use_strings";
 import { GlassPillBtn } from "../../widgets/buttons";
 import { showBackupShareSheet } from "../backup/backup_share_sheet";
-import { useScreenServices } from "../screen_services";
 import { PartyLogSection } from "../party/party_log_section";
+import { useScreenServices } from "../screen_services";
 import { CustomEditorCard } from "./custom_editor_card";
 import { customLabels } from "./custom_labels";
 import styles from "./custom_tab.module.css";
