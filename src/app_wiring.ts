@@ -142,6 +142,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     now: () => new Date(),
     current: () => engine.persistedState(),
     encode: (state) => storage.encode(state),
+    mainStore: storage,
     apply: (state) => engine.applyRestored(state),
     recordsText: () => (records.records ? encodeRecords(records.records) : null),
     replaceRecords: (text) => records.replaceWith(text),

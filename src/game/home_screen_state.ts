@@ -393,10 +393,10 @@ export class HomeScreenState {
     this.hydrated = true;
   }
 
-  /** Puts a restored document in play, as a launch would, and resolves once it is stored. */
-  applyRestored(state: ZorbelPersistedState): Promise<void> {
+  /** Puts a restored document in play, as a launch would; it is already stored. */
+  applyRestored(state: ZorbelPersistedState): void {
+    if (!this.alive) return;
     this.inOneStep(() => this.applyStored(state));
-    return this.persist();
   }
 
   persist(): Promise<void> {

@@ -39,6 +39,11 @@ export interface StorageServiceOptions {
   memoryOnly?: boolean;
 }
 
+/** Why a restore may not write: the stored document was never read, or another tab plays. */
+export type RestoreBlocker = "notRead" | "otherTab";
+/** What became of a restore's write; "refused" when the store would not take it. */
+export type ReplaceOutcome = "written" | "refused" | RestoreBlocker;
+
 type ReadResult =
   | { kind: "nothing" }
   | { kind: "read"; state: ZorbelPersistedState }
@@ -239,6 +244,50 @@ export class ZorbelStorageService implements StoragePort {
     } else {
       await this.store.setString(storageKey, this.writer.text(next));
     }
+  }
+
+  // ---- Restoring a backup ----
+
+  /** Why the stored document may not be replaced now: it was never read, or another tab plays. */
+  restoreBlocker(): RestoreBlocker | null {
+    if (this.readFailedBaseline !== null) return "notRead";
+    return this.elsewhere ? "otherTab" : null;
+  }
+
+  /**
+   * Writes `state` in place of the stored document as it is: not joined with what is stored, since a
+   * join would bring back what a restore replaced. A running save finishes first; saves asked for
+   * while it writes wait behind it, and are dropped once it is written (they hold the state it
+   * replaced). Nothing is written while the document was never read or another tab plays.
+   */
+  async replaceStored(state: ZorbelPersistedState): Promise<ReplaceOutcome> {
+    while (this.writing) await this.writing;
+    const blocker = this.restoreBlocker();
+    if (blocker) return blocker;
+    // The running write, so saves wait behind it and a hand-over to another tab waits for it.
+    const job = this.writeReplacing(state);
+    this.writing = job.then(() => undefined);
+    const outcome = await job;
+    this.writing = null;
+    if (outcome === "written") {
+      this.lastSynced = snapshotOf(state);
+      this.pending = false;
+    } else if (this.pending && this.latest) {
+      void this.save(this.latest);
+    }
+    return outcome;
+  }
+
+  private async writeReplacing(state: ZorbelPersistedState): Promise<ReplaceOutcome> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await this.writeDocument(state);
+        return "written";
+      } catch {
+        // Tried once more at once, as any save is; then the restore is given up and nothing changed.
+      }
+    }
+    return "refused";
   }
 
   /** The figures are asked for once per launch, when the store first turns out to be full. */

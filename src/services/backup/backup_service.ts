@@ -3,6 +3,7 @@
 import type { ZrLang } from "../../l10n/zr_strings";
 import type { ZorbelPersistedState } from "../../models/zorbel_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
+import type { ReplaceOutcome, RestoreBlocker } from "../storage_service";
 import {
   type BackupCheck,
   backupFileLimitBytes,
@@ -12,6 +13,13 @@ import {
   encodeBackup,
 } from "./backup_file";
 import { mergeStates, type RestoreMode } from "./backup_merge";
+
+/** The store of the main document, as a restore needs it. */
+export interface RestoreTarget {
+  restoreBlocker(): RestoreBlocker | null;
+  /** Writes the state in place of the stored document, not joined with it. */
+  replaceStored(state: ZorbelPersistedState): Promise<ReplaceOutcome>;
+}
 
 /** The state before the latest restore; empty once it has been undone. */
 export const beforeRestoreKey = "tamrix_zorbel_before_restore_v1";
@@ -23,20 +31,31 @@ export interface BackupDeps {
   /** The game's state of the moment, and its stored text. */
   readonly current: () => ZorbelPersistedState;
   readonly encode: (state: ZorbelPersistedState) => string;
-  /** Puts a state in play and resolves once it is stored. */
-  readonly apply: (state: ZorbelPersistedState) => Promise<void>;
+  readonly mainStore: RestoreTarget;
+  /** Puts a state that is already stored in play, on a fresh round. */
+  readonly apply: (state: ZorbelPersistedState) => void;
   /** The records document's text, or null while there is none. */
   readonly recordsText: () => string | null;
   readonly replaceRecords: (text: string) => Promise<void>;
 }
 
-export type RestoreResult = "restored" | "notKept";
+/**
+ * "notKept": this device's state could not be kept aside; "refused": the store would not take the
+ * restored state; "notRead": the stored game was never read this launch, so this device's real state
+ * is not known; "otherTab": another tab plays. In every case but "restored", the game and its stored
+ * document are as they were.
+ */
+export type RestoreResult = "restored" | "notKept" | "refused" | RestoreBlocker;
 
 export class BackupService {
   constructor(private readonly deps: BackupDeps) {}
 
-  /** The backup file of what the game holds now. */
-  exportFile(): { name: string; text: string } {
+  /**
+   * The backup file of what the game holds now. Refused while the stored game was never read: the
+   * file would hold this launch's play alone, and could later replace the real collection.
+   */
+  exportFile(): { name: string; text: string } | "notRead" {
+    if (this.deps.mainStore.restoreBlocker() === "notRead") return "notRead";
     const at = this.deps.now();
     return { name: backupFileName(at), text: this.currentBackupText(at) };
   }
@@ -54,24 +73,24 @@ export class BackupService {
   }
 
   /**
-   * Keeps the current state aside, then merges or replaces. When it cannot be kept aside nothing
-   * changes: a restore that could not be undone is not started.
+   * Keeps the current state aside, then writes the merged or replacing state, and only once it is
+   * stored puts it in play. When it cannot be kept aside nothing is written: a restore that could not
+   * be undone is not started.
    */
   async restore(backup: CheckedBackup, mode: RestoreMode): Promise<RestoreResult> {
-    const device = this.deps.current();
+    const blocker = this.deps.mainStore.restoreBlocker();
+    if (blocker) return blocker;
     try {
       await this.deps.store.setString(beforeRestoreKey, this.currentBackupText(this.deps.now()));
     } catch {
       return "notKept";
     }
-    if (mode === "replace") {
-      await this.deps.apply(backup.state);
-      if (backup.recordsText !== null) await this.deps.replaceRecords(backup.recordsText);
-    } else {
-      // This device's records stay: they count its own play, and a sum of two logs would not be one.
-      await this.deps.apply(mergeStates(device, backup.state, this.deps.now().getTime()));
-    }
-    return "restored";
+    const next =
+      mode === "replace"
+        ? backup.state
+        : mergeStates(this.deps.current(), backup.state, this.deps.now().getTime());
+    // This device's records stay on a merge: they count its own play, and a sum of two logs would not be one.
+    return this.put(next, mode === "replace" ? backup.recordsText : null);
   }
 
   /** The state kept before the latest restore, when it is there and readable. */
@@ -86,18 +105,29 @@ export class BackupService {
     }
   }
 
-  /** Puts back the state kept before the latest restore; false when there is none. */
-  async undoRestore(fallbackLang: ZrLang): Promise<boolean> {
+  /** Puts back the state kept before the latest restore; "nothingKept" when there is none. */
+  async undoRestore(fallbackLang: ZrLang): Promise<RestoreResult | "nothingKept"> {
+    const blocker = this.deps.mainStore.restoreBlocker();
+    if (blocker) return blocker;
     const kept = await this.keptBeforeRestore(fallbackLang);
-    if (!kept) return false;
-    await this.deps.apply(kept.state);
-    if (kept.recordsText !== null) await this.deps.replaceRecords(kept.recordsText);
+    if (!kept) return "nothingKept";
+    const result = await this.put(kept.state, kept.recordsText);
+    if (result !== "restored") return result;
     try {
       await this.deps.store.setString(beforeRestoreKey, "");
     } catch {
       // Left in place, the same undo is offered again: it would put back the same state.
     }
-    return true;
+    return result;
+  }
+
+  /** Stores the main document first, so a refused write leaves the game as it was; then the records. */
+  private async put(state: ZorbelPersistedState, recordsText: string | null): Promise<RestoreResult> {
+    const outcome = await this.deps.mainStore.replaceStored(state);
+    if (outcome !== "written") return outcome;
+    this.deps.apply(state);
+    if (recordsText !== null) await this.deps.replaceRecords(recordsText);
+    return "restored";
   }
 
   private currentBackupText(at: Date): string {

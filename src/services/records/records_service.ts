@@ -107,11 +107,12 @@ export class PlayerRecordsService {
     void this.save();
   }
 
-  /** A restored records document takes the place of these records; resolves once it is written. */
+  /**
+   * A restored records document takes the place of these records; resolves once it is written. Where
+   * the stored records could not be read nor kept aside they stay unwritten, as every change does.
+   */
   replaceWith(text: string): Promise<void> {
     this.current = decodeRecords(text, this.now());
-    // The player chose this document: it may replace what could not be read.
-    this.mayWrite = true;
     this.emit();
     return this.save();
   }

@@ -45,6 +45,22 @@ export const backupLabels = {
     vi: "Không giữ được bản sao của máy này nên chưa khôi phục gì. Hãy giải phóng bộ nhớ rồi thử lại.",
     en: "Couldn't keep a copy of this device's data, so nothing was restored. Free some space and try again.",
   },
+  notRead: {
+    vi: "Chưa đọc được dữ liệu đã lưu của máy này, nên chưa khôi phục để khỏi ghi đè lên nó. Không có gì thay đổi; hãy thử lại sau giây lát.",
+    en: "This device's saved game hasn't been read yet, so nothing was restored over it. Nothing was changed; try again in a moment.",
+  },
+  otherTab: {
+    vi: "Trò chơi đang chơi ở một thẻ khác. Không có gì thay đổi; hãy khôi phục ở thẻ đó.",
+    en: "The game is playing in another tab. Nothing was changed; restore there.",
+  },
+  refused: {
+    vi: "Trình duyệt từ chối lưu dữ liệu khôi phục (có thể bộ nhớ đã đầy). Không có gì thay đổi.",
+    en: "The browser refused to save the restored data (storage may be full). Nothing was changed.",
+  },
+  exportNotRead: {
+    vi: "Chưa đọc được dữ liệu đã lưu, nên chưa thể sao lưu: tệp sẽ thiếu bộ sưu tập. Hãy thử lại sau giây lát.",
+    en: "Your saved game hasn't been read yet, so a backup would miss your collection. Try again in a moment.",
+  },
   merged: { vi: "Đã gộp bản sao lưu vào máy này.", en: "The backup was merged into this device." },
   replaced: { vi: "Đã khôi phục bản sao lưu.", en: "The backup was restored." },
   undone: { vi: "Đã hoàn tác lần khôi phục.", en: "The restore was undone." },

@@ -41,19 +41,26 @@ function BackupShareSheet({ close, labelId }: { close: () => void; labelId: stri
     };
   }, [backup, engine]);
 
-  const exportedFile = () => {
-    const { name, text } = backup.exportFile();
-    return new File([text], name, { type: "application/json" });
+  /** The backup file, or null (and the reason shown) while there is none to make. */
+  const exportedFile = (): File | null => {
+    const exported = backup.exportFile();
+    if (exported === "notRead") {
+      setNotice({ text: s.exportNotRead, error: true });
+      return null;
+    }
+    return new File([exported.text], exported.name, { type: "application/json" });
   };
 
   const onExport = () => {
     const file = exportedFile();
+    if (!file) return;
     files.download(file);
     setNotice({ text: s.exported(file.name), error: false });
   };
 
   const onShareFile = async () => {
     const file = exportedFile();
+    if (!file) return;
     const outcome = await files.shareFile(file, s.title);
     if (outcome === "unsupported") {
       files.download(file);
@@ -79,8 +86,8 @@ function BackupShareSheet({ close, labelId }: { close: () => void; labelId: stri
     const result = await backup.restore(chosen, mode);
     setBusy(false);
     setPreview(null);
-    if (result === "notKept") {
-      setNotice({ text: s.notKept, error: true });
+    if (result !== "restored") {
+      setNotice({ text: s[result], error: true });
       return;
     }
     setUndoable(true);
@@ -89,10 +96,11 @@ function BackupShareSheet({ close, labelId }: { close: () => void; labelId: stri
 
   const onUndo = async () => {
     setBusy(true);
-    const undone = await backup.undoRestore(engine.lang);
+    const result = await backup.undoRestore(engine.lang);
     setBusy(false);
-    setUndoable(false);
-    if (undone) setNotice({ text: s.undone, error: false });
+    if (result === "restored" || result === "nothingKept") setUndoable(false);
+    if (result === "restored") setNotice({ text: s.undone, error: false });
+    else if (result !== "nothingKept") setNotice({ text: s[result], error: true });
   };
 
   if (preview) {
