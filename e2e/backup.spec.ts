@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { makePhotoDocument } from "../tools/bench/photo_document";
 import { expect, test } from "./policy_guard";
+import { injectFaults, release, richDocument, storedFigures } from "./storage_faults";
 import { readStoredDocument, writeStoredDocument } from "./stored_document";
 
 async function openGame(page: Page) {
@@ -141,4 +142,32 @@ test("a backup of 20 photo themes restores", async ({ page }) => {
   await page.getByTestId("restore-replace").click();
   await expect(page.getByTestId("backup-notice")).toContainText(/restored|khôi phục/, { timeout: 30_000 });
   await expect.poll(async () => (await storedDoc(page)).customThemes.length, { timeout: 30_000 }).toBe(20);
+});
+
+test("a restore while the stored game could not be read, or while the store is full, changes nothing and says why", async ({
+  page,
+}) => {
+  await openGame(page);
+  await writeStoredDocument(page, richDocument());
+  await injectFaults(page, [
+    "document-get-rejects-until-released",
+    "writes-refused-for-space-until-released",
+  ]);
+  await openGame(page);
+  const file = { name: "b.json", buffer: Buffer.from(backupFile({ collection: { food: { 2: 9 } } })) };
+  await pickBackup(page, file);
+  await page.getByTestId("restore-replace").click();
+  await expect(page.getByTestId("backup-notice")).toContainText("hasn't been read yet");
+  await page.getByTestId("backup-export").click();
+  await expect(page.getByTestId("backup-notice")).toContainText("a backup would miss your collection");
+
+  // Read at last, but the store still refuses every write: not even the copy to undo with is kept.
+  await release(page, "reads");
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await expect(page.getByTestId("nav-themes")).toContainText("(67)", { timeout: 20_000 });
+  await pickBackup(page, file);
+  await page.getByTestId("restore-replace").click();
+  await expect(page.getByTestId("backup-notice")).toContainText("Couldn't keep a copy");
+  await expect(page.getByTestId("nav-themes")).toContainText("(67)");
+  expect(await storedFigures(page)).toEqual({ pulls: 505, themes: 3, rounds: 20 });
 });
