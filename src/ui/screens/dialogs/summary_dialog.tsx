@@ -8,6 +8,7 @@ import { ModalShell } from "../../widgets/modal_shell";
 import { partyLabels } from "../party/party_labels";
 import { partyResults } from "../party/party_results";
 import { PartyResultsList } from "../party/party_summary_section";
+import { RoundShareButton } from "../round_share/round_share_button";
 import { basketCounts } from "./basket_counts";
 import { type DialogDeps, focusedElement } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
@@ -34,6 +35,21 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
   const torn = engine.tornCount;
   const bonus = engine.bonusCount;
   const counts = basketCounts(engine.basket);
+  // The round's counters, shown here and on the round's picture.
+  const counters = [
+    { id: "start", caption: s.kpiStart, value: String(initialBags), colour: 0xffe2e8f0 },
+    { id: "torn", caption: s.kpiTorn, value: String(torn), colour: 0xffffffff },
+    { id: "bonus", caption: s.kpiBonus, value: `+${bonus}`, colour: 0xff10b981 },
+    { id: "models", caption: s.kpiModels, value: String(modelsCount), colour: 0xff38bdf8 },
+  ];
+  // The picture shows every figurine of the round: those in the basket and those left on the board.
+  const round = {
+    theme,
+    lang,
+    counters,
+    items: basketCounts([...engine.basket, ...engine.board.filter((item) => item !== null)]),
+    at: new Date(),
+  };
   const rescueLabel = engine.adsEnabled ? s.rescueAd : s.rescue;
 
   dialogs.open(
@@ -48,15 +64,15 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
         body={
           <div>
             <div className={styles.kpiRow}>
-              <ModalKpi caption={s.kpiStart} value={String(initialBags)} colour={0xffe2e8f0} />
-              <ModalKpi caption={s.kpiTorn} value={String(torn)} colour={0xffffffff} />
-              <ModalKpi caption={s.kpiBonus} value={`+${bonus}`} colour={0xff10b981} />
-              <ModalKpi
-                caption={s.kpiModels}
-                value={String(modelsCount)}
-                colour={0xff38bdf8}
-                testId="summary-models"
-              />
+              {counters.map((counter) => (
+                <ModalKpi
+                  key={counter.id}
+                  caption={counter.caption}
+                  value={counter.value}
+                  colour={counter.colour}
+                  testId={`summary-${counter.id}`}
+                />
+              ))}
             </div>
             {results ? (
               <PartyResultsList
@@ -99,6 +115,7 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
                 ))}
               </div>
             )}
+            <RoundShareButton round={round} emptyText={s.noHarvest} />
           </div>
         }
         actions={
