@@ -49,15 +49,19 @@ export async function roundPictureFile(round: RoundSnapshot, texts: PictureTexts
     counters: round.counters,
     figurines,
     emptyText: texts.emptyText,
-    date: round.at.toLocaleString(round.lang === "vi" ? "vi-VN" : "en-GB", {
-      dateStyle: "long",
-      timeStyle: "short",
-    }),
+    date: pictureDate(round.at, round.lang),
     gameName: texts.gameName,
   });
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
   if (!blob) throw new Error("the canvas gave no PNG");
   return new File([blob], roundPictureName(round.at), { type: "image/png" });
+}
+
+/** "20 December 2026 · 12:10": the day, then the time, in the player's language. */
+function pictureDate(at: Date, lang: ZrLang): string {
+  const locale = lang === "vi" ? "vi-VN" : "en-GB";
+  const day = at.toLocaleDateString(locale, { dateStyle: "long" });
+  return `${day} · ${at.toLocaleTimeString(locale, { timeStyle: "short" })}`;
 }
 
 async function figurineOf(
