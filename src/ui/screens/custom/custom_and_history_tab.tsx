@@ -22,7 +22,7 @@ export function CustomAndHistoryTab() {
           accent={0xfff9a8d4}
           label={s.backupShare}
           fontSize={12.5}
-          verticalInset={11}
+          verticalInset={14}
           onTap={() => showBackupShareSheet(services)}
           testId="custom-backup-share"
         />

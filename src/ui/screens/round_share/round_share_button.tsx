@@ -50,7 +50,7 @@ export function RoundShareButton({ round, emptyText }: { round: RoundSnapshot; e
         accent={0xfff9a8d4}
         label={s.share}
         fontSize={12.5}
-        verticalInset={10}
+        verticalInset={14}
         onTap={() => void onShare()}
         testId="summary-share"
       />
