@@ -9,12 +9,12 @@ export const egyptRelicModels: SculptModelTable = {
   },
 
   scarabBug: (clay, c1, c2, c3) => {
-    // Two broad side lobes make one wide shield; the ridged middle lobe runs down it and the
-    // head sits low on the shield's brow, so no neck stands up to make a penguin of it.
-    clay.oval(c2, 97, 124, 36, 52, { rot: 0.18 });
-    clay.oval(c2, 143, 124, 36, 52, { rot: -0.18 });
-    clay.oval(c1, 120, 128, 17, 48);
-    clay.sphere(c3, 120, 80, 24); // head
+    // The side lobes lean in only a little, so together they make one flat oval shield, widest at
+    // the brow; the head sits inside its outline, so nothing stands up like a neck or a stem.
+    clay.oval(c2, 100, 122, 34, 58, { rot: -0.1 });
+    clay.oval(c2, 140, 122, 34, 58, { rot: 0.1 });
+    clay.oval(c1, 120, 126, 14, 52);
+    clay.sphere(c3, 120, 86, 20); // head
   },
 
   ankhCross: (clay, c1, _c2, c3) => {

@@ -62,11 +62,12 @@ export const knightArmsModels: SculptModelTable = {
   },
 
   grandThrone: (clay, c1, c2, c3) => {
-    // A standing coffin of a king: broad headdress, a rounded case narrowing to the feet.
-    clay.cone(c1, 120, 36, 120, 90, 48); // headdress
-    clay.box3D(c2, 120, 120, 66, 80, 28); // case
-    clay.box3D(c1, 120, 162, 54, 22, 8); // feet
-    clay.gem(c3, 120, 74, 13, 15);
+    // A standing mummy case: a low peaked headdress over broad rounded shoulders, the case
+    // narrowing to its feet; the case is the widest part, so it never reads as an arrow.
+    clay.cone(c1, 120, 42, 120, 92, 44); // headdress
+    clay.box3D(c2, 120, 122, 84, 90, 36); // case
+    clay.box3D(c1, 120, 166, 58, 18, 8); // feet
+    clay.gem(c3, 120, 80, 12, 14);
   },
 
   broadSword: (clay, c1, c2, c3) => {
@@ -79,8 +80,10 @@ export const knightArmsModels: SculptModelTable = {
   knightShield: (clay, c1, _c2, c3) => {
     // A broad heater shield: a square-shouldered top as wide as the point's base, so it never
     // narrows into a map pin.
-    clay.cone(c1, 120, 180, 120, 112, 56); // the pointed lower half
-    clay.box3D(c1, 120, 92, 112, 56, 6); // the upper half
+    // The point is short and its base is hidden under the upper half, so the sides run straight
+    // down into it with no rounded shoulder of a pin.
+    clay.cone(c1, 120, 172, 120, 124, -56); // the pointed lower half
+    clay.box3D(c1, 120, 94, 112, 66, 6); // the upper half
     clay.star(5, c3, 120, 110, 26, 11);
   },
 
