@@ -161,7 +161,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "succulent", c1: 0xffe879f9, c2: 0xff7c3aed, c3: 0xff4ade80 },
       { key: "giantSquid", c1: 0xffef4444, c2: 0xff10b981, c3: 0xfffde047 },
       { key: "deepSubmarine", c1: 0xfff97316, c2: 0xff64748b, c3: 0xffbae6fd },
-      { key: "hydroVent", c1: 0xff9a3412, c2: 0xff22d3ee, c3: 0xfff97316 },
+      { key: "hydroVent", c1: 0xff9a3412, c2: 0xff94a3b8, c3: 0xffe2e8f0 },
       { key: "dragonLord", c1: 0xff6366f1, c2: 0xff22d3ee, c3: 0xfffde047 },
     ],
   ],

@@ -27,11 +27,11 @@ export const arcticFriendModels: SculptModelTable = {
   },
 
   snowIgloo: (clay) => {
-    // A tall dome half sunk in a wide snow bank, so it stands on flat ground instead of floating,
-    // with the lit doorway arching up into the dome.
-    clay.oval(ICE_PALE, 120, 124, 66, 58); // dome
-    clay.box3D(ICE, 120, 158, 156, 30, 12, { depth: 6 }); // snow bank
-    clay.oval(0xfffde047, 120, 144, 20, 24); // warm doorway
+    // A dome on a ring of snow blocks exactly as wide as the dome where they meet: the blocks cut
+    // the dome's round underside flat without sticking out into a saucer's rim.
+    clay.oval(ICE_PALE, 120, 116, 68, 58); // dome
+    clay.box3D(ICE, 120, 156, 128, 36, 10, { depth: 6 }); // snow-block wall
+    clay.oval(0xfffde047, 120, 152, 17, 22); // warm doorway
   },
 
   snowyOwl: (clay) => {

@@ -109,8 +109,9 @@ export const fossilAbyssModels: SculptModelTable = {
 
   // A squat rock chimney on the sea floor, its mouth hidden in a billowing glow of two plumes.
   hydroVent: (clay, c1, c2, c3) => {
-    clay.cone(c1, 120, 92, 120, 168, 56);
-    clay.sphere(c2, 116, 86, 28);
-    clay.sphere(c3, 136, 60, 22);
+    // A tall rock chimney with the glowing plume billowing out of its top and drifting up.
+    clay.cone(c1, 120, 66, 120, 172, 34);
+    clay.sphere(c2, 116, 74, 25);
+    clay.sphere(c3, 138, 57, 20);
   },
 };
