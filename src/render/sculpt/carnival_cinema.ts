@@ -135,9 +135,10 @@ export const carnivalCinemaModels: SculptModelTable = {
 
   // Slim golden statuette on a black base.
   oscarStatue: (clay, c1) => {
-    // A stout standing figure with a head as wide as its shoulders on a broad black plinth.
-    clay.box3D(INK, 120, 158, 62, 26, 6);
-    clay.pill(c1, 120, 142, 120, 96, 30);
-    clay.sphere(c1, 120, 76, 17);
+    // A slim standing figure, its head wider than its body, on a broad black plinth: a statuette,
+    // not a capsule.
+    clay.box3D(INK, 120, 160, 64, 24, 6);
+    clay.pill(c1, 120, 144, 120, 96, 21);
+    clay.sphere(c1, 120, 78, 15);
   },
 };

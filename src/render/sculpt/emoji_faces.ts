@@ -36,8 +36,10 @@ export const emojiFaceModels: SculptModelTable = {
 
   emojiStarEyes: (clay) => {
     face(clay, EMOJI_YELLOW);
-    clay.star(5, HEART_RED, 98, 80, 24, 10); // stars bursting over the brow
-    clay.star(5, HEART_RED, 142, 80, 24, 10);
+    // Big star eyes where the eyes are, their upper points bursting past the brow so the outline
+    // still differs from the other round faces.
+    clay.star(5, HEART_RED, 96, 92, 31, 13);
+    clay.star(5, HEART_RED, 144, 92, 31, 13);
     clay.oval(WOOD_DARK, 120, 140, 18, 10); // grin
   },
 

@@ -61,11 +61,12 @@ export const idolStageModels: SculptModelTable = {
 
   // Party popper cone bursting with confetti.
   confettiPopper: (clay, c1, c2, c3) => {
-    // A slanted horn with a burst of big confetti flying out of its mouth.
-    clay.cone(c1, 88, 176, 124, 100, 34);
-    clay.star(5, c3, 160, 62, 26, 11);
-    clay.sphere(c2, 108, 62, 14);
-    clay.sphere(c2, 176, 110, 13);
+    // A slanted horn with its burst right at the mouth: the star bursts out of the opening and the
+    // confetti flies on past it, so the horn is never an empty cone.
+    clay.cone(c1, 80, 178, 128, 104, 36);
+    clay.star(5, c3, 146, 82, 34, 15);
+    clay.sphere(c2, 106, 64, 15);
+    clay.sphere(c2, 182, 118, 15);
   },
 
   // Cheering board: dark frame, glowing panel and a heart made of two dots and a point.
