@@ -31,9 +31,9 @@ export const asianFeastModels: SculptModelTable = {
   lavaCustardBun: (clay) => {
     // A domed bun, taller than a fried egg is ever thick, split at its crown with the lava
     // custard welling up out of the split rather than sitting in the middle like a yolk.
-    clay.oval(0xfffffbeb, 120, 124, 50, 46);
-    clay.oval(0xfff59e0b, 120, 100, 26, 10);
-    clay.sphere(CUSTARD, 120, 104, 11);
+    clay.oval(0xfffffbeb, 120, 126, 54, 44);
+    clay.oval(0xfff59e0b, 120, 100, 26, 9);
+    clay.sphere(CUSTARD, 127, 114, 10); // custard running down the bun's front
   },
 
   // Soup dumpling on a spoon plate, pleats gathered to a point.
@@ -63,10 +63,10 @@ export const asianFeastModels: SculptModelTable = {
 
   // Flaky crust, glossy custard, one caramelised spot.
   eggTart: (clay) => {
-    // A deep shell whose fluted side shows below a sunken, shining custard top.
-    clay.oval(0xfff59e0b, 120, 128, 58, 40);
-    clay.oval(GOLD, 120, 112, 46, 19);
-    clay.oval(0xffb45309, 132, 110, 12, 6);
+    // A shallow shell wider than deep, its fluted rim ringing a shining custard top: a tart, not a pot.
+    clay.oval(0xfff59e0b, 120, 130, 60, 32);
+    clay.oval(GOLD, 120, 120, 48, 19);
+    clay.oval(0xffb45309, 134, 118, 13, 6); // caramelised spot
   },
 
   // Golden pot of red broth with the central chimney of an imperial hotpot.

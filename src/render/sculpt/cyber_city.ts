@@ -30,10 +30,12 @@ export const cyberCityModels: SculptModelTable = {
 
   // Flying car: glass canopy over a long body, hover pods glowing underneath.
   hoverCar: (clay, c1, c2, c3) => {
-    ovalPair(clay, c2, 82, 152, 22, 9);
-    clay.oval(0xff38bdf8, 118, 106, 34, 22);
-    clay.box3D(c1, 120, 130, 124, 36, 16);
-    clay.pill(c3, 70, 128, 170, 128, 5);
+    // A long, low body with the cockpit bubble set to the front: a car's profile, where a bubble
+    // in the middle of a round body would make a saucer.
+    ovalPair(clay, c2, 86, 152, 20, 8);
+    clay.oval(0xff38bdf8, 98, 112, 30, 17);
+    clay.box3D(c1, 120, 132, 120, 28, 10);
+    clay.pill(c3, 70, 132, 170, 132, 5);
   },
 
   // Twin-rotor drone carrying a parcel.
