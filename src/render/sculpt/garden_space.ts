@@ -9,7 +9,8 @@ const MAST_GREY = 0xff94a3b8;
 // Six long leaves (or tentacles) fanned up and out from (120, 106), every one tilted, over a low
 // rounded base: a spiky crown that reads as a sea anemone on its rock and as an aloe in its pot.
 const succulent: SculptModel = (clay, c1, c2, c3) => {
-  clay.box3D(c2, 120, 152, 96, 30, 15); // pot or rock
+  // A pot, or an anemone's column, narrower than the rosette so the leaves spill over it.
+  clay.box3D(c2, 120, 150, 66, 38, 16);
   for (let k = 0; k < 6; k++) {
     const a = -1.3 + (k * 2.6) / 5;
     clay.oval(c1, 120 + 36 * Math.sin(a), 106 - 36 * Math.cos(a), 11, 34, { rot: a });
