@@ -58,9 +58,11 @@ export const arcticFriendModels: SculptModelTable = {
   },
 
   auroraArch: (clay) => {
-    clay.torus(0xff34d399, 120, 124, 66, 50, 12);
-    clay.torus(0xffa855f7, 120, 124, 50, 36, 10);
-    clay.cone(0xffcbd5e1, 78, 96, 80, 170, 44); // mountain
-    clay.cone(SNOW, 156, 112, 154, 170, 42); // snowy peak
+    // Wide bands of light over two broad peaks that hide the bands' lower arcs, so what shows is
+    // an arch across the sky rather than two rings.
+    clay.torus(0xff34d399, 120, 126, 76, 58, 13);
+    clay.torus(0xffa855f7, 120, 126, 58, 42, 10);
+    clay.cone(0xffcbd5e1, 90, 92, 90, 170, 50); // mountain
+    clay.cone(SNOW, 154, 106, 154, 170, 44); // snowy peak
   },
 };
