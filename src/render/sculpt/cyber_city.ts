@@ -33,7 +33,7 @@ export const cyberCityModels: SculptModelTable = {
     // A long, low body with the cockpit bubble set to the front: a car's profile, where a bubble
     // in the middle of a round body would make a saucer.
     ovalPair(clay, c2, 86, 152, 20, 8);
-    clay.oval(0xff38bdf8, 98, 112, 30, 17);
+    clay.oval(0xff38bdf8, 101, 112, 30, 17);
     clay.box3D(c1, 120, 132, 120, 28, 10);
     clay.pill(c3, 70, 132, 170, 132, 5);
   },
