@@ -10,10 +10,11 @@ const STAND_LIGHT = 0xff64748b;
 
 export const gamingVanityModels: SculptModelTable = {
   gamingChair: (clay, c1, c2) => {
-    // A wide, square canvas back over a wider seat on a slanting leg: a folding chair's lines.
-    clay.pill(CHAIR_BASE, 80, 176, 160, 142, 12); // leg
-    clay.box3D(c1, 120, 92, 84, 68, 10); // backrest
-    clay.box3D(c2, 120, 140, 108, 20, 5); // seat
+    // A tall rounded back with the seat laid across its foot, the two overlapping as a chair's
+    // do, on a short slanting leg: never a screen standing over a keyboard.
+    clay.pill(CHAIR_BASE, 94, 178, 146, 152, 12); // leg
+    clay.box3D(c1, 120, 96, 72, 84, 20); // backrest
+    clay.box3D(c2, 120, 142, 104, 22, 10); // seat
   },
 
   ringLight: (clay, c1) => {
