@@ -109,11 +109,12 @@ export const asianFeastModels: SculptModelTable = {
 
   // Battered corn dog on a stick, cheese at the bitten top, ketchup and mustard zigzags.
   cornDog: (clay) => {
-    clay.pill(0xfffde68a, 120, 170, 120, 144, 6);
-    clay.pill(0xfff59e0b, 120, 142, 120, 66, 48);
-    clay.pill(CUSTARD, 112, 86, 128, 86, 16);
-    clay.pill(0xffef4444, 104, 96, 136, 108, 5);
-    clay.pill(CUSTARD, 104, 124, 136, 112, 5);
+    // Held at a slant, as a corn dog is offered, so the stick and the batter fill the square.
+    clay.pill(0xfffde68a, 100, 168, 110, 144, 8);
+    clay.pill(0xfff59e0b, 111, 140, 141, 66, 50);
+    clay.pill(CUSTARD, 124, 83, 141, 90, 16);
+    clay.pill(0xffef4444, 111, 91, 140, 115, 6);
+    clay.pill(CUSTARD, 100, 119, 139, 119, 6);
   },
 
   // Glazed drumstick with its bone poking out at the lower left.

@@ -32,12 +32,12 @@ export const bakerySnackModels: SculptModelTable = {
 
   // Bubble-tea cup with a straw, a foamy lid and tapioca pearls.
   bobaCup: (clay, c1, _c2, c3) => {
-    clay.pill(c3, 124, 52, 134, 100, 9);
-    clay.box3D(c1, 120, 126, 66, 74, 16);
-    clay.oval(MILK_FOAM, 120, 92, 34, 9);
-    clay.sphere(TAPIOCA, 104, 148, 6.5);
-    clay.sphere(TAPIOCA, 120, 152, 6.5);
-    clay.sphere(TAPIOCA, 136, 148, 6.5);
+    clay.pill(c3, 126, 44, 136, 94, 10);
+    clay.box3D(c1, 120, 126, 78, 86, 18);
+    clay.oval(MILK_FOAM, 120, 86, 40, 10);
+    clay.sphere(TAPIOCA, 101, 152, 8);
+    clay.sphere(TAPIOCA, 120, 157, 8);
+    clay.sphere(TAPIOCA, 139, 152, 8);
     clay.cuteFace(120, 120, { spread: 12, scale: 0.8 });
   },
 
@@ -86,9 +86,9 @@ export const bakerySnackModels: SculptModelTable = {
 
   // Baguette sandwich with herbs and filling along its slit.
   banhMi: (clay, c1, c2) => {
-    clay.oval(c1, 120, 122, 64, 28, { rot: -0.2 });
-    clay.pill(HERB_GREEN, 79, 118, 157, 102, 8);
-    clay.pill(c2, 80, 124, 158, 108, 7);
+    clay.oval(c1, 120, 122, 76, 33, { rot: -0.2 });
+    clay.pill(HERB_GREEN, 72, 120, 166, 101, 9);
+    clay.pill(c2, 73, 127, 167, 108, 8);
     clay.cuteFace(122, 130, { spread: 12, scale: 0.75 });
   },
 
@@ -110,9 +110,10 @@ export const bakerySnackModels: SculptModelTable = {
 
   // Three glazed fruits on a stick.
   skewerStick: (clay, c1, c2, c3) => {
-    clay.pill(SKEWER_WOOD, 120, 54, 120, 174, 9);
-    clay.sphere(c1, 120, 146, 22);
+    // The skewer leans, as it does in the hand, so its fruit fill more of the square.
+    clay.pill(SKEWER_WOOD, 140, 53, 103, 173, 9);
+    clay.sphere(c1, 111, 147, 22);
     clay.sphere(c2, 120, 118, 21);
-    clay.sphere(c3, 120, 90, 20);
+    clay.sphere(c3, 129, 90, 20);
   },
 };

@@ -43,16 +43,16 @@ export const capybaraModels: SculptModelTable = {
   capyWatermelon: (clay) => {
     clay.oval(CAPY_BODY, 120, 138, 38, 30);
     clay.capyHead(120, 100, 0.9);
-    clay.oval(0xff16a34a, 120, 150, 34, 15);
-    clay.oval(0xffef4444, 120, 140, 30, 11);
+    clay.oval(0xff16a34a, 120, 152, 46, 18); // a big slice held in front
+    clay.oval(0xffef4444, 120, 141, 41, 13);
   },
 
   // A matcha boba cup with a straw at its right paw.
   capyMatchaBoba: (clay) => {
     clay.oval(CAPY_BODY, 116, 140, 38, 28);
     clay.capyHead(114, 100, 0.9);
-    clay.box3D(0xff86efac, 160, 134, 30, 42, 8, { depth: 5 });
-    clay.pill(0xff15803d, 162, 118, 172, 88, 5);
+    clay.box3D(0xff86efac, 162, 132, 38, 52, 10, { depth: 5 });
+    clay.pill(0xff15803d, 164, 110, 176, 76, 8);
   },
 
   // Curled on a cloud, a sleepy star above.
