@@ -45,10 +45,11 @@ export const asianFeastModels: SculptModelTable = {
 
   // Three rolled slices of marbled beef on a slate plate.
   wagyuPlatter: (clay) => {
-    clay.oval(0xff1e293b, 120, 130, 68, 32);
+    // Fat rolls of beef with broad marbling cover most of the dark plate.
+    clay.oval(0xff1e293b, 120, 130, 66, 29);
     for (const x of [84, 120, 156]) {
-      clay.pill(0xffe11d48, x - 10, 138, x + 10, 110, 20);
-      clay.pill(0xfffecdd3, x - 6, 132, x + 6, 116, 4);
+      clay.pill(0xffe11d48, x - 10, 140, x + 10, 108, 25);
+      clay.pill(0xfffecdd3, x - 7, 133, x + 7, 115, 7);
     }
   },
 

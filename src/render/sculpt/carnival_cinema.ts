@@ -128,9 +128,9 @@ export const carnivalCinemaModels: SculptModelTable = {
 
   // Pavement tile with a star and its inner star.
   walkOfFameStar: (clay, c1, c2) => {
-    clay.box3D(0xff1e293b, 120, 122, 120, 96, 10);
-    clay.star(5, c1, 120, 118, 44, 20);
-    clay.star(5, c2, 120, 120, 22, 10);
+    clay.box3D(0xff1e293b, 120, 122, 112, 92, 10);
+    clay.star(5, c1, 120, 119, 52, 24); // the star nearly fills its square
+    clay.star(5, c2, 120, 121, 26, 12);
   },
 
   // Slim golden statuette on a black base.

@@ -31,8 +31,8 @@ export const coffeeAlchemyModels: SculptModelTable = {
   baristaScale: (clay) => {
     clay.box3D(0xff1e293b, 120, 132, 124, 48, 10, { depth: 8 });
     clay.box3D(0xff334155, 120, 102, 110, 12, 5, { depth: 5 }); // weighing plate
-    clay.px(0xff064e3b, 96, 138, 48, 14); // display
-    clay.px(0xff34d399, 102, 141, 32, 8); // readout
+    clay.px(0xff064e3b, 90, 134, 60, 20); // display
+    clay.px(0xff34d399, 96, 138, 48, 12); // readout, lit so the dark scale shows
   },
 
   coffeeBeanBag: (clay) => {

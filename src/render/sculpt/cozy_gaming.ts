@@ -15,9 +15,11 @@ export const cozyGamingModels: SculptModelTable = {
   },
 
   gamingMouse: (clay) => {
-    clay.oval(DARK_GREY, 120, 120, 38, 52);
-    clay.pill(0xff06b6d4, 120, 96, 120, 150, 4); // RGB seam
-    clay.pill(0xffec4899, 120, 86, 120, 102, 9); // scroll wheel
+    // The light strip and the wheel are broad, so the dark shell glows instead of vanishing into
+    // the dark backdrop.
+    clay.oval(DARK_GREY, 120, 120, 36, 50);
+    clay.pill(0xff06b6d4, 120, 96, 120, 158, 10); // RGB seam
+    clay.pill(0xffec4899, 120, 82, 120, 102, 13); // scroll wheel
   },
 
   batteryCell: (clay) => {

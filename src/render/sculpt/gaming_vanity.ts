@@ -37,8 +37,8 @@ export const gamingVanityModels: SculptModelTable = {
 
   pcTower: (clay, c1, c2) => {
     clay.box3D(DARK_GREY, 120, 116, 88, 104, 12);
-    clay.torus(c1, 120, 92, 20, 20, 7); // fans
-    clay.torus(c2, 120, 138, 20, 20, 7);
+    clay.torus(c1, 120, 91, 25, 22, 10); // fans, filling the glass side
+    clay.torus(c2, 120, 141, 25, 22, 10);
   },
 
   lipstick: (clay, c1, c2) => {
