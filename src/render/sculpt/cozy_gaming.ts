@@ -19,7 +19,7 @@ export const cozyGamingModels: SculptModelTable = {
     // the dark backdrop.
     clay.oval(DARK_GREY, 120, 120, 36, 50);
     clay.pill(0xff06b6d4, 120, 96, 120, 158, 10); // RGB seam
-    clay.pill(0xffec4899, 120, 82, 120, 102, 13); // scroll wheel
+    clay.pill(0xffec4899, 120, 86, 120, 104, 13); // scroll wheel
   },
 
   batteryCell: (clay) => {
