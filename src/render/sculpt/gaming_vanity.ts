@@ -37,8 +37,8 @@ export const gamingVanityModels: SculptModelTable = {
 
   pcTower: (clay, c1, c2) => {
     clay.box3D(DARK_GREY, 120, 116, 88, 104, 12);
-    clay.torus(c1, 120, 91, 25, 22, 10); // fans, filling the glass side
-    clay.torus(c2, 120, 141, 25, 22, 10);
+    clay.torus(c1, 120, 94, 25, 21, 10); // fans, filling the glass side
+    clay.torus(c2, 120, 139, 25, 21, 10);
   },
 
   lipstick: (clay, c1, c2) => {
