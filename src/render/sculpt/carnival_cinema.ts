@@ -25,10 +25,11 @@ export const carnivalCinemaModels: SculptModelTable = {
 
   // Pony on its pole under a little canopy.
   carouselHorse: (clay, c1, c2, c3) => {
-    clay.pill(c3, 120, 56, 120, 172, 6);
-    clay.cone(c2, 120, 40, 120, 62, 32);
-    clay.oval(c1, 124, 122, 40, 22);
-    clay.sphere(c1, 88, 106, 17);
+    // A stout pole through a long body with the head held high at its front.
+    clay.pill(c3, 120, 58, 120, 172, 8);
+    clay.cone(c2, 120, 40, 120, 64, 34);
+    clay.oval(c1, 126, 124, 44, 24);
+    clay.sphere(c1, 86, 100, 19);
   },
 
   // A loop of track with a car at the top and the track bed running under it.
