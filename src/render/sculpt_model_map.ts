@@ -54,7 +54,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "catPouch", c1: 0xfffed7aa, c2: 0xfff59e0b, c3: 0xfffde047 },
       { key: "koalaPlush", c1: 0xffc4b5fd, c2: 0xffa78bfa, c3: 0xfffde047 },
       { key: "mushroomSquirrel", c1: 0xfffb923c, c2: 0xffef4444, c3: 0xfffde047 },
-      { key: "otterShell", c1: 0xffb45309, c2: 0xfffbcfe8, c3: 0xffffffff },
+      { key: "otterShell", c1: 0xff92400e, c2: 0xfffbcfe8, c3: 0xffffffff },
       { key: "daisyDuckling", c1: 0xfffef08a, c2: 0xfffde047, c3: 0xfffb923c },
       { key: "crystalFawn", c1: 0xfffed7aa, c2: 0xffbae6fd, c3: 0xfff472b6 },
       { key: "wingedSpirit", c1: 0xfffbcfe8, c2: 0xff38bdf8, c3: 0xfffde047 },
