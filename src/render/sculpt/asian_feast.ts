@@ -65,9 +65,9 @@ export const asianFeastModels: SculptModelTable = {
   // Flaky crust, glossy custard, one caramelised spot.
   eggTart: (clay) => {
     // A shallow shell wider than deep, its fluted rim ringing a shining custard top: a tart, not a pot.
-    clay.oval(0xfff59e0b, 120, 130, 60, 32);
-    clay.oval(GOLD, 120, 120, 48, 19);
-    clay.oval(0xffb45309, 134, 118, 13, 6); // caramelised spot
+    clay.oval(0xfff59e0b, 120, 130, 60, 35);
+    clay.oval(GOLD, 120, 122, 44, 17); // set inside the rim, which shows all round it
+    clay.oval(0xffb45309, 132, 120, 12, 6); // caramelised spot
   },
 
   // Golden pot of red broth with the central chimney of an imperial hotpot.
