@@ -18,12 +18,13 @@ export const fossilAbyssModels: SculptModelTable = {
 
   // Skull facing right: cranium, lower jaw, eye socket and three teeth.
   trexSkull: (clay, c1, c2) => {
-    clay.box3D(c1, 114, 104, 96, 44, 18);
-    clay.box3D(c2, 122, 136, 84, 18, 8);
-    clay.sphere(INK, 100, 98, 10);
-    clay.cone(WHITE, 118, 138, 118, 126, 5);
-    clay.cone(WHITE, 134, 138, 134, 126, 5);
-    clay.cone(WHITE, 150, 136, 150, 126, 5);
+    // A long skull over a dropped jaw, big fangs hanging into the open gape between them.
+    clay.box3D(c1, 114, 100, 108, 46, 22);
+    clay.box3D(c2, 126, 141, 88, 16, 8);
+    clay.sphere(INK, 100, 96, 12);
+    clay.cone(WHITE, 114, 137, 114, 120, 7);
+    clay.cone(WHITE, 134, 137, 134, 120, 7);
+    clay.cone(WHITE, 154, 135, 154, 120, 7);
   },
 
   // Triangular tooth hanging from its root.
