@@ -139,6 +139,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["popcornBucket", [1.07, 113]],
   ["proCamera", [1.32, 117]],
   ["pumpkinCoach", [1.1, 117]],
+  ["quantumChip", [1.1, 120]],
   ["redEnvelope", [1.25, 123]],
   ["retroScooter", [1.09, 125]],
   ["ringLight", [1.11, 110]],
@@ -151,6 +152,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["shavedIce", [1.35, 121]],
   ["shootingStar", [1.2, 109]],
   ["shuttlecock", [1.36, 121]],
+  ["siegeCatapult", [1.1, 140]],
   ["skateboard", [1.19, 125]],
   ["skewerStick", [1.17, 114]],
   ["skyLantern", [1.17, 120]],
@@ -200,6 +202,7 @@ export const grownModels: ReadonlyMap<string, readonly [factor: number, centreY:
   ["wateringCan", [1.14, 124]],
   ["weddingCake", [1.2, 121]],
   ["wingedSandal", [1.2, 127]],
+  ["witchBroom", [1.1, 120]],
   ["witchCauldron", [1.1, 150]],
   ["xiaoLongBao", [1.27, 126]],
 ]);
