@@ -29,9 +29,9 @@ export const arcticFriendModels: SculptModelTable = {
   snowIgloo: (clay) => {
     // A dome on a ring of snow blocks exactly as wide as the dome where they meet: the blocks cut
     // the dome's round underside flat without sticking out into a saucer's rim.
-    clay.oval(ICE_PALE, 120, 116, 68, 58); // dome
-    clay.box3D(ICE, 120, 156, 128, 36, 10, { depth: 6 }); // snow-block wall
-    clay.oval(0xfffde047, 120, 152, 17, 22); // warm doorway
+    clay.oval(ICE_PALE, 120, 126, 72, 54); // dome, as wide again as it stands tall
+    clay.box3D(ICE, 120, 158, 136, 30, 10, { depth: 6 }); // snow-block wall
+    clay.oval(0xfffde047, 120, 154, 17, 20); // warm doorway
   },
 
   snowyOwl: (clay) => {
