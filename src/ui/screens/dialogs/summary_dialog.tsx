@@ -42,14 +42,11 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
     { id: "bonus", caption: s.kpiBonus, value: `+${bonus}`, colour: 0xff10b981 },
     { id: "models", caption: s.kpiModels, value: String(modelsCount), colour: 0xff38bdf8 },
   ];
-  // The picture shows every figurine of the round: those in the basket and those left on the board.
-  const round = {
-    theme,
-    lang,
-    counters,
-    items: basketCounts([...engine.basket, ...engine.board.filter((item) => item !== null)]),
-    at: new Date(),
-  };
+  // The picture shows the figurines the counter counts: at a round's end those left on the board too,
+  // opened during a round the basket's alone.
+  const onBoard = engine.board.filter((item) => item !== null);
+  const pictured = modelsCount > engine.basket.length ? [...engine.basket, ...onBoard] : engine.basket;
+  const round = { theme, lang, counters, items: basketCounts(pictured), at: new Date() };
   const rescueLabel = engine.adsEnabled ? s.rescueAd : s.rescue;
 
   dialogs.open(
