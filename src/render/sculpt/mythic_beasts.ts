@@ -45,12 +45,14 @@ export const mythicBeastModels: SculptModelTable = {
 
   // Crouching guardian beast seen from the side, facing left: legs, body, head with a horn, flame tail.
   kirinQuad: (clay, c1, c2, c3) => {
-    pillPair(clay, c1, 100, 146, 100, 170, 13);
-    clay.oval(c1, 124, 134, 40, 22);
-    clay.sphere(c1, 88, 104, 27);
-    clay.cone(c3, 80, 56, 90, 80, 7);
-    clay.star(5, c2, 164, 116, 13, 5.5);
-    clay.cuteFace(84, 106, { spread: 10, scale: 0.75 });
+    // A long beast lying alert, its head raised high at the front and a crest swept back off
+    // the brow, as large as its window allows.
+    pillPair(clay, c1, 96, 146, 96, 172, 16);
+    clay.oval(c1, 126, 134, 50, 26);
+    clay.sphere(c1, 84, 98, 32);
+    clay.cone(c3, 70, 52, 88, 72, 11);
+    clay.star(5, c2, 172, 112, 17, 7);
+    clay.cuteFace(80, 100, { spread: 11, scale: 0.85 });
   },
 
   // Tiger head over an armour plate, with dark stripes on the brow and cheeks.
