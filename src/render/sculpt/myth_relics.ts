@@ -28,9 +28,11 @@ export const mythRelicModels: SculptModelTable = {
 
   // Hanging token with a red tassel and an inscribed plate.
   jadeToken: (clay, c1, c2) => {
-    clay.pill(0xffef4444, 120, 146, 120, 172, 9);
-    clay.gem(c1, 120, 104, 42, 48);
-    clay.box3D(c2, 120, 102, 26, 36, 4, { depth: 3 });
+    // A broad medallion over a thick red tassel, its inscribed plate wide across the face: a
+    // token on its cord, where a tall narrow gem on a thin stick read as a map pin.
+    clay.pill(0xffef4444, 120, 140, 120, 172, 14);
+    clay.gem(c1, 120, 106, 56, 48);
+    clay.box3D(c2, 120, 102, 40, 34, 6, { depth: 3 });
   },
 
   // Drawstring pouch: round body, flared neck, a tie and a star on the front.
