@@ -20,11 +20,11 @@ export const weddingRomanceModels: SculptModelTable = {
     // Held slanting, as a bride carries it: the paper's point low on the left, the ribbon tied
     // round its waist and the roses spilling out of the mouth up on the right. Upright, the same
     // cone and balls read as an ice-cream cone.
-    clay.cone(0xfffbcfe8, 82, 174, 134, 100, 50); // wrapping
-    clay.pill(0xffec4899, 86, 128, 128, 158, 12); // ribbon
-    clay.sphere(ROSE, 112, 96, 24);
-    clay.sphere(0xfffb7185, 145, 117, 22);
-    clay.sphere(0xffe11d48, 142, 76, 24);
+    clay.cone(0xfffbcfe8, 78, 176, 134, 98, 56); // wrapping
+    clay.pill(0xffec4899, 82, 128, 128, 160, 13); // ribbon
+    clay.sphere(ROSE, 110, 94, 27);
+    clay.sphere(0xfffb7185, 146, 118, 25);
+    clay.sphere(0xffe11d48, 144, 72, 27);
   },
 
   weddingCake: (clay) => {
