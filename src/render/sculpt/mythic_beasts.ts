@@ -22,13 +22,14 @@ export const mythicBeastModels: SculptModelTable = {
   // Deep-sea dragonfish: a curling tail, a side fin, crystal gills and a glowing crest.
   iceWyrm: (clay, c1, c2, c3) => {
     // The long body sweeps down and away from a small head, so it reads as a creature of length.
-    clay.oval(c1, 88, 150, 58, 19, { rot: -0.5 });
-    clay.oval(c2, 164, 128, 13, 32, { rot: 0.55 });
-    clay.gem(c2, 90, 100, 12, 16);
-    clay.gem(c2, 150, 100, 12, 16);
-    clay.sphere(c1, 120, 108, 30);
-    clay.gem(c3, 120, 64, 12, 16);
-    clay.cuteFace(120, 110, { spread: 11, scale: 0.8 });
+    // Fins spread low beside the jaw rather than up like ears, so the head is a fish's.
+    clay.oval(c1, 88, 150, 58, 20, { rot: -0.5 });
+    clay.oval(c2, 166, 126, 14, 34, { rot: 0.55 });
+    clay.gem(c2, 88, 122, 14, 18);
+    clay.gem(c2, 152, 122, 14, 18);
+    clay.sphere(c1, 120, 106, 32);
+    clay.gem(c3, 120, 60, 13, 17);
+    clay.cuteFace(120, 108, { spread: 11, scale: 0.85 });
   },
 
   // Phoenix: five flame plumes fanned upwards, raised wings, a small head with a beak.
