@@ -742,7 +742,7 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
       { key: "redEnvelope", c1: 0xffdc2626, c2: 0xffef4444, c3: 0xfffde047 },
       { key: "skyLantern", c1: 0xffdc2626, c2: 0xfffacc15, c3: 0xfffde047 },
       { key: "fierceMask", c1: 0xffef4444, c2: 0xfffacc15, c3: 0xffffffff },
-      { key: "twinFish", c1: 0xfff97316, c2: 0xffef4444, c3: 0xfffacc15 },
+      { key: "twinFish", c1: 0xfff97316, c2: 0xfffacc15, c3: 0xfff8fafc },
       { key: "foldingFan", c1: 0xffdc2626, c2: 0xfffacc15, c3: 0xfffde047 },
       { key: "ancientCoin", c1: 0xfffacc15, c2: 0xffdc2626, c3: 0xffd97706 },
       { key: "gourdFlask", c1: 0xfffbbf24, c2: 0xffd97706, c3: 0xffdc2626 },
