@@ -49,9 +49,11 @@ export const weddingRomanceModels: SculptModelTable = {
   },
 
   twinWeddingBells: (clay) => {
-    clay.cone(0xfffacc15, 100, 72, 88, 150, 32);
-    clay.cone(0xffeab308, 140, 72, 152, 150, 32);
-    ovalPair(clay, 0xffec4899, 106, 66, 16, 9, { rot: 0.4 }); // ribbon bow
+    // Short, wide bells swinging apart, their points hidden under the bow they hang from: bells,
+    // where tall bare cones read as party hats.
+    clay.cone(0xfffacc15, 106, 70, 86, 142, 40);
+    clay.cone(0xffeab308, 134, 70, 154, 142, 40);
+    ovalPair(clay, 0xffec4899, 104, 70, 21, 13, { rot: 0.4 }); // ribbon bow
   },
 
   heartMusicBox: (clay) => {
