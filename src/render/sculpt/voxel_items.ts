@@ -149,12 +149,12 @@ export const voxelItemModels: SculptModelTable = {
 
   // Stacked blocks narrowing upwards into an egg, flecked with void purple.
   mcDragonEgg: (clay) => {
-    // The lighter indigo course is the egg's widest and its void flecks are large, so the SECRET
+    // The lighter indigo course is the egg's tallest and its void flecks are large, so the SECRET
     // glimmers instead of sitting as a near-black stack.
-    block(clay, INK, 116, 158, 50, 20, 20);
-    block(clay, 0xff1e1b4b, 116, 130, 72, 36, 26);
-    block(clay, 0xff312e81, 116, 92, 66, 40, 24);
-    block(clay, INK, 116, 62, 30, 20, 14);
+    block(clay, INK, 116, 160, 44, 16, 18);
+    block(clay, 0xff1e1b4b, 116, 136, 72, 30, 26);
+    block(clay, 0xff312e81, 116, 98, 62, 48, 24);
+    block(clay, INK, 116, 62, 26, 16, 12);
     clay.px(0xffd946ef, 86, 118, 26, 20);
     clay.px(0xffa855f7, 118, 150, 22, 12);
     clay.px(0xfff0abfc, 94, 78, 22, 16);

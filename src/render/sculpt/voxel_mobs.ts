@@ -46,11 +46,11 @@ export const voxelMobModels: SculptModelTable = {
     clay.px(0xffc026d3, 109, 69, 7, 7);
     clay.px(0xfff5d0fe, 124, 69, 13, 7);
     clay.px(0xffc026d3, 124, 69, 7, 7);
-    block(clay, 0xff78350f, 134, 136, 36, 30, 16);
-    block(clay, 0xff22c55e, 134, 124, 36, 8, 16);
-    clay.px(0xffd946ef, 60, 60, 10, 10);
-    clay.px(0xffe879f9, 168, 54, 10, 10);
-    clay.px(0xffa855f7, 64, 148, 9, 9);
+    block(clay, 0xff78350f, 136, 138, 42, 34, 18);
+    block(clay, 0xff22c55e, 136, 124, 42, 9, 18);
+    clay.px(0xffd946ef, 56, 58, 14, 14);
+    clay.px(0xffe879f9, 166, 50, 14, 14);
+    clay.px(0xffa855f7, 60, 146, 13, 13);
   },
 
   // Side view facing left: three legs, tail up behind, red collar at the neck.
