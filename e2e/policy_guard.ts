@@ -1,12 +1,26 @@
 // Every browser test runs under the game's content policy: a violation in any page or worker of the
 // test fails it. Tests import `test` and `expect` from here instead of from @playwright/test.
+// The first-minute hints are marked as shown before the game loads, so they stay out of the way of
+// tests about other things; `test.use({ firstMinuteHints: true })` lets a new player see them.
 import { test as base, expect } from "@playwright/test";
 
 export { expect };
 
 const marker = "content-policy-violation:";
 
-export const test = base.extend<{ policyViolations: string[] }>({
+export const test = base.extend<{
+  policyViolations: string[];
+  firstMinuteHints: boolean;
+  hintsKept: undefined;
+}>({
+  firstMinuteHints: [false, { option: true }],
+  hintsKept: [
+    async ({ context, firstMinuteHints }, use) => {
+      if (!firstMinuteHints) await context.addInitScript(markHintsShown);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   policyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];
@@ -26,3 +40,19 @@ export const test = base.extend<{ policyViolations: string[] }>({
     { auto: true },
   ],
 });
+
+/** Runs in the page before the game: writes the hints' memory into the game's IndexedDB store. */
+function markHintsShown(): void {
+  const open = indexedDB.open("zorbel-pro");
+  open.onupgradeneeded = () => open.result.createObjectStore("kv");
+  open.onsuccess = () => {
+    const db = open.result;
+    if (!db.objectStoreNames.contains("kv")) {
+      db.close();
+      return;
+    }
+    const tx = db.transaction("kv", "readwrite");
+    tx.objectStore("kv").put('{"firstMinute":"shown"}', "tamrix_zorbel_hints_v1");
+    tx.oncomplete = () => db.close();
+  };
+}

@@ -25,6 +25,8 @@ import { browserTabOwnership, soleCopyOwnership } from "./platform/tab_ownership
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
 import { BackupService } from "./services/backup/backup_service";
+import { FirstMinuteHints } from "./services/hints/first_minute_hints";
+import { FirstMinuteStore } from "./services/hints/first_minute_store";
 import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { makeRecordsCatalogue } from "./services/records/milestones";
@@ -129,6 +131,9 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   wireRecords(engine, records);
   // The rescue labels follow the ad configuration for as long as the app runs.
   wireAds(engine);
+  // The first-minute hints remember in a key of their own that they were shown.
+  const hints = new FirstMinuteHints(engine, new FirstMinuteStore(platform.store));
+  void hints.start();
   engine.initState();
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
@@ -164,6 +169,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
       version: appVersion,
     },
     storage,
+    hints,
     openUrl: openExternalUrl,
     backup,
     files: new BrowserFileExchange(),

@@ -11,6 +11,7 @@ import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
 import { showSummaryDialog } from "./dialogs/summary_dialog";
+import { FirstMinuteHintLayer } from "./hints/first_minute_hint_layer";
 import styles from "./home_screen.module.css";
 import { BonusCallouts } from "./moments/bonus_callouts";
 import { MilestoneToast } from "./records/milestone_toast";
@@ -99,6 +100,7 @@ function OverlayLayers() {
   const { flights, dialogs } = useScreenServices();
   return (
     <>
+      <FirstMinuteHintLayer />
       <FigurineFlightOverlay controller={flights} />
       <BonusCallouts />
       <MilestoneToast />

@@ -1,11 +1,12 @@
 // Four counters: bags left, torn, harvested (the basket flights land here), bonus bags.
 import type { ReactNode } from "react";
-import type { LayoutKey } from "../../game/ports";
+import { LayoutKey } from "../../game/ports";
 import type { Argb } from "../../models/zorbel_models";
 import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { css } from "../theme/app_theme";
 import { useEngine, useEngineInstance } from "../use_engine";
+import { bagsLeftAnchor } from "./hints/hint_anchors";
 import styles from "./play_hud_row.module.css";
 import { playLabels } from "./play_labels";
 
@@ -20,7 +21,7 @@ export function HudRow() {
   const s = useStrings(playLabels);
   return (
     <div className={styles.row}>
-      <HudChip caption={s.hudLeft} valueColour={0xfffacc15} highlight>
+      <HudChip caption={s.hudLeft} valueColour={0xfffacc15} highlight anchor={bagsLeftAnchor}>
         <span data-testid="hud-bags-left">{v.bagsLeft}</span>
       </HudChip>
       <HudChip caption={s.hudTorn} valueColour={0xffffffff}>
@@ -42,16 +43,23 @@ function HudChip({
   valueColour,
   highlight = false,
   layoutKey,
+  anchor,
   children,
 }: {
   caption: string;
   valueColour: Argb;
   highlight?: boolean;
   layoutKey?: LayoutKey;
+  /** A hint points at the chip itself. */
+  anchor?: LayoutKey;
   children: ReactNode;
 }) {
+  const anchorRef = useLayoutKeyRef(anchor ?? unanchored);
   return (
-    <div className={`${styles.chip} ${highlight ? styles.highlight : ""}`}>
+    <div
+      ref={anchor ? anchorRef : undefined}
+      className={`${styles.chip} ${highlight ? styles.highlight : ""}`}
+    >
       <span className={styles.caption}>{caption}</span>
       <span className={styles.value} style={{ color: css(valueColour) }}>
         {children}
@@ -60,6 +68,8 @@ function HudChip({
     </div>
   );
 }
+
+const unanchored = new LayoutKey("none");
 
 /** Covers the chip so flights can find it; takes no room and no touches. */
 function KeyedBox({ layoutKey }: { layoutKey: LayoutKey }) {

@@ -6,6 +6,7 @@ import type { SoundPort } from "../../game/ports";
 import type { FileExchange } from "../../platform/file_exchange";
 import type { AddressBar, LinkSharing } from "../../platform/link_sharing";
 import type { BackupService } from "../../services/backup/backup_service";
+import type { FirstMinuteHints } from "../../services/hints/first_minute_hints";
 import type { PlayerRecordsService } from "../../services/records/records_service";
 import type { Deflater } from "../../services/share/deflate";
 import type { FlightController } from "../widgets/figurine_flights";
@@ -29,6 +30,8 @@ export interface ScreenServices extends DialogDeps {
   readonly links: LinkSharing;
   readonly address: AddressBar;
   readonly deflater: Deflater;
+  /** The new player's first-minute hints; absent in harnesses. */
+  readonly hints?: FirstMinuteHints;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

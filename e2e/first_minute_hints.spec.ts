@@ -1,0 +1,126 @@
+// A new player's first minute: three hints one at a time, each gone by a tap or by doing it, "Skip"
+// ends them, and they never come back after a reload. They never cover the bag, so a tear gets through.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { measureHitAreas } from "./hit_areas";
+import { findClippedText } from "./ink_clipping";
+import { openGame, stageBox, waitForIdle } from "./play_helpers";
+import { expect, test } from "./policy_guard";
+import { rigDraws } from "./rigged_draws";
+import { readStoredDocument } from "./stored_document";
+
+test.use({ firstMinuteHints: true });
+
+const hint = (page: Page) => page.getByTestId("first-minute-hint");
+
+async function bubbleBox(page: Page) {
+  // The bubble settles into place after its pop-in.
+  await page.waitForTimeout(300);
+  const box = await hint(page).locator("div").first().boundingBox();
+  if (!box) throw new Error("no hint bubble");
+  return box;
+}
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function reloadGame(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId("app-ready")).toBeVisible();
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+}
+
+// Every bag holds item 1: the second pairs with the first.
+const alwaysItemOne = [0.5, 1.5 / 9];
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} x ${size.height} each hint goes by doing it and none covers the bag or its target`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await rigDraws(page, alwaysItemOne);
+    await openGame(page);
+    await expect(hint(page)).toHaveAttribute("data-hint", "tear");
+    const stage = await stageBox(page);
+    expect(overlaps(await bubbleBox(page), stage)).toBe(false);
+
+    // A tap in the middle of the bag tears it: the hint does not stand in the way.
+    await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+    await expect(hint(page)).toHaveCount(0);
+    await waitForIdle(page);
+    await expect(hint(page)).toHaveAttribute("data-hint", "pairs");
+    const bubble = await bubbleBox(page);
+    expect(overlaps(bubble, await stageBox(page))).toBe(false);
+    const basket = await page.getByTestId("basket-target").boundingBox();
+    expect(basket && overlaps(bubble, basket)).toBe(false);
+
+    // The second bag pairs with the first: the pair hint has been done.
+    const box = await stageBox(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await waitForIdle(page);
+    await expect(hint(page)).toHaveAttribute("data-hint", "roundEnd");
+    expect(overlaps(await bubbleBox(page), await stageBox(page))).toBe(false);
+  });
+}
+
+test("taps step through the hints, Skip ends them, and after a reload they never come back", async ({
+  page,
+}) => {
+  await openGame(page);
+  await expect(hint(page)).toHaveAttribute("data-hint", "tear");
+  await expect(hint(page)).toContainText("1/3");
+  await hint(page).getByTestId("hint-next").tap();
+  await expect(hint(page)).toHaveAttribute("data-hint", "pairs");
+  await hint(page).getByTestId("hint-skip").tap();
+  await expect(hint(page)).toHaveCount(0);
+  // The main document knows nothing of the hints: they have a key of their own.
+  expect((await readStoredDocument(page)) ?? "").not.toContain("firstMinute");
+  await reloadGame(page);
+  await page.waitForTimeout(1000);
+  await expect(hint(page)).toHaveCount(0);
+});
+
+test("a player who leaves during the first hint does not see them again", async ({ page }) => {
+  await openGame(page);
+  await expect(hint(page)).toHaveAttribute("data-hint", "tear");
+  await page.waitForTimeout(300);
+  await reloadGame(page);
+  await page.waitForTimeout(1000);
+  await expect(hint(page)).toHaveCount(0);
+});
+
+test.describe("in Vietnamese", () => {
+  test.use({ locale: "vi-VN", viewport: { width: 360, height: 640 } });
+
+  test("every hint reads whole, takes a thumb, passes axe and hides behind other tabs", async ({ page }) => {
+    await openGame(page);
+    for (const name of ["tear", "pairs", "roundEnd"]) {
+      await expect(hint(page)).toHaveAttribute("data-hint", name);
+      await page.waitForTimeout(300);
+      expect(await findClippedText(page, '[data-testid="first-minute-hint"]')).toEqual([]);
+      const areas = await measureHitAreas(page, '[data-testid="first-minute-hint"]');
+      expect(areas.length).toBe(2);
+      for (const area of areas) {
+        expect(area.centreReached, area.name).toBe(true);
+        expect(Math.min(area.width, area.height), area.name).toBeGreaterThanOrEqual(24);
+      }
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-testid="first-minute-hint"]')
+        .analyze();
+      expect(violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual([]);
+      if (name === "pairs") {
+        await page.getByTestId("nav-themes").tap();
+        await expect(hint(page)).toHaveCount(0);
+        await page.getByTestId("nav-play").tap();
+        await expect(hint(page)).toHaveAttribute("data-hint", "pairs");
+      }
+      await expect(hint(page)).toContainText(name === "tear" ? "Bỏ qua" : "Đã hiểu");
+      await hint(page).getByTestId("hint-next").tap();
+    }
+    await expect(hint(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,132 @@
+// The first-minute hint on screen: a bubble beside what it points at (the bag, the basket chip, the
+// bags-left chip), on the Play tab only, once the splash has gone and while no dialog is open. Only
+// the bubble takes touches, and it never covers the bag, so a tear always gets through.
+import {
+  type CSSProperties,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { HomeScreenState } from "../../../game/home_screen_state";
+import type { LayoutBox } from "../../../game/ports";
+import type { FirstMinuteHint, FirstMinuteHints } from "../../../services/hints/first_minute_hints";
+import { useStrings } from "../../l10n/use_strings";
+import { useEngine, useEngineInstance } from "../../use_engine";
+import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "../../widgets/tamrix_brand_splash";
+import { useScreenServices } from "../screen_services";
+import styles from "./first_minute_hints.module.css";
+import { bagsLeftAnchor } from "./hint_anchors";
+import { hintLabels } from "./hint_labels";
+import { type HintPlacement, placeHint } from "./hint_placement";
+
+/** Layout moves by itself (the control panel folds after the first tear): the bubble follows. */
+const REPLACE_MS = 400;
+
+function targetOf(engine: HomeScreenState, hint: FirstMinuteHint): LayoutBox | null {
+  if (hint === "tear") return engine.stageKey.box();
+  if (hint === "pairs") return engine.basketKey.box();
+  return bagsLeftAnchor.box();
+}
+
+export function FirstMinuteHintLayer() {
+  const { hints } = useScreenServices();
+  return hints ? <HintLayer hints={hints} /> : null;
+}
+
+function useSplashGone(): boolean {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setGone(true), SPLASH_MIN_MS + SPLASH_REMOVE_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+  return gone;
+}
+
+function HintLayer({ hints }: { hints: FirstMinuteHints }) {
+  const { dialogs } = useScreenServices();
+  const hint = useSyncExternalStore(hints.subscribe, () => hints.current);
+  const dialogOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.size > 0);
+  const onPlayTab = useEngine((e) => e.tabIndex === 0);
+  const splashGone = useSplashGone();
+  const shown = hint !== null && onPlayTab && !dialogOpen && splashGone ? hint : null;
+  return shown ? <HintBubble key={shown} hint={shown} hints={hints} /> : null;
+}
+
+function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinuteHints }) {
+  const engine = useEngineInstance();
+  const s = useStrings(hintLabels);
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<HintPlacement | null>(null);
+
+  useLayoutEffect(() => {
+    const bubble = bubbleRef.current;
+    if (!bubble) return;
+    const measure = () => {
+      const target = targetOf(engine, hint);
+      const tab = document.querySelector('[data-tab="0"]')?.getBoundingClientRect();
+      if (!target || !tab || tab.height === 0) {
+        setPlace(null);
+        return;
+      }
+      const stage = engine.stageKey.box();
+      const area = { x: 0, y: 0, width: window.innerWidth, height: tab.bottom };
+      const size = { width: bubble.offsetWidth, height: bubble.offsetHeight };
+      const next = placeHint(target, size, area, hint === "tear" || !stage ? [] : [stage]);
+      setPlace((old) =>
+        old && old.left === next.left && old.top === next.top && old.arrowX === next.arrowX ? old : next,
+      );
+    };
+    measure();
+    const stopEngine = engine.subscribe(measure);
+    const timer = window.setInterval(measure, REPLACE_MS);
+    window.addEventListener("resize", measure);
+    return () => {
+      stopEngine();
+      window.clearInterval(timer);
+      window.removeEventListener("resize", measure);
+    };
+  }, [engine, hint]);
+
+  useEffect(() => {
+    if (place) hints.noteShown();
+  }, [place, hints]);
+
+  const style = place
+    ? ({ left: place.left, top: place.top, "--arrow-x": `${place.arrowX}px` } as CSSProperties)
+    : { visibility: "hidden" as const };
+  return (
+    <section className={styles.layer} aria-label={s.region} data-testid="first-minute-hint" data-hint={hint}>
+      {/* A tap anywhere on the bubble moves on; the buttons say so to keyboards and screen readers. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the "Got it" button is the keyboard's way */}
+      <div
+        ref={bubbleRef}
+        className={`${styles.bubble} ${place?.side === "above" ? styles.above : styles.below}`}
+        style={style}
+        onClick={() => hints.dismiss()}
+      >
+        <p className={styles.text} aria-live="polite">
+          {s[hint]}
+        </p>
+        <div className={styles.actions}>
+          <span className={styles.step}>{s.step(hints.position + 1, hints.count)}</span>
+          <button
+            type="button"
+            className={styles.skip}
+            onClick={(event) => {
+              event.stopPropagation();
+              hints.skip();
+            }}
+            data-testid="hint-skip"
+          >
+            {s.skip}
+          </button>
+          <button type="button" className={styles.next} data-testid="hint-next">
+            {s.next}
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
