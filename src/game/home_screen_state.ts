@@ -947,14 +947,20 @@ export class HomeScreenState {
     try {
       const picked = await this.imagePicker?.pickImage(320, 320, 80);
       if (!picked || !this.alive) return;
-      this.inOneStep(() => {
-        const images = [...this.customItemImages];
-        images[index] = picked;
-        this.customItemImages = images;
-      });
+      this.setCustomItemImage(index, picked);
     } catch {
       // A refused or unreadable pick changes nothing.
     }
+  }
+
+  /** The editor's picture of an item (Base64 JPEG, as the picker gives), e.g. a chosen figurine. */
+  setCustomItemImage(index: number, image: string): void {
+    if (index < 0 || index >= ITEM_COUNT || image === "") return;
+    this.inOneStep(() => {
+      const images = [...this.customItemImages];
+      images[index] = image;
+      this.customItemImages = images;
+    });
   }
 
   /** With the pool on, the lucky-envelope preset names each envelope by its amount. */

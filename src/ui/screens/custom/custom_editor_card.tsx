@@ -10,6 +10,7 @@ import { useScreenServices } from "../screen_services";
 import { CustomItemRow } from "./custom_item_row";
 import { customLabels } from "./custom_labels";
 import styles from "./custom_tab.module.css";
+import { showFigurinePicker } from "./figurine_picker_sheet";
 import { useControllerText } from "./use_controller_text";
 
 export function CustomEditorCard() {
@@ -39,6 +40,7 @@ export function CustomEditorCard() {
   const s = useStrings(customLabels);
   const title = useControllerText(v.titleCtrl);
   const onPickPhoto = useCallback((index: number) => void engine.pickCustomItemImage(index), [engine]);
+  const onPickFigurine = useCallback((index: number) => showFigurinePicker(services, index), [services]);
 
   return (
     <section className={styles.editor} aria-labelledby="custom-editor-header">
@@ -121,6 +123,7 @@ export function CustomEditorCard() {
             ctrl={ctrl}
             hasPhoto={hasPhoto[index] ?? false}
             onPickPhoto={onPickPhoto}
+            onPickFigurine={onPickFigurine}
             poolCount={v.poolOn ? (v.counts[index] ?? 0) : null}
             onPoolCount={onPoolCount}
           />

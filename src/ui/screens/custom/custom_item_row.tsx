@@ -1,5 +1,5 @@
 // One item of the editor: its "#n" / "SECRET" label in the tier colour, its text and its photo button.
-import { CircleCheck, Images } from "lucide-react";
+import { CircleCheck, Images, Shapes } from "lucide-react";
 import { memo, useId } from "react";
 import { maxEnvelopeCount } from "../../../game/pool_rules";
 import type { TextFieldController } from "../../../game/text_field_controller";
@@ -16,6 +16,7 @@ export interface CustomItemRowProps {
   ctrl: TextFieldController;
   hasPhoto: boolean;
   onPickPhoto: (index: number) => void;
+  onPickFigurine: (index: number) => void;
   /** The envelope count while the pool is on; null hides the field. */
   poolCount: number | null;
   onPoolCount: (index: number, count: number) => void;
@@ -26,6 +27,7 @@ export const CustomItemRow = memo(function CustomItemRow({
   ctrl,
   hasPhoto,
   onPickPhoto,
+  onPickFigurine,
   poolCount,
   onPoolCount,
 }: CustomItemRowProps) {
@@ -80,6 +82,16 @@ export const CustomItemRow = memo(function CustomItemRow({
         ) : (
           <Images size={22} color="rgba(255,255,255,0.7)" aria-hidden="true" />
         )}
+      </button>
+      <button
+        type="button"
+        className={styles.photoButton}
+        aria-label={s.figurine(index)}
+        title={s.figurine(index)}
+        onClick={() => onPickFigurine(index)}
+        data-testid={`custom-figurine-${index}`}
+      >
+        <Shapes size={21} color="rgba(253,224,71,0.85)" aria-hidden="true" />
       </button>
     </div>
   );

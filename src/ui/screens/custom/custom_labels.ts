@@ -21,6 +21,19 @@ export const customLabels = {
         ? `Photo set for ${itemRowLabel(index)}; tap to change`
         : `Choose a photo for ${itemRowLabel(index)}`,
   },
+  figurine: {
+    vi: (index: number) => `Chọn một tượng cho ${itemRowLabel(index)}`,
+    en: (index: number) => `Pick a figurine for ${itemRowLabel(index)}`,
+  },
+  pickerTitle: { vi: "Chọn một tượng", en: "Pick a figurine" },
+  pickerSearch: { vi: "Tìm tượng", en: "Search figurines" },
+  pickerSearchHint: { vi: "Tìm theo tên tượng hoặc chủ đề…", en: "Search by figurine or theme…" },
+  pickerCount: {
+    vi: (count: number) => `${count} tượng`,
+    en: (count: number) => `${count} ${count === 1 ? "figurine" : "figurines"}`,
+  },
+  pickerEmpty: { vi: "Không có tượng nào khớp với tìm kiếm.", en: "No figurine matches the search." },
+  pickerClear: { vi: "Xoá tìm kiếm", en: "Clear the search" },
   poolSwitch: { vi: "🧧 Hộp phong bì", en: "🧧 Envelope pool" },
   poolSwitchOn: { vi: "🧧 Hộp phong bì: Bật", en: "🧧 Envelope pool ON" },
   poolNote: {

@@ -1,0 +1,162 @@
+// "Pick a figurine" for a custom item: a searchable sheet of every figurine of the built-in themes.
+// The chosen one becomes the item's photo, painted at 320 x 320. Cells paint lazily, only near the
+// visible part of the grid, so the sheet stays smooth with all 640 of them.
+import { Search } from "lucide-react";
+import { memo, useEffect, useMemo, useState } from "react";
+import type { HomeScreenState } from "../../../game/home_screen_state";
+import type { ZrLang } from "../../../l10n/zr_strings";
+import { builtInThemes } from "../../../models/built_in_themes";
+import { resolveLabels } from "../../l10n/label_table";
+import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
+import { ModalShell } from "../../widgets/modal_shell";
+import { DialogCloseAction } from "../dialogs/dialog_close_action";
+import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import { dialogLabels } from "../dialogs/dialog_labels";
+import { customLabels } from "./custom_labels";
+import { type FigurineChoice, figurineChoices, searchFigurines } from "./figurine_choices";
+import { figurinePhoto } from "./figurine_photo";
+import styles from "./figurine_picker.module.css";
+import { itemRowLabel } from "./item_row_label";
+import { LazyPaint, useLazyShown } from "./lazy_paint";
+
+const CELL_ART = 64;
+let allChoices: FigurineChoice[] | null = null;
+
+export function showFigurinePicker(deps: DialogDeps, index: number): void {
+  const { engine, dialogs } = deps;
+  const lang = engine.lang;
+  const s = resolveLabels(customLabels, lang);
+  const close = resolveLabels(dialogLabels, lang).close;
+  allChoices ??= figurineChoices(builtInThemes);
+  const choices = allChoices;
+  dialogs.open(
+    (closeSheet, labelId) => (
+      <ModalShell
+        testId="figurine-picker"
+        titleId={labelId}
+        badge={itemRowLabel(index)}
+        title={s.pickerTitle}
+        onClose={closeSheet}
+        closeLabel={close}
+        body={
+          <FigurinePicker
+            choices={choices}
+            lang={lang}
+            onPick={(choice) => {
+              if (pickFigurine(engine, index, choice)) closeSheet();
+            }}
+          />
+        }
+        actions={<DialogCloseAction label={close} onTap={closeSheet} />}
+      />
+    ),
+    focusedElement(),
+  );
+}
+
+function pickFigurine(engine: HomeScreenState, index: number, choice: FigurineChoice): boolean {
+  const photo = figurinePhoto(choice);
+  if (photo === null) return false;
+  engine.setCustomItemImage(index, photo);
+  return true;
+}
+
+function FigurinePicker({
+  choices,
+  lang,
+  onPick,
+}: {
+  choices: readonly FigurineChoice[];
+  lang: ZrLang;
+  onPick: (choice: FigurineChoice) => void;
+}) {
+  const s = resolveLabels(customLabels, lang);
+  const [query, setQuery] = useState("");
+  const shown = useMemo(() => searchFigurines(choices, query, lang), [choices, query, lang]);
+  const lazy = useMemo(() => new LazyPaint(), []);
+  useEffect(() => () => lazy.dispose(), [lazy]);
+  return (
+    <div className={styles.picker}>
+      <label className={styles.search}>
+        <Search size={18} className={styles.searchIcon} aria-hidden="true" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          placeholder={s.pickerSearchHint}
+          aria-label={s.pickerSearch}
+          value={query}
+          onChange={(event) => setQuery(event.currentTarget.value)}
+          data-testid="figurine-search"
+        />
+      </label>
+      <p className={styles.count} aria-live="polite" data-testid="figurine-count">
+        {s.pickerCount(shown.length)}
+      </p>
+      {shown.length === 0 ? (
+        <div className={styles.empty}>
+          <p>{s.pickerEmpty}</p>
+          <button type="button" className={styles.clear} onClick={() => setQuery("")}>
+            {s.pickerClear}
+          </button>
+        </div>
+      ) : (
+        <div className={styles.grid}>
+          {shown.map((choice) => (
+            <FigurineCell
+              key={`${choice.theme.id}/${choice.item}`}
+              choice={choice}
+              lang={lang}
+              lazy={lazy}
+              onPick={onPick}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const FigurineCell = memo(function FigurineCell({
+  choice,
+  lang,
+  lazy,
+  onPick,
+}: {
+  choice: FigurineChoice;
+  lang: ZrLang;
+  lazy: LazyPaint;
+  onPick: (choice: FigurineChoice) => void;
+}) {
+  const [element, setElement] = useState<HTMLButtonElement | null>(null);
+  const painted = useLazyShown(lazy, element);
+  const name = choice.theme.itemName(choice.item, lang);
+  const theme = choice.theme.title(lang);
+  return (
+    <button
+      ref={setElement}
+      type="button"
+      className={styles.cell}
+      aria-label={`${name} (${theme})`}
+      title={`${name} (${theme})`}
+      onClick={() => onPick(choice)}
+      data-testid={`figurine-${choice.theme.id}-${choice.item}`}
+    >
+      <span className={styles.art}>
+        {painted ? (
+          <CharmArtworkWidget
+            theme={choice.theme}
+            itemIndex={choice.item}
+            size={CELL_ART}
+            locked={false}
+            alt=""
+          />
+        ) : null}
+      </span>
+      <span className={styles.name}>{name}</span>
+    </button>
+  );
+});
