@@ -49,6 +49,24 @@ describe("figurine choices", () => {
     }
   });
 
+  test("words that begin with the text come before words that only hold it", () => {
+    const fold = (t: string) =>
+      t
+        .normalize("NFD")
+        .replace(/\p{M}+/gu, "")
+        .replace(/[đĐ]/g, "d")
+        .toLowerCase();
+    const wordStart = (t: string) => /(^|[^\p{L}\p{N}])rong/u.test(fold(t));
+    const found = searchFigurines(all, "rong", ZrLang.vi);
+    const kinds = found.map((c) =>
+      wordStart(c.theme.itemName(c.item, ZrLang.vi)) ? 0 : wordStart(c.theme.title(ZrLang.vi)) ? 1 : 2,
+    );
+    expect(kinds).toEqual([...kinds].sort());
+    expect(kinds.filter((k) => k === 0).length).toBeGreaterThan(2);
+    // "Trong Suốt" still matches, after them.
+    expect(kinds).toContain(2);
+  });
+
   test("an empty search shows all; a search matching nothing shows none", () => {
     expect(searchFigurines(all, "   ", ZrLang.en)).toBe(all);
     expect(searchFigurines(all, "zzqxj", ZrLang.en)).toEqual([]);

@@ -14,8 +14,9 @@ export function figurineChoices(themes: readonly ZorbelThemeSpec[]): FigurineCho
 }
 
 /**
- * The choices whose item name or theme title in `lang` holds the trimmed text, tones ignored: those
- * that match by their own name first, then those whose theme matches, each in catalogue order.
+ * The choices whose item name or theme title in `lang` holds the trimmed text, tones ignored. Words
+ * that begin with the text come first ("rong" is a "Rồng" before it is the end of a "Trong"): names,
+ * then theme titles, then names that hold it inside a word; each in catalogue order.
  */
 export function searchFigurines(
   choices: readonly FigurineChoice[],
@@ -24,11 +25,24 @@ export function searchFigurines(
 ): readonly FigurineChoice[] {
   const folded = foldTones(query.trim().normalize("NFC"));
   if (folded === "") return choices;
-  const byName: FigurineChoice[] = [];
-  const byTheme: FigurineChoice[] = [];
+  const ranks: FigurineChoice[][] = [[], [], []];
   for (const choice of choices) {
-    if (foldTones(choice.theme.itemName(choice.item, lang)).includes(folded)) byName.push(choice);
-    else if (foldTones(choice.theme.title(lang)).includes(folded)) byTheme.push(choice);
+    const name = foldTones(choice.theme.itemName(choice.item, lang));
+    const rank = startsAWord(name, folded)
+      ? 0
+      : startsAWord(foldTones(choice.theme.title(lang)), folded)
+        ? 1
+        : name.includes(folded)
+          ? 2
+          : -1;
+    if (rank >= 0) ranks[rank].push(choice);
   }
-  return [...byName, ...byTheme];
+  return ranks.flat();
+}
+
+function startsAWord(text: string, part: string): boolean {
+  for (let at = text.indexOf(part); at >= 0; at = text.indexOf(part, at + 1)) {
+    if (at === 0 || !/[\p{L}\p{N}]/u.test(text[at - 1])) return true;
+  }
+  return false;
 }

@@ -1,5 +1,6 @@
 // The first-minute hint on screen: a bubble beside what it points at (the bag, the basket chip, the
-// bags-left chip), on the Play tab only, once the splash has gone and while no dialog is open. Only
+// bags-left chip), on the Play tab only, once the splash has gone and while no dialog or milestone
+// toast is open. Only
 // the bubble takes touches, and it never covers the bag, so a tear always gets through.
 import {
   type CSSProperties,
@@ -23,6 +24,11 @@ import { type HintPlacement, placeHint } from "./hint_placement";
 
 /** Layout moves by itself (the control panel folds after the first tear): the bubble follows. */
 const REPLACE_MS = 400;
+/**
+ * A hint comes on screen once it has been due this long, so one that a milestone toast or a dialog
+ * is about to hide does not flash up for a frame first.
+ */
+const SETTLE_MS = 450;
 
 function targetOf(engine: HomeScreenState, hint: FirstMinuteHint): LayoutBox | null {
   if (hint === "tear") return engine.stageKey.box();
@@ -45,13 +51,30 @@ function useSplashGone(): boolean {
 }
 
 function HintLayer({ hints }: { hints: FirstMinuteHints }) {
-  const { dialogs } = useScreenServices();
+  const { dialogs, milestoneToasts } = useScreenServices();
   const hint = useSyncExternalStore(hints.subscribe, () => hints.current);
   const dialogOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.size > 0);
+  // A milestone toast sits where the later hints go: they wait for it.
+  const toasting = useSyncExternalStore(milestoneToasts.subscribe, () => milestoneToasts.current() !== null);
   const onPlayTab = useEngine((e) => e.tabIndex === 0);
   const splashGone = useSplashGone();
-  const shown = hint !== null && onPlayTab && !dialogOpen && splashGone ? hint : null;
+  const due = hint !== null && onPlayTab && !dialogOpen && !toasting && splashGone ? hint : null;
+  const shown = useSettled(due, SETTLE_MS);
   return shown ? <HintBubble key={shown} hint={shown} hints={hints} /> : null;
+}
+
+/** `value` once it has stayed the same for `ms`; null at once whenever it becomes null. */
+function useSettled<T>(value: T | null, ms: number): T | null {
+  const [settled, setSettled] = useState<T | null>(null);
+  useEffect(() => {
+    if (value === null) {
+      setSettled(null);
+      return;
+    }
+    const timer = window.setTimeout(() => setSettled(value), ms);
+    return () => window.clearTimeout(timer);
+  }, [value, ms]);
+  return value === null ? null : settled === value ? settled : null;
 }
 
 function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinuteHints }) {
@@ -73,9 +96,12 @@ function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinute
       const stage = engine.stageKey.box();
       const area = { x: 0, y: 0, width: window.innerWidth, height: tab.bottom };
       const size = { width: bubble.offsetWidth, height: bubble.offsetHeight };
-      const next = placeHint(target, size, area, hint === "tear" || !stage ? [] : [stage]);
+      const next =
+        hint === "tear"
+          ? placeHint(target, size, area, [], ["below", "right", "left", "above"])
+          : placeHint(target, size, area, stage ? [stage] : []);
       setPlace((old) =>
-        old && old.left === next.left && old.top === next.top && old.arrowX === next.arrowX ? old : next,
+        old && old.left === next.left && old.top === next.top && old.arrowAt === next.arrowAt ? old : next,
       );
     };
     measure();
@@ -94,7 +120,7 @@ function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinute
   }, [place, hints]);
 
   const style = place
-    ? ({ left: place.left, top: place.top, "--arrow-x": `${place.arrowX}px` } as CSSProperties)
+    ? ({ left: place.left, top: place.top, "--arrow-at": `${place.arrowAt}px` } as CSSProperties)
     : { visibility: "hidden" as const };
   return (
     <section className={styles.layer} aria-label={s.region} data-testid="first-minute-hint" data-hint={hint}>
@@ -102,7 +128,7 @@ function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinute
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the "Got it" button is the keyboard's way */}
       <div
         ref={bubbleRef}
-        className={`${styles.bubble} ${place?.side === "above" ? styles.above : styles.below}`}
+        className={`${styles.bubble} ${styles[place?.side ?? "below"]}`}
         style={style}
         onClick={() => hints.dismiss()}
       >

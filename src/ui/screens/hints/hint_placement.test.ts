@@ -35,6 +35,15 @@ describe("hint bubble placement", () => {
 
   test("the arrow points at the target's centre, also when the bubble is pushed aside", () => {
     const place = placeHint(box(300, 400, 40, 40), bubble, area, []);
-    expect(place.left + place.arrowX).toBe(320);
+    expect(place.left + place.arrowAt).toBe(320);
+  });
+
+  test("with room beside the bag on a wide screen the tear hint sits beside it", () => {
+    const wide = { x: 0, y: 0, width: 1280, height: 730 };
+    const bag = box(120, 440, 510, 220);
+    const place = placeHint(bag, bubble, wide, [], ["below", "right", "left", "above"]);
+    expect(place.side).toBe("right");
+    expect(place.left).toBe(640);
+    expect(place.top + place.arrowAt).toBe(550);
   });
 });

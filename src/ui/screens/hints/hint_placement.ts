@@ -2,13 +2,15 @@
 // tear always reaches the bag), inside the space between the top of the screen and the navigation.
 import type { LayoutBox } from "../../../game/ports";
 
+/** The side of the target the bubble sits on; its arrow is on the bubble's opposite edge. */
+export type HintSide = "below" | "above" | "right" | "left";
+
 export interface HintPlacement {
   left: number;
   top: number;
-  /** The arrow's x inside the bubble, pointing at the target's centre. */
-  arrowX: number;
-  /** "below": the bubble sits under the target, its arrow on its top edge. */
-  side: "below" | "above";
+  /** Where along its edge the arrow points at the target's centre (x for below/above, y otherwise). */
+  arrowAt: number;
+  side: HintSide;
 }
 
 const GAP = 10;
@@ -21,38 +23,59 @@ function overlap(a: LayoutBox, b: LayoutBox): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
+
+function candidate(
+  side: HintSide,
+  target: LayoutBox,
+  bubble: { width: number; height: number },
+  area: LayoutBox,
+): HintPlacement {
+  const centreX = target.x + target.width / 2;
+  const centreY = target.y + target.height / 2;
+  const across = (start: number, size: number, areaStart: number, areaSize: number, centre: number) =>
+    clamp(centre - size / 2, areaStart + MARGIN, areaStart + areaSize - MARGIN - size) - start;
+  if (side === "below" || side === "above") {
+    const left = across(0, bubble.width, area.x, area.width, centreX);
+    const top = side === "below" ? target.y + target.height + GAP : target.y - GAP - bubble.height;
+    return {
+      side,
+      left,
+      top: clamp(top, area.y + MARGIN, area.y + area.height - MARGIN - bubble.height),
+      arrowAt: clamp(centreX - left, ARROW_INSET, bubble.width - ARROW_INSET),
+    };
+  }
+  const top = across(0, bubble.height, area.y, area.height, centreY);
+  const left = side === "right" ? target.x + target.width + GAP : target.x - GAP - bubble.width;
+  return {
+    side,
+    left: clamp(left, area.x + MARGIN, area.x + area.width - MARGIN - bubble.width),
+    top,
+    arrowAt: clamp(centreY - top, ARROW_INSET, bubble.height - ARROW_INSET),
+  };
+}
+
 /**
- * Below the target, else above it, each kept inside the area: the first that covers neither the
- * target nor any box in `avoid`, else the one that covers the least (the boxes to avoid weigh more).
+ * The first of `sides` whose bubble, kept inside the area, covers neither the target nor any box in
+ * `avoid`; else the one that covers the least (the boxes to avoid weigh more).
  */
 export function placeHint(
   target: LayoutBox,
   bubble: { width: number; height: number },
   area: LayoutBox,
   avoid: readonly LayoutBox[],
+  sides: readonly HintSide[] = ["below", "above"],
 ): HintPlacement {
-  const centreX = target.x + target.width / 2;
-  const maxLeft = area.x + area.width - MARGIN - bubble.width;
-  const left = Math.max(area.x + MARGIN, Math.min(maxLeft, centreX - bubble.width / 2));
-  const arrowX = Math.max(ARROW_INSET, Math.min(bubble.width - ARROW_INSET, centreX - left));
-  const candidates: HintPlacement[] = [
-    { left, top: target.y + target.height + GAP, arrowX, side: "below" },
-    { left, top: target.y - GAP - bubble.height, arrowX, side: "above" },
-  ].map((place) => clampInto(place as HintPlacement, bubble, area));
   const cost = (place: HintPlacement) => {
     const box = { x: place.left, y: place.top, width: bubble.width, height: bubble.height };
     // Covering the bag would block a tear: that weighs more than covering the target.
     return 4 * avoid.reduce((sum, other) => sum + overlap(box, other), 0) + overlap(box, target);
   };
-  let best = candidates[0];
-  for (const place of candidates) {
+  let best: HintPlacement | null = null;
+  for (const side of sides) {
+    const place = candidate(side, target, bubble, area);
     if (cost(place) === 0) return place;
-    if (cost(place) < cost(best)) best = place;
+    if (best === null || cost(place) < cost(best)) best = place;
   }
-  return best;
-}
-
-function clampInto(place: HintPlacement, bubble: { height: number }, area: LayoutBox): HintPlacement {
-  const top = Math.max(area.y + MARGIN, Math.min(area.y + area.height - MARGIN - bubble.height, place.top));
-  return { ...place, top };
+  return best ?? candidate("below", target, bubble, area);
 }
