@@ -34,7 +34,10 @@ test("in the native shell the game keeps its document in the app's files, moved 
   await expect
     .poll(async () => (await nativeCalls(page, "Filesystem")).some((call) => call.method === "rename"))
     .toBe(true);
-  const renames = (await nativeCalls(page, "Filesystem")).filter((call) => call.method === "rename");
+  // Other documents moved from IndexedDB (the hints' memory) have renames of their own.
+  const renames = (await nativeCalls(page, "Filesystem")).filter(
+    (call) => call.method === "rename" && String(call.options.to).startsWith(documentFile),
+  );
   expect(renames.map((call) => [call.options.from, call.options.to]).slice(0, 2)).toEqual([
     [`${documentFile}.tmp`, `${documentFile}.next`],
     [`${documentFile}.next`, documentFile],
