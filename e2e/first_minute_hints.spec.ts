@@ -14,8 +14,10 @@ test.use({ firstMinuteHints: true });
 const hint = (page: Page) => page.getByTestId("first-minute-hint");
 
 async function bubbleBox(page: Page) {
-  // The bubble settles into place after its pop-in.
+  // Toasts (a bonus, a milestone) hide the hint for a while; then it settles into place.
+  await expect(hint(page)).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(300);
+  await expect(hint(page)).toBeVisible({ timeout: 10_000 });
   const box = await hint(page).locator("div").first().boundingBox();
   if (!box) throw new Error("no hint bubble");
   return box;
@@ -51,7 +53,7 @@ for (const size of [
     await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
     await expect(hint(page)).toHaveCount(0);
     await waitForIdle(page);
-    await expect(hint(page)).toHaveAttribute("data-hint", "pairs");
+    await expect(hint(page)).toHaveAttribute("data-hint", "pairs", { timeout: 10_000 });
     const bubble = await bubbleBox(page);
     expect(overlaps(bubble, await stageBox(page))).toBe(false);
     const basket = await page.getByTestId("basket-target").boundingBox();
@@ -62,7 +64,7 @@ for (const size of [
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(100);
     await waitForIdle(page);
-    await expect(hint(page)).toHaveAttribute("data-hint", "roundEnd");
+    await expect(hint(page)).toHaveAttribute("data-hint", "roundEnd", { timeout: 10_000 });
     expect(overlaps(await bubbleBox(page), await stageBox(page))).toBe(false);
   });
 }
@@ -99,7 +101,7 @@ test.describe("in Vietnamese", () => {
   test("every hint reads whole, takes a thumb, passes axe and hides behind other tabs", async ({ page }) => {
     await openGame(page);
     for (const name of ["tear", "pairs", "roundEnd"]) {
-      await expect(hint(page)).toHaveAttribute("data-hint", name);
+      await expect(hint(page)).toHaveAttribute("data-hint", name, { timeout: 10_000 });
       await page.waitForTimeout(300);
       expect(await findClippedText(page, '[data-testid="first-minute-hint"]')).toEqual([]);
       const areas = await measureHitAreas(page, '[data-testid="first-minute-hint"]');

@@ -1,6 +1,6 @@
 // The first-minute hint on screen: a bubble beside what it points at (the bag, the basket chip, the
-// bags-left chip), on the Play tab only, once the splash has gone and while no dialog or milestone
-// toast is open. Only
+// bags-left chip), on the Play tab only, once the splash has gone and while no dialog or toast is
+// open. Only
 // the bubble takes touches, and it never covers the bag, so a tear always gets through.
 import {
   type CSSProperties,
@@ -54,9 +54,12 @@ function HintLayer({ hints }: { hints: FirstMinuteHints }) {
   const { dialogs, milestoneToasts } = useScreenServices();
   const hint = useSyncExternalStore(hints.subscribe, () => hints.current);
   const dialogOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.size > 0);
-  // A milestone toast sits where the later hints go: they wait for it.
-  const toasting = useSyncExternalStore(milestoneToasts.subscribe, () => milestoneToasts.current() !== null);
-  const onPlayTab = useEngine((e) => e.tabIndex === 0);
+  // A milestone toast sits where the later hints go: they wait for it, and for the bonus toast that
+  // a milestone toast follows.
+  const milestone = useSyncExternalStore(milestoneToasts.subscribe, () => milestoneToasts.current() !== null);
+  const v = useEngine((e) => ({ onPlayTab: e.tabIndex === 0, bonusToast: e.toastText !== null }));
+  const toasting = milestone || v.bonusToast;
+  const onPlayTab = v.onPlayTab;
   const splashGone = useSplashGone();
   const due = hint !== null && onPlayTab && !dialogOpen && !toasting && splashGone ? hint : null;
   const shown = useSettled(due, SETTLE_MS);
