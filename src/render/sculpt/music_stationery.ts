@@ -10,10 +10,12 @@ const KEY_ORANGE = 0xfff97316;
 
 export const musicStationeryModels: SculptModelTable = {
   electricGuitar: (clay, c1) => {
-    clay.pill(WOOD_DARK, 108, 128, 166, 52, 8); // neck
-    clay.oval(c1, 104, 140, 36, 28, { rot: -0.6 }); // body
-    clay.cone(c1, 100, 98, 114, 126, 24); // upper horn
-    clay.sphere(0xffffffff, 112, 140, 7); // volume knob
+    // A long neck over a body with a pointed horn at its shoulder: a solid-body guitar, where a
+    // short neck on a round body read as a spoon.
+    clay.pill(WOOD_DARK, 110, 128, 170, 46, 10); // neck
+    clay.oval(c1, 102, 142, 40, 30, { rot: -0.6 }); // body
+    clay.cone(c1, 92, 96, 112, 126, 26); // upper horn
+    clay.sphere(0xffffffff, 110, 140, 8); // volume knob
   },
 
   saxophone: (clay) => {
