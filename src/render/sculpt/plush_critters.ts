@@ -90,8 +90,10 @@ export const plushCritterModels: SculptModelTable = {
 
   // Spines fanned over the top, a round face and an acorn held at the belly.
   hedgehog: (clay, c1, c2, c3) => {
-    fan(9, Math.PI + 0.28, 2 * Math.PI - 0.28, (a) => {
-      clay.cone(c2, 120 + 66 * Math.cos(a), 118 + 62 * Math.sin(a), 120, 118, 22);
+    // A cone's base is level, so spines lying near flat would thin to slivers; the fan keeps
+    // them raised enough to stay thick at the smallest size.
+    fan(9, Math.PI + 0.42, 2 * Math.PI - 0.42, (a) => {
+      clay.cone(c2, 120 + 66 * Math.cos(a), 118 + 64 * Math.sin(a), 120, 118, 25);
     });
     clay.sphere(c1, 120, 114, 40);
     clay.oval(c3, 120, 152, 16, 13);
