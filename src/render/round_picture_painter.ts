@@ -16,6 +16,8 @@ const GRID_GAP = 24;
 /** A tile is this much taller than wide: the figurine's square, then its name. */
 const TILE_RATIO = 1.24;
 const SECRET_GOLD: Argb = 0xfffacc15;
+/** A round of one or two figurines shows them large, but not larger than the card's design holds. */
+const MAX_TILE_SIZE = 380;
 
 export type PictureImage = CanvasImageSource & { readonly width: number; readonly height: number };
 
@@ -75,7 +77,7 @@ export function tileLayout(count: number): TileRect[] {
     const rows = Math.ceil(count / columns);
     const byWidth = (width - (columns - 1) * GRID_GAP) / columns;
     const byHeight = (height - (rows - 1) * GRID_GAP) / rows / TILE_RATIO;
-    const size = Math.min(byWidth, byHeight, 300);
+    const size = Math.min(byWidth, byHeight, MAX_TILE_SIZE);
     if (size > best.size) best = { columns, size };
   }
   const { columns, size } = best;
