@@ -16,10 +16,12 @@ const SKEWER_WOOD = 0xffd97706;
 export const bakerySnackModels: SculptModelTable = {
   // Crescent of five lobes (tips, inner lobes, middle) crowned with a strawberry.
   croissant: (clay, c1, c2, c3) => {
-    ovalPair(clay, c1, 74, 134, 14, 25, { rot: 0.75 });
-    ovalPair(clay, c2, 95, 120, 16, 24, { rot: 0.4 });
-    clay.oval(c1, 120, 114, 24, 30);
-    clay.sphere(c3, 120, 80, 13);
+    // A crescent of fat segments wider than it is tall, the berry sitting on its back: a pastry,
+    // never a bird with a round head.
+    ovalPair(clay, c1, 72, 138, 15, 24, { rot: 0.85 });
+    ovalPair(clay, c2, 94, 122, 20, 27, { rot: 0.45 });
+    clay.oval(c1, 120, 116, 32, 27);
+    clay.sphere(c3, 128, 88, 11);
   },
 
   // Three macarons stacked smallest on top, with a cherry.
