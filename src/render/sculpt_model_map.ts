@@ -184,10 +184,10 @@ const themeModels: [themeId: string, entries: readonly SculptEntry[]][] = [
     "photography_cinema",
     [
       { key: "proCamera", c1: 0xfffacc15, c2: 0xff7dd3fc, c3: 0xff1e293b },
-      { key: "clapperboard", c1: 0xff1e293b, c2: 0xffffffff, c3: 0xfffacc15 },
+      { key: "clapperboard", c1: 0xff475569, c2: 0xffffffff, c3: 0xfffacc15 },
       { key: "filmProjector", c1: 0xff64748b, c2: 0xfffde047, c3: 0xff1e293b },
       { key: "filmReel", c1: 0xffcbd5e1, c2: 0xff0f172a, c3: 0xff1e293b },
-      { key: "studioSpotlight", c1: 0xff1e293b, c2: 0xff475569, c3: 0xfffde047 },
+      { key: "studioSpotlight", c1: 0xff64748b, c2: 0xff475569, c3: 0xfffde047 },
       { key: "gamingChair", c1: 0xffdc2626, c2: 0xffb45309, c3: 0xfffde047 },
       { key: "megaphone", c1: 0xfffacc15, c2: 0xff1e293b, c3: 0xffffffff },
       { key: "glasses3D", c1: 0xfff8fafc, c2: 0xffef4444, c3: 0xff06b6d4 },
