@@ -82,7 +82,7 @@ export const asianFeastModels: SculptModelTable = {
   tteokbokkiPan: (clay) => {
     clay.torus(0xff1e293b, 120, 124, 62, 32, 8);
     clay.oval(0xff0f172a, 120, 124, 56, 27);
-    clay.oval(0xffef4444, 120, 122, 48, 21);
+    clay.oval(0xffef4444, 120, 123, 52, 24); // the sauce fills the pan to a thin dark lip
     clay.pill(0xfffef2f2, 86, 116, 120, 130, 11);
     clay.pill(CUSTARD, 100, 108, 152, 126, 5);
     clay.sphere(WHITE, 142, 112, 13);
@@ -155,8 +155,8 @@ export const asianFeastModels: SculptModelTable = {
   kbbqGrill: (clay) => {
     clay.oval(0xff1e293b, 120, 130, 64, 32);
     clay.oval(0xff475569, 120, 124, 56, 24);
-    clay.pill(0xffdc2626, 96, 118, 128, 124, 12);
-    clay.pill(0xffb91c1c, 112, 134, 146, 126, 12);
+    clay.pill(0xffdc2626, 90, 116, 132, 124, 16); // broad strips of meat on the grill
+    clay.pill(0xffb91c1c, 108, 136, 150, 126, 16);
     clay.sphere(0xff22c55e, 76, 112, 12);
   },
 
