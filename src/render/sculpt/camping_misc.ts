@@ -29,10 +29,10 @@ export const campingMiscModels: SculptModelTable = {
   },
 
   lighthouse: (clay) => {
-    clay.cone(0xfff8fafc, 120, 40, 120, 168, 30); // tower
-    clay.pill(FLAME_RED, 111, 104, 129, 104, 12); // stripes
-    clay.pill(FLAME_RED, 101, 146, 139, 146, 12);
-    clay.sphere(GOLD, 120, 56, 16); // lamp
+    clay.cone(0xfff8fafc, 120, 40, 120, 170, 40); // tower
+    clay.pill(FLAME_RED, 106, 104, 134, 104, 13); // stripes, as wide as the tower where they sit
+    clay.pill(FLAME_RED, 94, 146, 146, 146, 13);
+    clay.sphere(GOLD, 120, 56, 18); // lamp
   },
 
   clockworkHeart: (clay, c1) => {

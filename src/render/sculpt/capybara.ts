@@ -82,7 +82,7 @@ export const capybaraModels: SculptModelTable = {
 
   // The gold halo comes first, behind the lotus petals and the head.
   capyLotusHalo: (clay) => {
-    clay.torus(0xfffde047, 120, 110, 50, 50, 7);
+    clay.torus(0xfffde047, 120, 110, 50, 50, 10);
     clay.oval(0xfff472b6, 80, 150, 12, 26, { rot: -0.95 });
     clay.oval(0xfffb7185, 102, 146, 12, 28, { rot: -0.35 });
     clay.oval(0xfffb7185, 138, 146, 12, 28, { rot: 0.35 });

@@ -63,7 +63,7 @@ export const idolStageModels: SculptModelTable = {
   confettiPopper: (clay, c1, c2, c3) => {
     // A slanted horn with its burst right at the mouth: the star bursts out of the opening and the
     // confetti flies on past it, so the horn is never an empty cone.
-    clay.cone(c1, 80, 178, 128, 104, 36);
+    clay.cone(c1, 84, 174, 128, 104, 40);
     clay.star(5, c3, 146, 82, 34, 15);
     clay.sphere(c2, 106, 64, 15);
     clay.sphere(c2, 182, 118, 15);
