@@ -2,7 +2,7 @@
 // The chosen one becomes the item's photo, painted at 320 x 320. Cells paint lazily, only near the
 // visible part of the grid, so the sheet stays smooth with all 640 of them.
 import { Search } from "lucide-react";
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useMemo, useRef, useState } from "react";
 import type { HomeScreenState } from "../../../game/home_screen_state";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import { builtInThemes } from "../../../models/built_in_themes";
@@ -17,7 +17,7 @@ import { type FigurineChoice, figurineChoices, searchFigurines } from "./figurin
 import { figurinePhoto } from "./figurine_photo";
 import styles from "./figurine_picker.module.css";
 import { itemRowLabel } from "./item_row_label";
-import { LazyPaint, useLazyShown } from "./lazy_paint";
+import { useVisibleCells } from "./visible_cells";
 
 const CELL_ART = 64;
 let allChoices: FigurineChoice[] | null = null;
@@ -73,8 +73,8 @@ function FigurinePicker({
   const s = resolveLabels(customLabels, lang);
   const [query, setQuery] = useState("");
   const shown = useMemo(() => searchFigurines(choices, query, lang), [choices, query, lang]);
-  const lazy = useMemo(() => new LazyPaint(), []);
-  useEffect(() => () => lazy.dispose(), [lazy]);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const { first, end } = useVisibleCells(gridRef, shown.length);
   return (
     <div className={styles.picker}>
       <label className={styles.search}>
@@ -104,13 +104,13 @@ function FigurinePicker({
           </button>
         </div>
       ) : (
-        <div className={styles.grid}>
-          {shown.map((choice) => (
+        <div ref={gridRef} className={styles.grid}>
+          {shown.map((choice, at) => (
             <FigurineCell
               key={`${choice.theme.id}/${choice.item}`}
               choice={choice}
               lang={lang}
-              lazy={lazy}
+              painted={at >= first && at < end}
               onPick={onPick}
             />
           ))}
@@ -123,21 +123,19 @@ function FigurinePicker({
 const FigurineCell = memo(function FigurineCell({
   choice,
   lang,
-  lazy,
+  painted,
   onPick,
 }: {
   choice: FigurineChoice;
   lang: ZrLang;
-  lazy: LazyPaint;
+  /** Only cells in view (or close) hold a canvas. */
+  painted: boolean;
   onPick: (choice: FigurineChoice) => void;
 }) {
-  const [element, setElement] = useState<HTMLButtonElement | null>(null);
-  const painted = useLazyShown(lazy, element);
   const name = choice.theme.itemName(choice.item, lang);
   const theme = choice.theme.title(lang);
   return (
     <button
-      ref={setElement}
       type="button"
       className={styles.cell}
       aria-label={`${name} (${theme})`}
