@@ -15,9 +15,9 @@ export const mysticRelicModels: SculptModelTable = {
   },
 
   pillarCandle: (clay, c1) => {
-    clay.box3D(c1, 120, 128, 70, 80, 14);
-    clay.oval(FLAME_ORANGE, 120, 66, 15, 24);
-    clay.oval(FLAME_YELLOW, 120, 73, 6, 11);
+    clay.box3D(c1, 120, 130, 80, 84, 16);
+    clay.oval(FLAME_ORANGE, 120, 64, 17, 27);
+    clay.oval(FLAME_YELLOW, 120, 72, 7, 13);
   },
 
   ornateKey: (clay, c1, c2, c3) => {

@@ -74,12 +74,13 @@ export const voxelMobModels: SculptModelTable = {
 
   // Pink axolotl with three gill fronds either side of its wide head.
   mcAxolotl: (clay) => {
-    clay.px(0xffdb2777, 64, 74, 18, 6);
-    clay.px(0xffec4899, 60, 90, 22, 6);
-    clay.px(0xffdb2777, 64, 104, 18, 6);
-    clay.px(0xffdb2777, 156, 70, 18, 6);
-    clay.px(0xffec4899, 156, 86, 22, 6);
-    clay.px(0xffdb2777, 156, 100, 18, 6);
+    // Gill fronds thick enough to stay at the smallest size.
+    clay.px(0xffdb2777, 64, 72, 18, 8);
+    clay.px(0xffec4899, 60, 88, 22, 8);
+    clay.px(0xffdb2777, 64, 104, 18, 8);
+    clay.px(0xffdb2777, 156, 68, 18, 8);
+    clay.px(0xffec4899, 156, 84, 22, 8);
+    clay.px(0xffdb2777, 156, 100, 18, 8);
     block(clay, 0xfff472b6, 96, 156, 12, 14, 8);
     block(clay, 0xfff472b6, 132, 158, 12, 14, 8);
     block(clay, 0xffec4899, 164, 134, 30, 12, 10);

@@ -108,8 +108,8 @@ export const zodiacMysticModels: SculptModelTable = {
   // Pendulum: hanging ring, chain and a pointed crystal.
   pendulum: (clay, c1, c2) => {
     clay.torus(c2, 120, 50, 12, 11, 8);
-    clay.pill(c2, 120, 62, 120, 100, 8);
-    clay.gem(c1, 120, 128, 34, 44);
+    clay.pill(c2, 120, 62, 120, 98, 9);
+    clay.gem(c1, 120, 130, 40, 50);
   },
 
   // Corked vial: cork, glass neck, round flask and a star inside.
