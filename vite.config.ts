@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2020",
       sourcemap: false,
+      // Read by the first-load budget check (tools/check_bundle_budget.ts).
+      manifest: true,
       rolldownOptions: {
         output: {
           chunkFileNames: (chunk) =>

@@ -1,0 +1,52 @@
+import { describe, expect, test } from "vitest";
+import { type BuildManifest, initialFiles } from "./bundle_budget";
+
+// A page whose entry shares a chunk with a lazily loaded tab, which has its own CSS.
+const manifest: BuildManifest = {
+  "index.html": {
+    file: "assets/index-a.js",
+    src: "index.html",
+    isEntry: true,
+    imports: ["_shared-b.js", "_vendor-c.js"],
+    dynamicImports: ["src/tab.tsx"],
+    css: ["assets/index-a.css"],
+  },
+  "_shared-b.js": { file: "assets/shared-b.js", imports: ["_vendor-c.js"] },
+  "_vendor-c.js": { file: "assets/vendor-c.js", css: ["assets/vendor-c.css"] },
+  "src/tab.tsx": {
+    file: "assets/tab-d.js",
+    imports: ["_shared-b.js", "_tab_only-e.js"],
+    css: ["assets/tab-d.css"],
+  },
+  "_tab_only-e.js": { file: "assets/tab_only-e.js" },
+  "public/icon.png": { file: "assets/icon-f.png" },
+};
+
+describe("initial files", () => {
+  test("follow static imports with their CSS, each file once, and stop at dynamic imports", () => {
+    expect(initialFiles(manifest).sort()).toEqual([
+      "assets/index-a.css",
+      "assets/index-a.js",
+      "assets/shared-b.js",
+      "assets/vendor-c.css",
+      "assets/vendor-c.js",
+    ]);
+  });
+
+  test("a lazily loaded chunk's own static imports stay out", () => {
+    const files = initialFiles(manifest);
+    expect(files).not.toContain("assets/tab-d.js");
+    expect(files).not.toContain("assets/tab_only-e.js");
+  });
+
+  test.each([
+    ["no entry for the page", { "src/x.ts": { file: "x.js" } }, /no entry for index.html/],
+    [
+      "an import the manifest does not list",
+      { "index.html": { file: "a.js", isEntry: true, imports: ["_gone.js"] } },
+      /names _gone.js/,
+    ],
+  ])("a manifest with %s is refused, not counted as small", (_name, bad, message) => {
+    expect(() => initialFiles(bad as BuildManifest)).toThrow(message);
+  });
+});

@@ -1,0 +1,58 @@
+// The first-load budget: the gzip size of the JavaScript and CSS the page loads before any interaction,
+// read from the build's manifest (the page's entry and every chunk it imports statically, with their CSS).
+// Chunks reached only through dynamic import() load later and do not count.
+
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** One entry of Vite's build manifest (`build.manifest`), as far as the budget needs it. */
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+export type BuildManifest = Record<string, ManifestChunk>;
+
+export const initialBudgetBytes = 75 * 1024;
+
+/** The built files (JS and CSS, each once) that the page `pageKey` loads before any interaction. */
+export function initialFiles(manifest: BuildManifest, pageKey = "index.html"): string[] {
+  const page = manifest[pageKey];
+  if (!page?.isEntry) throw new Error(`the build manifest has no entry for ${pageKey}`);
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string): void => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build manifest names ${key} but has no entry for it`);
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(pageKey);
+  return [...files].filter((file) => /\.(js|mjs|css)$/.test(file));
+}
+
+export interface SizedFile {
+  file: string;
+  gzipBytes: number;
+}
+
+export function gzipSizes(distDir: string, files: readonly string[]): SizedFile[] {
+  return files.map((file) => ({
+    file,
+    gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
+  }));
+}
+
+export function readManifest(distDir: string): BuildManifest {
+  return JSON.parse(readFileSync(join(distDir, ".vite", "manifest.json"), "utf8")) as BuildManifest;
+}
+
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
