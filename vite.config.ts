@@ -14,9 +14,20 @@ function isNativeOnly(moduleId: string | null): boolean {
   return moduleId !== null && /[\\/](@capacitor[^\\/]*[\\/]|src[\\/]platform[\\/]native[\\/])/.test(moduleId);
 }
 
-export default defineConfig(({ mode }) => {
+// The built game runs its components on Preact's compat layer, a fifth of React's bytes; the code keeps
+// importing React's API. The dev server stays on React for its fast refresh.
+const preactCompat = {
+  "react-dom/client": "preact/compat/client",
+  "react-dom": "preact/compat",
+  "react/jsx-runtime": "preact/jsx-runtime",
+  "react/jsx-dev-runtime": "preact/jsx-dev-runtime",
+  react: "preact/compat",
+};
+
+export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   return {
+    resolve: command === "build" ? { alias: preactCompat } : {},
     plugins: [
       react(),
       contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? ""),
