@@ -1,7 +1,7 @@
 // The brand splash laid over the home screen for its first 1950 ms; the home screen is built beneath it
 // from the start, so loading runs while the splash shows.
 import { ExternalLink, Gift, Globe } from "lucide-react";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Argb } from "../../models/zorbel_models";
 import { TamrixSplashHaloPainter } from "../../render/splash_halo_painter";
 import { cssAlpha } from "../theme/app_theme";
@@ -36,7 +36,9 @@ export function TamrixBrandSplashGate(props: TamrixBrandSplashGateProps) {
   const [splashRemoved, setSplashRemoved] = useState(false);
   const shouldShow = !minTimeElapsed || holdSplash;
 
-  useEffect(() => {
+  // Started as the splash is put on the page: a passive effect may run a frame or more later on a
+  // busy start, which would hold the splash (and its block on taps) past its time.
+  useLayoutEffect(() => {
     const minTimer = window.setTimeout(() => setMinTimeElapsed(true), SPLASH_MIN_MS);
     return () => window.clearTimeout(minTimer);
   }, []);
