@@ -1,32 +1,59 @@
-// The indexed stack of the four tabs: all stay mounted (typed text, scroll positions and running
-// animations survive a switch); only the selected one is shown, takes touches and re-renders on turns.
-import { memo, type ReactNode, useLayoutEffect, useState } from "react";
+// The indexed stack of the four tabs. The Play tab is there from the start; the other three are loaded
+// and mounted on their first showing (their code is fetched in idle time after start, so a switch
+// rarely waits) and then stay mounted: typed text, scroll positions and running animations survive a
+// switch. Only the selected tab is shown, takes touches and re-renders on turns.
+import { type ComponentType, lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
-import { CollectionTab } from "./collection/collection_tab";
-import { CustomAndHistoryTab } from "./custom/custom_and_history_tab";
+import { whenIdle } from "../widgets/when_idle";
 import { PlayTab } from "./play_tab";
 import styles from "./tab_area.module.css";
-import { ThemesTab } from "./themes/themes_tab";
 
-const tabs: readonly (() => ReactNode)[] = [
-  () => <PlayTab />,
-  () => <ThemesTab />,
-  () => <CollectionTab />,
-  () => <CustomAndHistoryTab />,
+const loadThemesTab = () => import("./themes/themes_tab").then((m) => ({ default: m.ThemesTab }));
+const loadCollectionTab = () =>
+  import("./collection/collection_tab").then((m) => ({ default: m.CollectionTab }));
+const loadCustomTab = () =>
+  import("./custom/custom_and_history_tab").then((m) => ({ default: m.CustomAndHistoryTab }));
+
+const tabs: readonly ComponentType[] = [
+  PlayTab,
+  lazy(loadThemesTab),
+  lazy(loadCollectionTab),
+  lazy(loadCustomTab),
 ];
+
+let prefetched = false;
+/** Fetches the other tabs' code one idle moment at a time; a failure only means a later fetch. */
+function prefetchTabs(): void {
+  if (prefetched) return;
+  prefetched = true;
+  const queue = [loadThemesTab, loadCollectionTab, loadCustomTab];
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    load().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
+}
 
 export function TabArea() {
   const tabIndex = useEngine((e) => e.tabIndex);
   const [activities] = useState(() => tabs.map((_, index) => new TabActivity(index === tabIndex)));
+  // Only ever grows, and the same tab index always adds the same entry, so a render may add to it.
+  const shownOnce = useRef(new Set<number>()).current;
+  shownOnce.add(tabIndex);
   useLayoutEffect(() => {
     activities.forEach((activity, index) => {
       activity.set(index === tabIndex);
     });
   }, [activities, tabIndex]);
+  useLayoutEffect(prefetchTabs, []);
   return (
     <div className={styles.area}>
-      {tabs.map((render, index) => {
+      {tabs.map((Tab, index) => {
         const shown = index === tabIndex;
         return (
           <section
@@ -35,11 +62,15 @@ export function TabArea() {
             className={`${styles.tab} ${shown ? "" : styles.hidden}`}
             data-tab={index}
           >
-            <TabActivityContext.Provider value={activities[index]}>
-              <PartErrorBoundary placement="slot" part={`tab${index}`}>
-                <TabContent render={render} />
-              </PartErrorBoundary>
-            </TabActivityContext.Provider>
+            {shownOnce.has(index) && (
+              <TabActivityContext.Provider value={activities[index]}>
+                <PartErrorBoundary placement="slot" part={`tab${index}`}>
+                  <Suspense fallback={null}>
+                    <TabContent Tab={Tab} />
+                  </Suspense>
+                </PartErrorBoundary>
+              </TabActivityContext.Provider>
+            )}
           </section>
         );
       })}
@@ -48,6 +79,6 @@ export function TabArea() {
 }
 
 /** Rendered once; the frame's re-renders on a tab switch stop here. */
-const TabContent = memo(function TabContent({ render }: { render: () => ReactNode }) {
-  return <>{render()}</>;
+const TabContent = memo(function TabContent({ Tab }: { Tab: ComponentType }) {
+  return <Tab />;
 });
