@@ -3,6 +3,7 @@
 // so a remounted or hot-reloaded screen finds the same engine, still running.
 
 import { wireAds } from "./app_ads_wiring";
+import { wireThemeArt } from "./app_art_wiring";
 import { wireRecords } from "./app_records_wiring";
 import { appVersion } from "./app_version";
 import { HomeScreenState } from "./game/home_screen_state";
@@ -135,6 +136,10 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   const hints = new FirstMinuteHints(engine, new FirstMinuteStore(platform.store));
   void hints.start();
   engine.initState();
+  wireThemeArt(engine, {
+    idle: inIdleTime,
+    afterStart: (task) => window.setTimeout(task, SPLASH_SHOWN_MS),
+  });
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
   const dialogs = new DialogStack(browserHistoryPort(window));

@@ -14,6 +14,7 @@ import { ZrLang } from "../src/l10n/zr_strings";
 import { builtInThemes } from "../src/models/built_in_themes";
 import { ITEM_COUNT, ZorbelThemeSpec } from "../src/models/zorbel_models";
 import { Clay3DFigurinePainter } from "../src/render/figurine_painter";
+import { loadAllThemeArt } from "../src/render/theme_art_loader";
 import { runReport } from "./figurine_report";
 
 const THEMES_PER_SHEET = 8;
@@ -122,8 +123,9 @@ function drawName(ctx: SKRSContext2D, name: string, left: number, top: number, c
   ctx.fillText(text, left, top);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
+  await loadAllThemeArt();
   const all = [...builtInThemes, customDemoTheme()];
   let themes = all;
   if (args.ids.length > 0) {
@@ -157,4 +159,4 @@ function main(): void {
   }
 }
 
-main();
+await main();

@@ -2,6 +2,9 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { builtInThemes } from "./built_in_themes";
+import { loadItemNames } from "./theme_item_names";
+
+await Promise.all(builtInThemes.map((theme) => loadItemNames(theme.id)));
 
 // The catalogue's listing order and categories; entry 0 is the fallback theme.
 const catalogueOrder: [id: string, category: string][] = [

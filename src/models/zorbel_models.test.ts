@@ -2,7 +2,10 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { ZrLang } from "../l10n/zr_strings";
 import { builtInThemes } from "./built_in_themes";
+import { loadItemNames } from "./theme_item_names";
 import { CustomCharmItem, rarityTiers, ZorbelThemeSpec } from "./zorbel_models";
+
+await Promise.all(builtInThemes.map((theme) => loadItemNames(theme.id)));
 
 const byId = (id: string) => builtInThemes.find((t) => t.id === id) as ZorbelThemeSpec;
 

@@ -1,5 +1,6 @@
 import { ZrLang } from "../l10n/zr_strings";
 import { clampInt, isJsonInt, isJsonObject, type JsonObject, textForm } from "./json_read";
+import { builtInItemNames, type ThemeItemNames } from "./theme_item_names";
 
 /** Colours are 32-bit ARGB values held in ordinary numbers (0xFFF43F5E === 4294197086). */
 export type Argb = number;
@@ -94,8 +95,9 @@ export interface ZorbelThemeFields {
   bagC2: Argb;
   titleVi: string;
   titleEn: string;
-  itemsVi: readonly string[];
-  itemsEn: readonly string[];
+  /** Given for custom themes; a built-in theme's names are loaded on demand (theme_item_names.ts). */
+  itemsVi?: readonly string[];
+  itemsEn?: readonly string[];
   customItems?: readonly CustomCharmItem[] | null;
 }
 
@@ -106,8 +108,7 @@ export class ZorbelThemeSpec {
   readonly bagC2: Argb;
   readonly titleVi: string;
   readonly titleEn: string;
-  readonly itemsVi: readonly string[];
-  readonly itemsEn: readonly string[];
+  private readonly ownNames: ThemeItemNames | null;
   readonly customItems: readonly CustomCharmItem[] | null;
 
   constructor(fields: ZorbelThemeFields) {
@@ -117,9 +118,19 @@ export class ZorbelThemeSpec {
     this.bagC2 = fields.bagC2;
     this.titleVi = fields.titleVi;
     this.titleEn = fields.titleEn;
-    this.itemsVi = Object.freeze([...fields.itemsVi]);
-    this.itemsEn = Object.freeze([...fields.itemsEn]);
+    this.ownNames =
+      fields.itemsVi && fields.itemsEn
+        ? { vi: Object.freeze([...fields.itemsVi]), en: Object.freeze([...fields.itemsEn]) }
+        : null;
     this.customItems = fields.customItems ? Object.freeze([...fields.customItems]) : null;
+  }
+
+  get itemsVi(): readonly string[] {
+    return (this.ownNames ?? builtInItemNames(this.id)).vi;
+  }
+
+  get itemsEn(): readonly string[] {
+    return (this.ownNames ?? builtInItemNames(this.id)).en;
   }
 
   title(lang: ZrLang): string {

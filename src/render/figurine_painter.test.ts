@@ -5,19 +5,17 @@ import { Clay3DFigurinePainter, drawModel, plaqueText } from "./figurine_painter
 import { type Paint, type PathOp, type RecordedGradient, RecordingContext } from "./recording_context";
 
 // The dispatch is tested against a small stand-in map, so it does not depend on the catalogue's data.
-const sculpt = vi.hoisted(() => ({ drawSculpt3D: vi.fn() }));
-vi.mock("./sculpt/index", () => sculpt);
-vi.mock("./sculpt_model_map", () => {
+const sculpt = vi.hoisted(() => {
   const entries = (prefix: string, c1: number) =>
     Array.from({ length: 10 }, (_, i) => ({ key: `${prefix}${i}`, c1, c2: 0x00112233, c3: 0x80445566 }));
-  return {
-    sculptModels: new Map([
-      ["viral_plushies", entries("plush", 0xfff472b6)],
-      ["cozydecor", entries("cozy", 0xfff43f5e)],
-      ["mythic_dragons", entries("dragon", 0x00fde047)],
-    ]),
-  };
+  const map = new Map([
+    ["viral_plushies", entries("plush", 0xfff472b6)],
+    ["cozydecor", entries("cozy", 0xfff43f5e)],
+    ["mythic_dragons", entries("dragon", 0x00fde047)],
+  ]);
+  return { drawSculpt3D: vi.fn(), sculptEntriesOf: (themeId: string) => map.get(themeId) };
 });
+vi.mock("./sculpt/index", () => sculpt);
 
 beforeEach(() => sculpt.drawSculpt3D.mockClear());
 

@@ -4,8 +4,7 @@
 import { type Argb, clampItemIndex, rarityTiers, SECRET_INDEX } from "../models/zorbel_models";
 import { drawAnimals, drawCandy, drawFruits, drawPlanets, drawToys } from "./category_painters";
 import { Clay3D, type Clay3DContext, cssColor, FONT_STACK, fillTextCentred, shiftColor } from "./clay3d";
-import { drawSculpt3D } from "./sculpt/index";
-import { sculptModels } from "./sculpt_model_map";
+import { drawSculpt3D, sculptEntriesOf } from "./sculpt/index";
 
 export const DESIGN_SIZE = 240;
 const PLAQUE_MAX_UNITS = 16;
@@ -136,14 +135,14 @@ export function plaqueText(label: string): string {
 /** Chooses and draws the figurine of item `index` of a theme, composed around (120, 120). */
 export function drawModel(clay: Clay3D, themeId: string, index: number): void {
   const i = safeItemIndex(index);
-  let entries = sculptModels.get(themeId);
+  let entries = sculptEntriesOf(themeId);
   if (!entries) {
     const category = categoryPainters.get(themeId);
     if (category) {
       category(clay, i);
       return;
     }
-    entries = sculptModels.get(FALLBACK_THEME_ID);
+    entries = sculptEntriesOf(FALLBACK_THEME_ID);
   }
   const entry = entries?.[i];
   if (!entry) return;

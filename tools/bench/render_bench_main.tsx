@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { builtInThemes } from "../../src/models/built_in_themes";
 import { ITEM_COUNT } from "../../src/models/zorbel_models";
 import { sculptModels } from "../../src/render/sculpt_model_map";
+import { loadAllThemeArt } from "../../src/render/theme_art_loader";
 import { browserArtworkCache, createBrowserArtworkCache } from "../../src/ui/widgets/artwork_bitmap_cache";
 import { artworkPixelSize } from "../../src/ui/widgets/charm_artwork_plan";
 import { CharmArtworkWidget } from "../../src/ui/widgets/charm_artwork_widget";
@@ -78,7 +79,12 @@ function showCards(root: ReturnType<typeof createRoot>): number {
   return performance.now() - start;
 }
 
-window.runRenderBench = () => {
+// Offered once every theme's art is loaded, so that the bench times painting alone.
+void loadAllThemeArt().then(() => {
+  window.runRenderBench = runRenderBench;
+});
+
+function runRenderBench(): RenderBenchResult {
   const pixelSize = artworkPixelSize(CSS_SIZE, window.devicePixelRatio);
   const coldFirst = paintAll(pixelSize);
   const coldRepeats = [paintAll(pixelSize), paintAll(pixelSize), paintAll(pixelSize)];
@@ -97,4 +103,4 @@ window.runRenderBench = () => {
     show64CachedMs,
     cachedRepaints: browserArtworkCache().paints - paintsBefore,
   };
-};
+}

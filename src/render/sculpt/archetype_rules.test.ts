@@ -2,7 +2,10 @@ import { createCanvas } from "@napi-rs/canvas";
 import { expect, test } from "vitest";
 import { Clay3D, type Clay3DContext } from "../clay3d";
 import { RecordingContext } from "../recording_context";
+import { loadAllThemeArt } from "../theme_art_loader";
 import { drawSculpt3D, registeredSculptKeys } from "./index";
+
+await loadAllThemeArt();
 
 /** Draws a model and returns the primitive calls it made, in order, with their arguments. */
 function callsOf(key: string, locked = false): { name: string; args: unknown[] }[] {

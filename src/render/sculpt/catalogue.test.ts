@@ -5,8 +5,11 @@ import { describe, expect, test } from "vitest";
 import { Clay3D } from "../clay3d";
 import { RecordingContext } from "../recording_context";
 import { sculptModels } from "../sculpt_model_map";
+import { loadAllThemeArt } from "../theme_art_loader";
 import { fallbackModel } from "./fallback";
 import { drawSculpt3D, duplicateSculptKeys, hasSculptModel, registeredSculptKeys } from "./index";
+
+await loadAllThemeArt();
 
 const mapKeys = [...new Set([...sculptModels.values()].flatMap((entries) => entries.map((e) => e.key)))];
 

@@ -1,105 +1,49 @@
-// The sculpt model catalogue: every archetype file exports one table of models by key.
+// The sculpt models loaded so far, by key, and the model map's entries by theme. Model files and the
+// map are loaded on demand (render/theme_art_loader.ts); painting reads only what is registered here.
 
 import type { Clay3D } from "../clay3d";
-import { arcticFriendModels } from "./arctic_friends";
-import { asianFeastModels } from "./asian_feast";
-import { bakerySnackModels } from "./bakery_snacks";
-import { baristaGearModels } from "./barista_gear";
-import { campingMiscModels } from "./camping_misc";
-import { capybaraModels } from "./capybara";
-import { carnivalCinemaModels } from "./carnival_cinema";
-import { coffeeAlchemyModels } from "./coffee_alchemy";
-import { cozyGamingModels } from "./cozy_gaming";
-import { cyberCityModels } from "./cyber_city";
-import { egyptRelicModels } from "./egypt_relics";
-import { emojiFaceModels } from "./emoji_faces";
+import type { SculptEntry } from "../sculpt_model_map";
 import { fallbackModel } from "./fallback";
-import { fossilAbyssModels } from "./fossil_abyss";
-import { gamingVanityModels } from "./gaming_vanity";
-import { gardenSpaceModels } from "./garden_space";
 import { grown } from "./grown";
-import { halloweenChristmasModels } from "./halloween_christmas";
-import { idolStageModels } from "./idol_stage";
-import { knightArmsModels } from "./knights_arms";
-import { matsuriFestivalModels } from "./matsuri_festival";
-import { grownModels } from "./model_sizes";
-import { musicStationeryModels } from "./music_stationery";
-import { mysticRelicModels } from "./mystic_relics";
-import { mythRelicModels } from "./myth_relics";
-import { mythicBeastModels } from "./mythic_beasts";
-import { pirateNinjaModels } from "./pirate_ninja";
-import { plushCritterModels } from "./plush_critters";
-import { plushFriendModels } from "./plush_friends";
 import type { SculptModel, SculptModelTable } from "./sculpt_model";
-import { seaTreasureModels } from "./sea_treasure";
-import { sportsWeatherModels } from "./sports_weather";
-import { steampunkGearModels } from "./steampunk_gear";
-import { tetLuckyModels } from "./tet_lucky";
-import { vanityGadgetModels } from "./vanity_gadgets";
-import { vehicleModels } from "./vehicles";
-import { voxelItemModels } from "./voxel_items";
-import { voxelMobModels } from "./voxel_mobs";
-import { weddingRomanceModels } from "./wedding_romance";
-import { y2kStreetwearModels } from "./y2k_streetwear";
-import { zodiacMysticModels } from "./zodiac_mystic";
 
 export type { SculptModel, SculptModelTable } from "./sculpt_model";
-
-// Each model file adds one import above and one entry here.
-const tables: readonly SculptModelTable[] = [
-  arcticFriendModels,
-  asianFeastModels,
-  bakerySnackModels,
-  baristaGearModels,
-  campingMiscModels,
-  capybaraModels,
-  carnivalCinemaModels,
-  coffeeAlchemyModels,
-  cozyGamingModels,
-  cyberCityModels,
-  egyptRelicModels,
-  emojiFaceModels,
-  fossilAbyssModels,
-  gamingVanityModels,
-  gardenSpaceModels,
-  halloweenChristmasModels,
-  idolStageModels,
-  knightArmsModels,
-  matsuriFestivalModels,
-  musicStationeryModels,
-  mysticRelicModels,
-  mythRelicModels,
-  mythicBeastModels,
-  pirateNinjaModels,
-  plushCritterModels,
-  plushFriendModels,
-  seaTreasureModels,
-  sportsWeatherModels,
-  steampunkGearModels,
-  tetLuckyModels,
-  vanityGadgetModels,
-  vehicleModels,
-  voxelItemModels,
-  voxelMobModels,
-  weddingRomanceModels,
-  y2kStreetwearModels,
-  zodiacMysticModels,
-  // one table per archetype file
-];
 
 // A Map (not an object lookup) so that keys such as "constructor" never reach Object's prototype.
 const models = new Map<string, SculptModel>();
 const duplicates: string[] = [];
-for (const table of tables) {
+const registeredTables = new Set<SculptModelTable>();
+let themeEntries: ReadonlyMap<string, readonly SculptEntry[]> | null = null;
+
+/** Model key: growth factor and the height (design y) of the centre it grows about. */
+export type ModelSizes = ReadonlyMap<string, readonly [factor: number, centreY: number]>;
+
+/** Adds one model file's table, each model drawn at its size from `sizes`. A table counts once. */
+export function registerSculptTable(table: SculptModelTable, sizes: ModelSizes): void {
+  if (registeredTables.has(table)) return;
+  registeredTables.add(table);
   for (const key of Object.keys(table)) {
     // The first registration wins; a second one is a slip the catalogue test reports.
     if (models.has(key)) {
       duplicates.push(key);
       continue;
     }
-    const size = grownModels.get(key);
+    const size = sizes.get(key);
     models.set(key, size ? grown(size[0], 120, size[1], table[key]) : table[key]);
   }
+}
+
+export function registerThemeEntries(map: ReadonlyMap<string, readonly SculptEntry[]>): void {
+  themeEntries = map;
+}
+
+/** The model map's entries of a theme; undefined when it has none or the map is not loaded yet. */
+export function sculptEntriesOf(themeId: string): readonly SculptEntry[] | undefined {
+  return themeEntries?.get(themeId);
+}
+
+export function isModelMapLoaded(): boolean {
+  return themeEntries !== null;
 }
 
 /** Draws the model of `key` (exact, case-sensitive) in the three colours, or the fallback gem. */

@@ -10,7 +10,10 @@ import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
 import { Clay3D } from "../clay3d";
 import { RecordingContext } from "../recording_context";
+import { loadAllThemeArt } from "../theme_art_loader";
 import { drawSculpt3D, registeredSculptKeys } from "./index";
+
+await loadAllThemeArt();
 
 /** Colours no model uses as a fixed colour, so a call's colour tells which role it came from. */
 const ROLE_COLOURS = { c1: 0xff010203, c2: 0xff040506, c3: 0xff070809 } as const;

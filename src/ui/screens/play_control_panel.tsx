@@ -1,4 +1,5 @@
 // The control panel: theme chip and new round, the initial bag count, the wish item, and the actions.
+
 import { ArrowLeftRight, ChevronDown, ChevronUp, ShoppingBag, Star } from "lucide-react";
 import { useEffect, useState } from "react";
 import { bagCountChoices } from "../../game/home_screen_state";
@@ -6,6 +7,7 @@ import { useStrings } from "../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../widgets/buttons";
 import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
+import { useThemeArt } from "../widgets/use_theme_art";
 import { leavingPartyThen } from "./party/leave_party";
 import { PartySwitchRow } from "./party/party_switch_row";
 import styles from "./play_control_panel.module.css";
@@ -46,6 +48,8 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
     pool: e.poolLeft !== null,
   }));
   const s = useStrings(playLabels);
+  // The wish choices name the theme's items: rendered again when its names arrive.
+  useThemeArt(v.theme.id);
   const title = v.theme.title(v.lang);
 
   return (

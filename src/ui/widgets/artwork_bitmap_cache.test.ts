@@ -1,6 +1,7 @@
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { Clay3DFigurinePainter } from "../../render/figurine_painter";
+import { isThemeArtLoaded, loadAllThemeArt, loadThemeArt } from "../../render/theme_art_loader";
 import { ArtworkBitmapCache, type ArtworkCacheLimits, type ArtworkRenderer } from "./artwork_bitmap_cache";
 
 /** Renders on @napi-rs/canvas and counts what it was asked to do. */
@@ -40,7 +41,20 @@ function pixelsOf(canvas: Canvas | null): Uint8ClampedArray {
   return canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
 }
 
+// Declared first: the suite below loads every theme's art before it runs.
+test("a figurine asked for before its theme's art arrives is neither painted nor cached", async () => {
+  const { renderer, cache: artworks } = cache();
+  const capybara = toy(3, { themeId: "capybara_onsen" });
+  expect(isThemeArtLoaded("capybara_onsen")).toBe(false);
+  expect(artworks.artwork(capybara, 48)).toBeNull();
+  expect(renderer.renders).toBe(0);
+  await loadThemeArt("capybara_onsen");
+  expect(artworks.artwork(capybara, 48)).not.toBeNull();
+  expect(artworks.paints).toBe(1);
+});
+
 describe("ArtworkBitmapCache", () => {
+  beforeAll(loadAllThemeArt);
   test("paints a figurine once and hands back the same finished bitmap", () => {
     const { cache: c } = cache();
     const first = c.artwork(toy(2), 96);

@@ -5,6 +5,7 @@
 
 import type { Clay3DContext } from "../../render/clay3d";
 import { Clay3DFigurinePainter, type FigurinePainterFields } from "../../render/figurine_painter";
+import { isThemeArtLoaded } from "../../render/theme_art_loader";
 
 export interface ArtworkContext<B> extends Clay3DContext {
   drawImage(image: B, dx: number, dy: number): void;
@@ -105,6 +106,8 @@ export class ArtworkBitmapCache<B> {
       this.hits++;
       return found;
     }
+    // Painted before its theme's models arrive, a figurine would be cached as the fallback gem.
+    if (!isThemeArtLoaded(painter.themeId)) return null;
     const backdrop = this.backdrop(painter, pixelSize);
     const bitmap = this.renderer.render(pixelSize, (ctx) => {
       if (backdrop !== null) ctx.drawImage(backdrop, 0, 0);

@@ -8,6 +8,7 @@ import { roundRectPath } from "../../render/clay3d";
 import { browserArtworkCache } from "./artwork_bitmap_cache";
 import { artworkPixelSize, charmArtworkPlan, coverCrop } from "./charm_artwork_plan";
 import { type DecodedPhoto, decodePhoto } from "./photo_decoder";
+import { useThemeArt } from "./use_theme_art";
 
 export interface CharmArtworkWidgetProps {
   theme: ZorbelThemeSpec;
@@ -38,6 +39,7 @@ export function CharmArtworkWidget({
   const pixelSize = artworkPixelSize(size, useDevicePixelRatio());
   const { photo } = plan;
   const { themeId, itemIndex: index, label } = plan.painter;
+  const artReady = useThemeArt(themeId);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
@@ -45,6 +47,11 @@ export function CharmArtworkWidget({
     if (!canvas || !ctx || pixelSize === 0) return;
     let current = true;
     const showPainted = () => {
+      if (!artReady) {
+        ctx.clearRect(0, 0, pixelSize, pixelSize);
+        canvas.dataset.artwork = "pending";
+        return;
+      }
       const art = browserArtworkCache().artwork({ themeId, itemIndex: index, label, locked }, pixelSize);
       ctx.clearRect(0, 0, pixelSize, pixelSize);
       if (art) ctx.drawImage(art, 0, 0);
@@ -69,7 +76,7 @@ export function CharmArtworkWidget({
     return () => {
       current = false;
     };
-  }, [photo, themeId, index, label, locked, pixelSize]);
+  }, [photo, themeId, index, label, locked, pixelSize, artReady]);
 
   return (
     <canvas

@@ -1,5 +1,6 @@
 // One item of the active theme: a silhouette and the mystery text until pulled, its name after;
 // the tier label and the pull count always. Only a collected card opens the zoom.
+
 import { memo } from "react";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import { rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../../../models/zorbel_models";
@@ -7,6 +8,7 @@ import { useStrings } from "../../l10n/use_strings";
 import { css } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { useInkRipple } from "../../widgets/ink_ripple";
+import { useThemeArt } from "../../widgets/use_theme_art";
 import { collectionLabels } from "./collection_labels";
 import styles from "./collection_tab.module.css";
 
@@ -27,6 +29,8 @@ export const CollectionItemCard = memo(function CollectionItemCard({
 }: CollectionItemCardProps) {
   const ripple = useInkRipple();
   const s = useStrings(collectionLabels);
+  // Renders again when the theme's item names arrive.
+  useThemeArt(theme.id);
   const tier = rarityTiers[index];
   const collected = count >= 1;
   const className = `${styles.item} ${index === SECRET_INDEX ? styles.itemSecret : ""}`;

@@ -3,12 +3,17 @@ import { rarityTiers, type ZorbelThemeSpec } from "../../../models/zorbel_models
 import { resolveLabels } from "../../l10n/label_table";
 import { cssAlpha } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
+import { withThemeArt } from "../../widgets/use_theme_art";
 import type { DialogDeps } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 import { showInfoDialog } from "./info_dialog";
 
-export function showCharmZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec, index: number): void {
+export function showCharmZoom(deps: DialogDeps, theme: ZorbelThemeSpec, index: number): void {
+  withThemeArt(theme.id, () => openZoom(deps, theme, index));
+}
+
+function openZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec, index: number): void {
   const lang = engine.lang;
   const s = resolveLabels(dialogLabels, lang);
   const tier = rarityTiers[index] ?? rarityTiers[0];

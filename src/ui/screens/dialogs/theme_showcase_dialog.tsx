@@ -3,12 +3,17 @@ import { ITEM_COUNT, rarityTiers, SECRET_INDEX, type ZorbelThemeSpec } from "../
 import { resolveLabels } from "../../l10n/label_table";
 import { css, cssAlpha } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
+import { withThemeArt } from "../../widgets/use_theme_art";
 import type { DialogDeps } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 import { showInfoDialog } from "./info_dialog";
 
-export function showThemeShowcaseDialog({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec): void {
+export function showThemeShowcaseDialog(deps: DialogDeps, theme: ZorbelThemeSpec): void {
+  withThemeArt(theme.id, () => openShowcase(deps, theme));
+}
+
+function openShowcase({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec): void {
   const lang = engine.lang;
   const s = resolveLabels(dialogLabels, lang);
   const pulled = engine.collection.get(theme.id);

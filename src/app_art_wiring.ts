@@ -1,0 +1,36 @@
+// Theme art (item names and figurine models) arrives by theme: the active theme's at once and again
+// whenever the player switches theme; once start-up is over, every other theme's follows, one theme
+// per idle moment, so that browsing the catalogue rarely waits.
+import type { HomeScreenState } from "./game/home_screen_state";
+import { builtInThemes } from "./models/built_in_themes";
+import { isThemeArtLoaded, loadThemeArt } from "./render/theme_art_loader";
+
+export interface ThemeArtSchedule {
+  /** Runs a task when the page is idle. */
+  idle: (task: () => void) => void;
+  /** Runs a task once start-up is over (the splash has gone). */
+  afterStart: (task: () => void) => void;
+}
+
+/** A failed load is tried again by the next screen that needs the theme. */
+const quietly = (load: Promise<void>) => load.catch(() => undefined);
+
+export function wireThemeArt(engine: HomeScreenState, schedule: ThemeArtSchedule): () => void {
+  let activeId = engine.activeTheme.id;
+  void quietly(loadThemeArt(activeId));
+  const unsubscribe = engine.subscribe(() => {
+    const id = engine.activeTheme.id;
+    if (id === activeId) return;
+    activeId = id;
+    void quietly(loadThemeArt(id));
+  });
+  schedule.afterStart(() => {
+    const rest = builtInThemes.map((theme) => theme.id).filter((id) => !isThemeArtLoaded(id));
+    const next = () => {
+      const id = rest.shift();
+      if (id !== undefined) void quietly(loadThemeArt(id)).then(() => schedule.idle(next));
+    };
+    schedule.idle(next);
+  });
+  return unsubscribe;
+}
