@@ -1,6 +1,6 @@
 // The service worker that keeps the game's files for offline play (production builds only), and the
 // one place that knows when a new version of the game is installed and waiting for the player.
-import { Workbox } from "workbox-window";
+import type { Workbox } from "workbox-window";
 
 /** What the screens need to offer an update: nothing here ever reloads on its own. */
 export interface AppUpdatePort {
@@ -32,8 +32,14 @@ export class BrowserOfflineCache implements AppUpdatePort {
 
   start(): void {
     if (!("serviceWorker" in navigator)) return;
-    const register = () => {
-      const workbox = new Workbox(this.scriptUrl);
+    // workbox-window is fetched with the registration: the first screen does not need it.
+    const register = async () => {
+      let workbox: Workbox;
+      try {
+        workbox = new (await import("workbox-window")).Workbox(this.scriptUrl);
+      } catch {
+        return; // Not loaded (offline on a first visit): the next start tries again.
+      }
       this.workbox = workbox;
       workbox.addEventListener("waiting", () => this.setWaiting(true));
       workbox.register().catch(() => {
