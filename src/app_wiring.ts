@@ -38,8 +38,10 @@ import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
 import { settings } from "./settings";
 import { browserHistoryPort, DialogStack } from "./ui/screens/dialogs/dialog_stack";
+import { prefetchDialogs } from "./ui/screens/dialogs/lazy_dialogs";
 import { MilestoneToastQueue } from "./ui/screens/records/milestone_toast_queue";
 import type { ScreenServices } from "./ui/screens/screen_services";
+import { prefetchTabs } from "./ui/screens/tab_area";
 import { FlightController } from "./ui/widgets/figurine_flights";
 import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./ui/widgets/tamrix_brand_splash";
 
@@ -140,6 +142,11 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     idle: inIdleTime,
     afterStart: (task) => window.setTimeout(task, SPLASH_SHOWN_MS),
   });
+  // The other tabs' and the dialogs' code once start-up is over, so it does not compete with it.
+  window.setTimeout(() => {
+    prefetchTabs();
+    prefetchDialogs();
+  }, SPLASH_SHOWN_MS);
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
   const dialogs = new DialogStack(browserHistoryPort(window));

@@ -10,7 +10,7 @@ import { SharedThemeOpener } from "./backup/shared_theme_opener";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
-import { showSummaryDialog } from "./dialogs/summary_dialog";
+import { showSummaryDialog } from "./dialogs/lazy_dialogs";
 import { FirstMinuteHintLayer } from "./hints/first_minute_hint_layer";
 import styles from "./home_screen.module.css";
 import { BonusCallouts } from "./moments/bonus_callouts";

@@ -7,7 +7,7 @@ import { css } from "../theme/app_theme";
 import { useEngine, useTabActive } from "../use_engine";
 import { CrossFade } from "../widgets/cross_fade";
 import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
-import { showThemeShowcaseDialog } from "./dialogs/theme_showcase_dialog";
+import { showThemeShowcaseDialog } from "./dialogs/lazy_dialogs";
 import { partyLabels } from "./party/party_labels";
 import { playLabels } from "./play_labels";
 import styles from "./play_stage_card.module.css";

@@ -1,6 +1,6 @@
 // The indexed stack of the four tabs. The Play tab is there from the start; the other three are loaded
-// and mounted on their first showing (their code is fetched in idle time after start, so a switch
-// rarely waits) and then stay mounted: typed text, scroll positions and running animations survive a
+// and mounted on their first showing (their code is fetched in idle time once start-up is over, so a
+// switch rarely waits) and then stay mounted: typed text, scroll positions and running animations survive a
 // switch. Only the selected tab is shown, takes touches and re-renders on turns.
 import { type ComponentType, lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
@@ -23,8 +23,8 @@ const tabs: readonly ComponentType[] = [
 ];
 
 let prefetched = false;
-/** Fetches the other tabs' code one idle moment at a time; a failure only means a later fetch. */
-function prefetchTabs(): void {
+/** Fetches the other tabs' code one idle moment at a time; a failure only means a fetch on showing. */
+export function prefetchTabs(): void {
   if (prefetched) return;
   prefetched = true;
   const queue = [loadThemesTab, loadCollectionTab, loadCustomTab];
@@ -50,7 +50,6 @@ export function TabArea() {
       activity.set(index === tabIndex);
     });
   }, [activities, tabIndex]);
-  useLayoutEffect(prefetchTabs, []);
   return (
     <div className={styles.area}>
       {tabs.map((Tab, index) => {

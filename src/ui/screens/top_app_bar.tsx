@@ -6,7 +6,7 @@ import { useStrings } from "../l10n/use_strings";
 import { useEngine } from "../use_engine";
 import { FlagLanguageButton } from "../widgets/flag_language_button";
 import { AppMenu } from "./app_shell/app_menu";
-import { showRulesDialog } from "./dialogs/rules_dialog";
+import { showRulesDialog } from "./dialogs/lazy_dialogs";
 import { homeLabels } from "./home_labels";
 import { useScreenServices } from "./screen_services";
 import styles from "./top_app_bar.module.css";

@@ -4,7 +4,7 @@ import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models"
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
 import centred from "../centred_column.module.css";
-import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
+import { showCharmZoom } from "../dialogs/lazy_dialogs";
 import { type RecordsPanel, RecordsSection } from "../records/records_section";
 import { useScreenServices } from "../screen_services";
 import { type AlbumView, AlbumViewSwitch } from "./album_view_switch";

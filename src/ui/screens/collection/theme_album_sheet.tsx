@@ -3,10 +3,10 @@
 import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { resolveLabels } from "../../l10n/label_table";
 import { ModalShell } from "../../widgets/modal_shell";
-import { showCharmZoom } from "../dialogs/charm_zoom_dialog";
 import { DialogCloseAction } from "../dialogs/dialog_close_action";
 import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
 import { dialogLabels } from "../dialogs/dialog_labels";
+import { showCharmZoom } from "../dialogs/lazy_dialogs";
 import { CollectionItemCard } from "./collection_item_card";
 import { collectionLabels } from "./collection_labels";
 import { collectedCount, pullCount } from "./collection_progress";

@@ -4,11 +4,11 @@ import { fastPace } from "../../../game/turn_timings";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
 import { GlassPillBtn } from "../../widgets/buttons";
+import { showPartySheet } from "../dialogs/lazy_dialogs";
 import { useScreenServices } from "../screen_services";
 import { leavingPartyThen } from "./leave_party";
 import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
-import { showPartySheet } from "./party_sheet";
 
 export function PartySwitchRow() {
   const services = useScreenServices();

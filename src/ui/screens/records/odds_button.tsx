@@ -2,8 +2,8 @@
 import { Info } from "lucide-react";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
+import { showOddsDialog } from "../dialogs/lazy_dialogs";
 import { useScreenServices } from "../screen_services";
-import { showOddsDialog } from "./odds_dialog";
 import styles from "./records.module.css";
 import { recordsLabels } from "./records_labels";
 
