@@ -68,6 +68,16 @@ export default defineConfig(({ command, mode }) => {
         output: {
           chunkFileNames: (chunk) =>
             isNativeOnly(chunk.facadeModuleId) ? "assets/native/[name]-[hash].js" : "assets/[name]-[hash].js",
+          // The 64 themes' item names are loaded by theme but built into one chunk: each file is a
+          // step of the offline cache's one-at-a-time install, and 64 steps of a few hundred bytes
+          // each held the first visit's offline readiness back by seconds.
+          codeSplitting: {
+            groups: [
+              { name: "theme_names", test: /[\\/]src[\\/]models[\\/]theme_names[\\/]/, priority: 2 },
+              // Everything the page runs at start stays together, as it would without groups.
+              { name: "start", tags: ["$initial"], priority: 1 },
+            ],
+          },
         },
       },
     },

@@ -33,9 +33,9 @@ export function loadItemNames(themeId: string): Promise<void> {
   // Only plain ids reach the import, so no text can name a module outside theme_names/.
   if (!THEME_ID.test(themeId))
     return Promise.reject(new Error(`no built-in theme ${JSON.stringify(themeId)}`));
-  const load = (import(`./theme_names/${themeId}.ts`) as Promise<{ itemNames: ThemeItemNames }>).then(
-    (module) => {
-      loaded.set(themeId, module.itemNames);
+  const load = import("./theme_names_index").then(
+    async ({ importItemNames }) => {
+      loaded.set(themeId, (await importItemNames(themeId)).itemNames);
       loading.delete(themeId);
     },
     (error: unknown) => {

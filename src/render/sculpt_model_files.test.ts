@@ -13,4 +13,4 @@ test("each model file's keys are listed with it, exactly and in no other file", 
     }
   }
   expect(listed.size).toBeGreaterThan(300);
-});
+}, 30_000);

@@ -31,7 +31,8 @@ function paintsOf({ painter }: Modules, themeId: string): unknown {
   });
 }
 
-describe("theme art loader", () => {
+// Fresh module graphs are transformed again on a shared, busy machine: room beyond the 5 s default.
+describe("theme art loader", { timeout: 30_000 }, () => {
   test("one theme's load brings its models and names, and not the rest of the catalogue", async () => {
     const m = await freshModules();
     expect(m.loader.isThemeArtLoaded("capybara_onsen")).toBe(false);

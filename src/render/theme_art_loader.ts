@@ -5,7 +5,7 @@
 import { builtInThemes } from "../models/built_in_themes";
 import { loadItemNames } from "../models/theme_item_names";
 import { type ModelSizes, registerSculptTable, registerThemeEntries, sculptEntriesOf } from "./sculpt/index";
-import { type SculptModelFile, sculptModelFiles } from "./sculpt_model_files";
+import type { SculptModelFile } from "./sculpt_model_files";
 
 /** Custom themes paint the cozy decor figurines. */
 const CUSTOM_ART = "cozydecor";
@@ -14,15 +14,18 @@ const FALLBACK_ART = "viral_plushies";
 const CATEGORY_PAINTED = new Set(["animals", "toys", "candy", "planets", "fruits"]);
 
 const builtInIds = new Set(builtInThemes.map((theme) => theme.id));
-const fileOfKey = new Map<string, SculptModelFile>();
-for (const file of sculptModelFiles) for (const key of file.keys.split(" ")) fileOfKey.set(key, file);
+
+interface ArtSources {
+  readonly files: readonly SculptModelFile[];
+  readonly fileOfKey: ReadonlyMap<string, SculptModelFile>;
+  readonly sizes: ModelSizes;
+}
 
 const listeners = new Set<() => void>();
 const loadedThemes = new Set<string>();
 const loading = new Map<string, Promise<void>>();
 const fileLoads = new Map<SculptModelFile, Promise<void>>();
-let modelSizes: Promise<ModelSizes> | null = null;
-let modelMap: Promise<void> | null = null;
+let sources: Promise<ArtSources> | null = null;
 
 /** True once the theme's figurines paint as themselves and its items carry their names. */
 export function isThemeArtLoaded(themeId: string): boolean {
@@ -57,7 +60,7 @@ export function loadThemeArt(themeId: string): Promise<void> {
 export async function loadAllThemeArt(): Promise<void> {
   await Promise.all([
     ...builtInThemes.map((theme) => loadThemeArt(theme.id)),
-    loadModelSizes().then((sizes) => loadFiles(sculptModelFiles, sizes)),
+    loadSources().then(({ files, sizes }) => loadFiles(files, sizes)),
   ]);
 }
 
@@ -73,39 +76,36 @@ function artThemeOf(themeId: string): string {
 }
 
 async function loadArt(themeId: string): Promise<void> {
-  const [, , sizes] = await Promise.all([loadItemNames(themeId), loadModelMap(), loadModelSizes()]);
+  const [, { files: allFiles, fileOfKey, sizes }] = await Promise.all([
+    loadItemNames(themeId),
+    loadSources(),
+  ]);
   const entries =
     sculptEntriesOf(themeId) ?? (CATEGORY_PAINTED.has(themeId) ? [] : (sculptEntriesOf(FALLBACK_ART) ?? []));
   const files = new Set<SculptModelFile>();
   for (const { key } of entries) {
     const file = fileOfKey.get(key);
     // A key the file table does not list yet: every file is loaded rather than painting it wrong.
-    if (!file) return loadFiles(sculptModelFiles, sizes);
+    if (!file) return loadFiles(allFiles, sizes);
     files.add(file);
   }
   return loadFiles([...files], sizes);
 }
 
-function loadModelMap(): Promise<void> {
-  modelMap ??= import("./sculpt_model_map").then(
-    (module) => registerThemeEntries(module.sculptModels),
+function loadSources(): Promise<ArtSources> {
+  sources ??= import("./theme_art_sources").then(
+    ({ grownModels, sculptModels, sculptModelFiles }) => {
+      registerThemeEntries(sculptModels);
+      const fileOfKey = new Map<string, SculptModelFile>();
+      for (const file of sculptModelFiles) for (const key of file.keys.split(" ")) fileOfKey.set(key, file);
+      return { files: sculptModelFiles, fileOfKey, sizes: grownModels };
+    },
     (error: unknown) => {
-      modelMap = null;
+      sources = null;
       throw error;
     },
   );
-  return modelMap;
-}
-
-function loadModelSizes(): Promise<ModelSizes> {
-  modelSizes ??= import("./sculpt/model_sizes").then(
-    (module) => module.grownModels,
-    (error: unknown) => {
-      modelSizes = null;
-      throw error;
-    },
-  );
-  return modelSizes;
+  return sources;
 }
 
 async function loadFiles(files: readonly SculptModelFile[], sizes: ModelSizes): Promise<void> {
