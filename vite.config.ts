@@ -2,8 +2,10 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { readSettings } from "./src/settings";
 import { webAppManifest } from "./src/web_app_manifest";
 import { contentPolicyPlugin } from "./tools/content_policy.ts";
+import { splashPagePlugin } from "./tools/splash_page.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -31,6 +33,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? ""),
+      splashPagePlugin(readSettings(env).makerWebsiteLabel),
       // injectManifest: the worker is our own small program (a precache that refuses a response whose
       // type does not fit its file, the kept page served even when the host answers 5xx, the move from
       // the hand-written worker); generateSW offers none of these as options.

@@ -1,6 +1,6 @@
 // Build settings, read from Vite env variables (VITE_*) with safe defaults.
 
-interface BuildEnv {
+export interface BuildEnv {
   readonly [key: string]: string | boolean | undefined;
 }
 
@@ -14,15 +14,18 @@ function text(env: BuildEnv, key: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
-const env = readEnv();
+/** The settings a build with these env variables has (the build tools read them too). */
+export function readSettings(env: BuildEnv) {
+  return {
+    /** Reverse-domain application identifier; names the audio channel and ends the ad-configuration path. */
+    appId: text(env, "VITE_APP_ID", "com.tamrix.zorbelpro"),
+    /** Base address of the ad-configuration endpoint; empty means no request is ever made. */
+    adConfigBaseUrl: text(env, "VITE_AD_CONFIG_BASE_URL", "").replace(/\/+$/, ""),
+    /** The maker's website, opened from the splash. */
+    makerWebsiteUrl: text(env, "VITE_MAKER_WEBSITE_URL", "https://example.com/"),
+    /** The text shown for the maker's website. */
+    makerWebsiteLabel: text(env, "VITE_MAKER_WEBSITE_LABEL", "example.com"),
+  } as const;
+}
 
-export const settings = {
-  /** Reverse-domain application identifier; names the audio channel and ends the ad-configuration path. */
-  appId: text(env, "VITE_APP_ID", "com.tamrix.zorbelpro"),
-  /** Base address of the ad-configuration endpoint; empty means no request is ever made. */
-  adConfigBaseUrl: text(env, "VITE_AD_CONFIG_BASE_URL", "").replace(/\/+$/, ""),
-  /** The maker's website, opened from the splash. */
-  makerWebsiteUrl: text(env, "VITE_MAKER_WEBSITE_URL", "https://example.com/"),
-  /** The text shown for the maker's website. */
-  makerWebsiteLabel: text(env, "VITE_MAKER_WEBSITE_LABEL", "example.com"),
-} as const;
+export const settings = readSettings(readEnv());

@@ -3,6 +3,8 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { readSettings } from "../src/settings";
+import { splashPagePlugin } from "./splash_page";
 
 export interface BuildPageOptions {
   /** "development" bundles React's development build (StrictMode then mounts twice); default "production". */
@@ -23,7 +25,7 @@ export async function buildPage(
     base: "./",
     mode: "production",
     logLevel: "warn",
-    plugins: [react()],
+    plugins: [react(), splashPagePlugin(readSettings(process.env).makerWebsiteLabel)],
     define: { "process.env.NODE_ENV": JSON.stringify(reactBuild) },
     publicDir: publicDir ? resolve(publicDir) : false,
     build: {
