@@ -121,7 +121,10 @@ test("the update prompt", async ({ page }) => {
   try {
     await page.goto(host.url);
     await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The worker's install keeps every file one at a time (the themes' art is many small files).
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
     host.behaviour.root = next.root;
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect(page.getByTestId("update-prompt")).toBeVisible({ timeout: 15_000 });

@@ -15,7 +15,10 @@ async function openGame(page: Page, url: string): Promise<void> {
 }
 
 async function underWorker(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The worker's install keeps every file one at a time (the themes' art is many small files).
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
 }
 
 async function splashGone(page: Page): Promise<void> {

@@ -79,7 +79,10 @@ test("Chromium finds the production build installable", async ({ baseURL }) => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(baseURL ?? "/");
     await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The worker's install keeps every file one at a time (the themes' art is many small files).
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+      .toBe(true);
     const cdp = await context.newCDPSession(page);
     await expect
       .poll(async () => {

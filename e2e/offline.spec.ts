@@ -8,7 +8,10 @@ test("after one visit the worker controls the page, and the game loads and plays
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   // Every file is kept when the worker installs, and it takes control of this first page: no second
   // visit is needed before going offline.
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The worker's install keeps every file one at a time (the themes' art is many small files).
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
 
   await context.setOffline(true);
   await page.reload();
