@@ -6,6 +6,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
 import { type AppIconShape, paintAppIcon } from "../src/render/app_icon_painter";
+import { loadThemeArt } from "../src/render/theme_art_loader";
+
+// The icon's figurine is the animals theme's SECRET, painted once that theme's art is loaded.
+await loadThemeArt("animals");
 
 interface IconFile {
   path: string;

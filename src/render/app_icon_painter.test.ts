@@ -6,6 +6,9 @@ import {
   MASKABLE_SAFE_RADIUS,
   paintAppIcon,
 } from "./app_icon_painter";
+import { loadThemeArt } from "./theme_art_loader";
+
+await loadThemeArt("animals");
 
 function pixels(size: number, shape: AppIconShape, layers?: AppIconLayers): Uint8ClampedArray {
   const canvas = createCanvas(size, size);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Clay3D, cssColor, shiftColor } from "./clay3d";
 import { Clay3DFigurinePainter, drawModel, plaqueText } from "./figurine_painter";
 import { type Paint, type PathOp, type RecordedGradient, RecordingContext } from "./recording_context";
+import { categoryPainters } from "./theme_art_sources";
 
 // The dispatch is tested against a small stand-in map, so it does not depend on the catalogue's data.
 const sculpt = vi.hoisted(() => {
@@ -13,9 +14,17 @@ const sculpt = vi.hoisted(() => {
     ["cozydecor", entries("cozy", 0xfff43f5e)],
     ["mythic_dragons", entries("dragon", 0x00fde047)],
   ]);
-  return { drawSculpt3D: vi.fn(), sculptEntriesOf: (themeId: string) => map.get(themeId) };
+  // The real category painters, filled in below once the imports have run.
+  const painters = new Map<string, (clay: Clay3D, index: number) => void>();
+  return {
+    painters,
+    drawSculpt3D: vi.fn(),
+    sculptEntriesOf: (themeId: string) => map.get(themeId),
+    categoryPainterOf: (themeId: string) => painters.get(themeId),
+  };
 });
 vi.mock("./sculpt/index", () => sculpt);
+for (const [themeId, painter] of categoryPainters) sculpt.painters.set(themeId, painter);
 
 beforeEach(() => sculpt.drawSculpt3D.mockClear());
 

@@ -2,23 +2,14 @@
 // and, for custom items, a name plaque. Everything is composed in a 240 x 240 design space.
 
 import { type Argb, clampItemIndex, rarityTiers, SECRET_INDEX } from "../models/zorbel_models";
-import { drawAnimals, drawCandy, drawFruits, drawPlanets, drawToys } from "./category_painters";
 import { Clay3D, type Clay3DContext, cssColor, FONT_STACK, fillTextCentred, shiftColor } from "./clay3d";
-import { drawSculpt3D, sculptEntriesOf } from "./sculpt/index";
+import { categoryPainterOf, drawSculpt3D, sculptEntriesOf } from "./sculpt/index";
 
 export const DESIGN_SIZE = 240;
 const PLAQUE_MAX_UNITS = 16;
 const SECRET_GLOW: Argb = 0xfffacc15;
 /** Themes without a map entry and without a category painter show these figurines. */
 const FALLBACK_THEME_ID = "viral_plushies";
-
-const categoryPainters: ReadonlyMap<string, (clay: Clay3D, index: number) => void> = new Map([
-  ["animals", drawAnimals],
-  ["toys", drawToys],
-  ["candy", drawCandy],
-  ["planets", drawPlanets],
-  ["fruits", drawFruits],
-]);
 
 export interface FigurinePainterFields {
   /** The theme's id, or "cozydecor" for every custom theme. */
@@ -137,7 +128,7 @@ export function drawModel(clay: Clay3D, themeId: string, index: number): void {
   const i = safeItemIndex(index);
   let entries = sculptEntriesOf(themeId);
   if (!entries) {
-    const category = categoryPainters.get(themeId);
+    const category = categoryPainterOf(themeId);
     if (category) {
       category(clay, i);
       return;

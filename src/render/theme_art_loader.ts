@@ -4,14 +4,20 @@
 
 import { builtInThemes } from "../models/built_in_themes";
 import { loadItemNames } from "../models/theme_item_names";
-import { type ModelSizes, registerSculptTable, registerThemeEntries, sculptEntriesOf } from "./sculpt/index";
+import {
+  categoryPainterOf,
+  type ModelSizes,
+  registerCategoryPainters,
+  registerSculptTable,
+  registerThemeEntries,
+  sculptEntriesOf,
+} from "./sculpt/index";
 import type { SculptModelFile } from "./sculpt_model_files";
 
 /** Custom themes paint the cozy decor figurines. */
 const CUSTOM_ART = "cozydecor";
 /** Built-in themes that neither the map nor a category painter covers paint these figurines. */
 const FALLBACK_ART = "viral_plushies";
-const CATEGORY_PAINTED = new Set(["animals", "toys", "candy", "planets", "fruits"]);
 
 const builtInIds = new Set(builtInThemes.map((theme) => theme.id));
 
@@ -81,7 +87,7 @@ async function loadArt(themeId: string): Promise<void> {
     loadSources(),
   ]);
   const entries =
-    sculptEntriesOf(themeId) ?? (CATEGORY_PAINTED.has(themeId) ? [] : (sculptEntriesOf(FALLBACK_ART) ?? []));
+    sculptEntriesOf(themeId) ?? (categoryPainterOf(themeId) ? [] : (sculptEntriesOf(FALLBACK_ART) ?? []));
   const files = new Set<SculptModelFile>();
   for (const { key } of entries) {
     const file = fileOfKey.get(key);
@@ -94,8 +100,9 @@ async function loadArt(themeId: string): Promise<void> {
 
 function loadSources(): Promise<ArtSources> {
   sources ??= import("./theme_art_sources").then(
-    ({ grownModels, sculptModels, sculptModelFiles }) => {
+    ({ categoryPainters, grownModels, sculptModels, sculptModelFiles }) => {
       registerThemeEntries(sculptModels);
+      registerCategoryPainters(categoryPainters);
       const fileOfKey = new Map<string, SculptModelFile>();
       for (const file of sculptModelFiles) for (const key of file.keys.split(" ")) fileOfKey.set(key, file);
       return { files: sculptModelFiles, fileOfKey, sizes: grownModels };

@@ -7,8 +7,12 @@ import { resolve } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { nativeBuildSettings } from "../../capacitor.config";
 import { type AppIconContext, type AppIconShape, paintAppIcon } from "../../src/render/app_icon_painter";
+import { loadThemeArt } from "../../src/render/theme_art_loader";
 import { nativePaths } from "./native_paths";
 import { encodeOpaquePng } from "./opaque_png";
+
+// The icon's figurine is the animals theme's SECRET, painted once that theme's art is loaded.
+await loadThemeArt("animals");
 
 /** Android's density buckets and their scale over mdpi. */
 export const androidDensities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;

@@ -1,4 +1,4 @@
-// The sculpt models loaded so far, by key, and the model map's entries by theme. Model files and the
+// The sculpt models loaded so far, by key, the model map's entries by theme and the category painters. Model files and the
 // map are loaded on demand (render/theme_art_loader.ts); painting reads only what is registered here.
 
 import type { Clay3D } from "../clay3d";
@@ -14,6 +14,10 @@ const models = new Map<string, SculptModel>();
 const duplicates: string[] = [];
 const registeredTables = new Set<SculptModelTable>();
 let themeEntries: ReadonlyMap<string, readonly SculptEntry[]> | null = null;
+let categoryPainters: ReadonlyMap<string, CategoryPainter> = new Map();
+
+/** Paints item `index` of a theme drawn by a category painter rather than by sculpt models. */
+export type CategoryPainter = (clay: Clay3D, index: number) => void;
 
 /** Model key: growth factor and the height (design y) of the centre it grows about. */
 export type ModelSizes = ReadonlyMap<string, readonly [factor: number, centreY: number]>;
@@ -44,6 +48,15 @@ export function sculptEntriesOf(themeId: string): readonly SculptEntry[] | undef
 
 export function isModelMapLoaded(): boolean {
   return themeEntries !== null;
+}
+
+export function registerCategoryPainters(painters: ReadonlyMap<string, CategoryPainter>): void {
+  categoryPainters = painters;
+}
+
+/** The category painter of a theme; undefined for other themes or before the art sources arrive. */
+export function categoryPainterOf(themeId: string): CategoryPainter | undefined {
+  return categoryPainters.get(themeId);
 }
 
 /** Draws the model of `key` (exact, case-sensitive) in the three colours, or the fallback gem. */
