@@ -2,10 +2,10 @@
 // the bottom navigation, and above everything the confetti, the flights and the dialogs.
 import { useEffect, useLayoutEffect } from "react";
 import { EngineContext, useEngine } from "../use_engine";
-import { ConfettiOverlay } from "../widgets/confetti_overlay";
+import { ConfettiSlot } from "../widgets/confetti_slot";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
-import { UpdatePrompt } from "./app_shell/update_prompt";
+import { UpdatePromptSlot } from "./app_shell/update_prompt_slot";
 import { SharedThemeOpener } from "./backup/shared_theme_opener";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
@@ -13,8 +13,8 @@ import { DialogHost } from "./dialogs/dialog_host";
 import { showSummaryDialog } from "./dialogs/lazy_dialogs";
 import { FirstMinuteHintLayer } from "./hints/first_minute_hint_layer";
 import styles from "./home_screen.module.css";
-import { BonusCallouts } from "./moments/bonus_callouts";
-import { MilestoneToast } from "./records/milestone_toast";
+import { BonusCalloutsSlot } from "./moments/bonus_callouts_slot";
+import { MilestoneToastSlot } from "./records/milestone_toast_slot";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
 import { ElsewhereLayer, StorageNoticeBar, useElsewhere } from "./storage_notices";
 import { TabArea } from "./tab_area";
@@ -81,7 +81,7 @@ function HomeFrame() {
           </div>
         </div>
         <BottomNavigation />
-        <UpdatePrompt />
+        <UpdatePromptSlot />
         <ConfettiLayer />
         <OverlayLayers />
         <SharedThemeOpener />
@@ -93,7 +93,7 @@ function HomeFrame() {
 
 function ConfettiLayer() {
   const burstCount = useEngine((e) => e.confettiTrigger);
-  return <ConfettiOverlay burstCount={burstCount} />;
+  return <ConfettiSlot burstCount={burstCount} />;
 }
 
 function OverlayLayers() {
@@ -102,8 +102,8 @@ function OverlayLayers() {
     <>
       <FirstMinuteHintLayer />
       <FigurineFlightOverlay controller={flights} />
-      <BonusCallouts />
-      <MilestoneToast />
+      <BonusCalloutsSlot />
+      <MilestoneToastSlot />
       <PartErrorBoundary placement="overlay" part="dialogs">
         <DialogHost stack={dialogs} />
       </PartErrorBoundary>

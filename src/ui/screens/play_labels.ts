@@ -10,6 +10,14 @@ export const playLabels = {
   swipeHint: shared((s) => s.swipeHint),
   emptyBagsHint: shared((s) => s.emptyBagsHint),
   showcase: { vi: "🔍 10 mẫu", en: "🔍 10 Models" },
+  partySwitch: { vi: "🎉 Chơi nhóm", en: "🎉 Party" },
+  partySwitchOn: { vi: "🎉 Nhóm: Bật", en: "🎉 Party ON" },
+  fastSwitch: { vi: "⚡ Nhanh", en: "⚡ Fast" },
+  fastSwitchOn: { vi: "⚡ Nhanh: Bật", en: "⚡ Fast ON" },
+  oddsButton: {
+    vi: (theme: string) => `Tỉ lệ rơi của ${theme}`,
+    en: (theme: string) => `Odds of ${theme}`,
+  },
   stageTear: {
     vi: "Túi Zorbel: chạm, nhấn Enter hoặc vuốt xuống để xé túi",
     en: "Zorbel bag: tap, press Enter or swipe down to rip it open",

@@ -4,8 +4,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { useEngine } from "../use_engine";
 import { STAGE_ART_SIZE } from "../widgets/foil_stage_renderer";
-import { PartyTurnStrip } from "./party/party_turn_strip";
-import { PoolLeftStrip } from "./party/pool_left_strip";
+import { PartyStrips } from "./party/party_strips";
 import { usePrewarmedArtwork } from "./play_artwork_prewarm";
 import { BoardCard } from "./play_board_card";
 import { ControlPanel } from "./play_control_panel";
@@ -44,8 +43,7 @@ export function PlayTab() {
         <div className={styles.column}>
           <ControlPanel foldable={!layout.twoColumns} />
           <HudRow />
-          <PartyTurnStrip />
-          <PoolLeftStrip />
+          <PartyStrips />
           <StageCard stageHeight={layout.stageHeight} />
         </div>
         <div className={styles.column}>

@@ -60,12 +60,14 @@ function createConfettiDriver(
 
 export interface ConfettiOverlayProps {
   burstCount: number;
+  /** The count that plays no burst (by default the one of the first build); a higher one bursts. */
+  baseline?: number;
 }
 
-export function ConfettiOverlay({ burstCount }: ConfettiOverlayProps) {
+export function ConfettiOverlay({ burstCount, baseline }: ConfettiOverlayProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const driverRef = useRef<OffThreadCanvas<ConfettiBurst> | null>(null);
-  const previousCount = useRef(burstCount);
+  const previousCount = useRef(baseline ?? burstCount);
   const lastBurst = useRef(0);
   const calm = useReducedMotion();
 
@@ -86,7 +88,8 @@ export function ConfettiOverlay({ burstCount }: ConfettiOverlayProps) {
   useEffect(() => {
     const previous = previousCount.current;
     previousCount.current = burstCount;
-    // The first build never bursts; only a change to a positive count does.
+    // The first build never bursts (unless its count has passed the baseline); only a change to a
+    // positive count does.
     if (burstCount === previous || burstCount <= 0) return;
     const host = hostRef.current;
     if (!host || !driverRef.current) return;

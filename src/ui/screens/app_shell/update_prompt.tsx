@@ -13,12 +13,15 @@ import styles from "./update_prompt.module.css";
 /** The last save gets this long to finish before the page goes. */
 const SAVE_GRACE_MS = 1500;
 
+/** The splash's time counts from the page's start (it is painted from the HTML), not from this mount. */
 function useSplashShowing(): boolean {
-  const [showing, setShowing] = useState(true);
+  const [showing, setShowing] = useState(() => performance.now() < SPLASH_MIN_MS + SPLASH_FADE_MS);
   useEffect(() => {
-    const timer = window.setTimeout(() => setShowing(false), SPLASH_MIN_MS + SPLASH_FADE_MS);
+    if (!showing) return;
+    const left = SPLASH_MIN_MS + SPLASH_FADE_MS - performance.now();
+    const timer = window.setTimeout(() => setShowing(false), Math.max(0, left));
     return () => window.clearTimeout(timer);
-  }, []);
+  }, [showing]);
   return showing;
 }
 

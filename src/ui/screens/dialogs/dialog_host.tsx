@@ -1,7 +1,7 @@
 // Shows the open dialogs as modal dialogs above the home screen, the newest on top.
 import { type MouseEvent, type PointerEvent, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import styles from "./dialog_host.module.css";
 import type { DialogEntry, DialogStack } from "./dialog_stack";
-import styles from "./dialogs.module.css";
 
 export function DialogHost({ stack }: { stack: DialogStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);

@@ -27,6 +27,9 @@ export const showThemeShowcaseDialog = lazyShow(() =>
   import("./theme_showcase_dialog").then((m) => m.showThemeShowcaseDialog),
 );
 export const showOddsDialog = lazyShow(() => import("../records/odds_dialog").then((m) => m.showOddsDialog));
+export const showLeavePartyQuestion = lazyShow(() =>
+  import("../party/leave_party_question").then((m) => m.showLeavePartyQuestion),
+);
 export const showPartySheet = lazyShow(() => import("../party/party_sheet").then((m) => m.showPartySheet));
 export const showAboutDialog = lazyShow(() =>
   import("../app_shell/about_dialog").then((m) => m.showAboutDialog),

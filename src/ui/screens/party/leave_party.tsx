@@ -1,25 +1,11 @@
 // Asks once before an action that would end a party round in progress; without one it acts at once.
-import { resolveLabels } from "../../l10n/label_table";
-import { showConfirmDialog } from "../dialogs/confirm_dialog";
 import type { DialogDeps } from "../dialogs/dialog_context";
-import { partyLabels } from "./party_labels";
+import { showLeavePartyQuestion } from "../dialogs/lazy_dialogs";
 
-export function leavingPartyThen({ engine, dialogs }: DialogDeps, action: () => void): void {
-  if (!engine.partyRunning) {
+export function leavingPartyThen(deps: DialogDeps, action: () => void): void {
+  if (!deps.engine.partyRunning) {
     action();
     return;
   }
-  const s = resolveLabels(partyLabels, engine.lang);
-  showConfirmDialog(dialogs, {
-    testId: "leave-party",
-    texts: {
-      badge: s.leaveBadge,
-      title: s.leaveTitle,
-      body: s.leaveBody,
-      cancel: s.leaveCancel,
-      confirm: s.leaveConfirm,
-    },
-    onConfirm: action,
-    cancelIsSafeChoice: true,
-  });
+  showLeavePartyQuestion(deps, action);
 }

@@ -1,13 +1,8 @@
-// Texts of party play: the switches, the player sheet, whose turn it is, the pool left, the summary's
+// Texts of party play (its switches are in play_labels.ts): the player sheet, whose turn it is, the pool left, the summary's
 // per-player section, the leave question and the party log.
 import type { LabelTable } from "../../l10n/label_table";
 
 export const partyLabels = {
-  partySwitch: { vi: "🎉 Chơi nhóm", en: "🎉 Party" },
-  partySwitchOn: { vi: "🎉 Nhóm: Bật", en: "🎉 Party ON" },
-  fastSwitch: { vi: "⚡ Nhanh", en: "⚡ Fast" },
-  fastSwitchOn: { vi: "⚡ Nhanh: Bật", en: "⚡ Fast ON" },
-
   sheetBadge: { vi: "CHƠI NHÓM", en: "PARTY PLAY" },
   sheetTitle: { vi: "Ai chơi?", en: "Who is playing?" },
   sheetNote: {

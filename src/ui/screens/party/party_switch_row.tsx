@@ -5,16 +5,16 @@ import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
 import { GlassPillBtn } from "../../widgets/buttons";
 import { showPartySheet } from "../dialogs/lazy_dialogs";
+import { playLabels } from "../play_labels";
 import { useScreenServices } from "../screen_services";
 import { leavingPartyThen } from "./leave_party";
-import styles from "./party.module.css";
-import { partyLabels } from "./party_labels";
+import styles from "./party_switch_row.module.css";
 
 export function PartySwitchRow() {
   const services = useScreenServices();
   const { engine } = services;
   const v = useEngine((e) => ({ party: e.party !== null, fast: e.fastMode }));
-  const s = useStrings(partyLabels);
+  const s = useStrings(playLabels);
   return (
     <div className={styles.switchRow}>
       <GlassPillBtn

@@ -3,13 +3,13 @@ import { Info } from "lucide-react";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
 import { showOddsDialog } from "../dialogs/lazy_dialogs";
+import { playLabels } from "../play_labels";
 import { useScreenServices } from "../screen_services";
-import styles from "./records.module.css";
-import { recordsLabels } from "./records_labels";
+import styles from "./odds_button.module.css";
 
 export function OddsButton({ className, testId }: { className?: string; testId: string }) {
   const services = useScreenServices();
-  const s = useStrings(recordsLabels);
+  const s = useStrings(playLabels);
   const title = useEngine((e) => e.activeTheme.title(e.lang));
   const label = s.oddsButton(title);
   return (

@@ -10,10 +10,6 @@ export const recordsLabels = {
   catNature: shared((s) => s.catNature),
   catFantasy: shared((s) => s.catFantasy),
 
-  oddsButton: {
-    vi: (theme: string) => `Tỉ lệ rơi của ${theme}`,
-    en: (theme: string) => `Odds of ${theme}`,
-  },
   oddsBadge: { vi: "TỈ LỆ RƠI CHÍNH XÁC", en: "EXACT ODDS" },
   oddsNormalColumn: { vi: "Thường", en: "Normal" },
   oddsGoldenColumn: { vi: "👑 Hoàng Kim", en: "👑 Golden" },
