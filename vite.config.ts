@@ -67,6 +67,10 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // Read by the first-load budget check (tools/check_bundle_budget.ts).
       manifest: true,
+      // A lazily loaded chunk fetches what it imports itself, without <link rel="modulepreload">
+      // elements: a page left while such a link loads reports it as a failed load (Firefox), and the
+      // first load has no chunk to preload (it is one file).
+      modulePreload: false,
       rolldownOptions: {
         output: {
           chunkFileNames: (chunk) =>
