@@ -1,6 +1,6 @@
 // Raw deflate for share links: the runtime's CompressionStream where it has one, else fflate. Both
 // give the same bytes' meaning, so a link made by one opens with the other.
-import { deflateSync, Inflate } from "fflate";
+// fflate is only fetched by a runtime without raw deflate streams, when it first shares or opens a link.
 
 export interface Deflater {
   deflate(bytes: Uint8Array): Promise<Uint8Array>;
@@ -10,9 +10,11 @@ export interface Deflater {
 
 export const fflateDeflater: Deflater = {
   async deflate(bytes) {
+    const { deflateSync } = await import("fflate");
     return deflateSync(bytes, { level: 9 });
   },
   async inflate(bytes, limit) {
+    const { Inflate } = await import("fflate");
     const chunks: Uint8Array[] = [];
     let total = 0;
     let tooLarge = false;

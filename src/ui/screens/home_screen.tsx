@@ -6,7 +6,7 @@ import { ConfettiSlot } from "../widgets/confetti_slot";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
 import { UpdatePromptSlot } from "./app_shell/update_prompt_slot";
-import { SharedThemeOpener } from "./backup/shared_theme_opener";
+import { SharedThemeOpenerSlot } from "./backup/shared_theme_opener_slot";
 import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
@@ -84,7 +84,7 @@ function HomeFrame() {
         <UpdatePromptSlot />
         <ConfettiLayer />
         <OverlayLayers />
-        <SharedThemeOpener />
+        <SharedThemeOpenerSlot />
       </div>
       {storage && <ElsewhereLayer storage={storage} />}
     </>

@@ -3,8 +3,7 @@
 import { ArchiveRestore, Download, EllipsisVertical, Info } from "lucide-react";
 import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useStrings } from "../../l10n/use_strings";
-import { showBackupShareSheet } from "../backup/backup_share_sheet";
-import { showAboutDialog, showIosInstallDialog } from "../dialogs/lazy_dialogs";
+import { showAboutDialog, showBackupShareSheet, showIosInstallDialog } from "../dialogs/lazy_dialogs";
 import { useScreenServices } from "../screen_services";
 import styles from "./app_menu.module.css";
 import { appShellLabels } from "./app_shell_labels";

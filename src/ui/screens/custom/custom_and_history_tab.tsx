@@ -1,8 +1,9 @@
 // The Custom tab: the custom theme editor, the way to backups and share links, and the list of
 // recent rounds, in one scroll.
+
 import { useStrings } from "../../l10n/use_strings";
 import { GlassPillBtn } from "../../widgets/buttons";
-import { showBackupShareSheet } from "../backup/backup_share_sheet";
+import { showBackupShareSheet } from "../dialogs/lazy_dialogs";
 import { PartyLogSection } from "../party/party_log_section";
 import { useScreenServices } from "../screen_services";
 import { CustomEditorCard } from "./custom_editor_card";

@@ -27,6 +27,9 @@ export const showThemeShowcaseDialog = lazyShow(() =>
   import("./theme_showcase_dialog").then((m) => m.showThemeShowcaseDialog),
 );
 export const showOddsDialog = lazyShow(() => import("../records/odds_dialog").then((m) => m.showOddsDialog));
+export const showBackupShareSheet = lazyShow(() =>
+  import("../backup/backup_share_sheet").then((m) => m.showBackupShareSheet),
+);
 export const showLeavePartyQuestion = lazyShow(() =>
   import("../party/leave_party_question").then((m) => m.showLeavePartyQuestion),
 );
