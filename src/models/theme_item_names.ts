@@ -8,13 +8,8 @@ export interface ThemeItemNames {
 }
 
 const loaded = new Map<string, ThemeItemNames>();
-const loading = new Map<string, Promise<void>>();
-const THEME_ID = /^[a-z0-9_]+$/;
-
-const unloaded: ThemeItemNames = (() => {
-  const numbers = Object.freeze(Array.from({ length: 10 }, (_, i) => `#${i + 1}`));
-  return { vi: numbers, en: numbers };
-})();
+const numbers = Object.freeze(Array.from({ length: 10 }, (_, i) => `#${i + 1}`));
+const unloaded: ThemeItemNames = { vi: numbers, en: numbers };
 
 /** The names of a built-in theme, or numbered stand-ins while they have not arrived. */
 export function builtInItemNames(themeId: string): ThemeItemNames {
@@ -28,21 +23,7 @@ export function areItemNamesLoaded(themeId: string): boolean {
 /** Loads the names of a built-in theme once; a failed load may be tried again. */
 export function loadItemNames(themeId: string): Promise<void> {
   if (loaded.has(themeId)) return Promise.resolve();
-  const running = loading.get(themeId);
-  if (running) return running;
-  // Only plain ids reach the import, so no text can name a module outside theme_names/.
-  if (!THEME_ID.test(themeId))
-    return Promise.reject(new Error(`no built-in theme ${JSON.stringify(themeId)}`));
-  const load = import("./theme_names_index").then(
-    async ({ importItemNames }) => {
-      loaded.set(themeId, (await importItemNames(themeId)).itemNames);
-      loading.delete(themeId);
-    },
-    (error: unknown) => {
-      loading.delete(themeId);
-      throw error;
-    },
-  );
-  loading.set(themeId, load);
-  return load;
+  return import("./theme_names_index").then(async ({ importItemNames }) => {
+    if (!loaded.has(themeId)) loaded.set(themeId, await importItemNames(themeId));
+  });
 }

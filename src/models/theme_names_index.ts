@@ -2,6 +2,10 @@
 // module under theme_names/). Loaded on demand with the first theme, so the table is not in the first load.
 import type { ThemeItemNames } from "./theme_item_names";
 
-export function importItemNames(themeId: string): Promise<{ itemNames: ThemeItemNames }> {
-  return import(`./theme_names/${themeId}.ts`);
+const THEME_ID = /^[a-z0-9_]+$/;
+
+export async function importItemNames(themeId: string): Promise<ThemeItemNames> {
+  // Only plain ids reach the import, so no text can name a module outside theme_names/.
+  if (!THEME_ID.test(themeId)) throw new Error(`no built-in theme ${JSON.stringify(themeId)}`);
+  return (await import(`./theme_names/${themeId}.ts`)).itemNames;
 }

@@ -403,3 +403,12 @@ export function drawPlanets(clay: Clay3D, index: number): void {
 export function drawFruits(clay: Clay3D, index: number): void {
   pick(fruits, clay, index);
 }
+
+/** The themes whose figurines a category painter draws, by theme id. */
+export const categoryPainters: ReadonlyMap<string, (clay: Clay3D, index: number) => void> = new Map([
+  ["animals", drawAnimals],
+  ["toys", drawToys],
+  ["candy", drawCandy],
+  ["planets", drawPlanets],
+  ["fruits", drawFruits],
+]);

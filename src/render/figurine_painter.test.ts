@@ -1,9 +1,9 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { categoryPainters } from "./category_painters";
 import { Clay3D, cssColor, shiftColor } from "./clay3d";
 import { Clay3DFigurinePainter, drawModel, plaqueText } from "./figurine_painter";
 import { type Paint, type PathOp, type RecordedGradient, RecordingContext } from "./recording_context";
-import { categoryPainters } from "./theme_art_sources";
 
 // The dispatch is tested against a small stand-in map, so it does not depend on the catalogue's data.
 const sculpt = vi.hoisted(() => {

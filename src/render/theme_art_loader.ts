@@ -1,37 +1,19 @@
 // Loads what painting a theme's figurines and naming its items needs: the theme's item names, the
 // model map and the model files its entries use. The first screen needs only the active theme's;
-// the rest come in idle time, or at once for screens that show every theme.
+// the rest come in idle time, or at once for screens that show every theme. The work itself is in
+// theme_art_sources.ts, fetched with the first theme.
 
 import { builtInThemes } from "../models/built_in_themes";
-import { loadItemNames } from "../models/theme_item_names";
-import {
-  categoryPainterOf,
-  type ModelSizes,
-  registerCategoryPainters,
-  registerSculptTable,
-  registerThemeEntries,
-  sculptEntriesOf,
-} from "./sculpt/index";
-import type { SculptModelFile } from "./sculpt_model_files";
 
 /** Custom themes paint the cozy decor figurines. */
 const CUSTOM_ART = "cozydecor";
-/** Built-in themes that neither the map nor a category painter covers paint these figurines. */
-const FALLBACK_ART = "viral_plushies";
 
 const builtInIds = new Set(builtInThemes.map((theme) => theme.id));
-
-interface ArtSources {
-  readonly files: readonly SculptModelFile[];
-  readonly fileOfKey: ReadonlyMap<string, SculptModelFile>;
-  readonly sizes: ModelSizes;
-}
-
 const listeners = new Set<() => void>();
 const loadedThemes = new Set<string>();
 const loading = new Map<string, Promise<void>>();
-const fileLoads = new Map<SculptModelFile, Promise<void>>();
-let sources: Promise<ArtSources> | null = null;
+
+const sources = () => import("./theme_art_sources");
 
 /** True once the theme's figurines paint as themselves and its items carry their names. */
 export function isThemeArtLoaded(themeId: string): boolean {
@@ -44,17 +26,19 @@ export function loadThemeArt(themeId: string): Promise<void> {
   if (loadedThemes.has(art)) return Promise.resolve();
   const running = loading.get(art);
   if (running) return running;
-  const load = loadArt(art).then(
-    () => {
-      loading.delete(art);
-      loadedThemes.add(art);
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      loading.delete(art);
-      throw error;
-    },
-  );
+  const load = sources()
+    .then((loaded) => loaded.loadArt(art))
+    .then(
+      () => {
+        loading.delete(art);
+        loadedThemes.add(art);
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        loading.delete(art);
+        throw error;
+      },
+    );
   loading.set(art, load);
   return load;
 }
@@ -66,7 +50,7 @@ export function loadThemeArt(themeId: string): Promise<void> {
 export async function loadAllThemeArt(): Promise<void> {
   await Promise.all([
     ...builtInThemes.map((theme) => loadThemeArt(theme.id)),
-    loadSources().then(({ files, sizes }) => loadFiles(files, sizes)),
+    sources().then((loaded) => loaded.loadEveryModelFile()),
   ]);
 }
 
@@ -76,60 +60,7 @@ export function onThemeArtLoaded(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The built-in theme whose art a theme id paints with: itself, or the custom or fallback art. */
+/** The built-in theme whose art a theme id paints with: itself, or the custom themes' art. */
 function artThemeOf(themeId: string): string {
   return builtInIds.has(themeId) ? themeId : CUSTOM_ART;
-}
-
-async function loadArt(themeId: string): Promise<void> {
-  const [, { files: allFiles, fileOfKey, sizes }] = await Promise.all([
-    loadItemNames(themeId),
-    loadSources(),
-  ]);
-  const entries =
-    sculptEntriesOf(themeId) ?? (categoryPainterOf(themeId) ? [] : (sculptEntriesOf(FALLBACK_ART) ?? []));
-  const files = new Set<SculptModelFile>();
-  for (const { key } of entries) {
-    const file = fileOfKey.get(key);
-    // A key the file table does not list yet: every file is loaded rather than painting it wrong.
-    if (!file) return loadFiles(allFiles, sizes);
-    files.add(file);
-  }
-  return loadFiles([...files], sizes);
-}
-
-function loadSources(): Promise<ArtSources> {
-  sources ??= import("./theme_art_sources").then(
-    ({ categoryPainters, grownModels, sculptModels, sculptModelFiles }) => {
-      registerThemeEntries(sculptModels);
-      registerCategoryPainters(categoryPainters);
-      const fileOfKey = new Map<string, SculptModelFile>();
-      for (const file of sculptModelFiles) for (const key of file.keys.split(" ")) fileOfKey.set(key, file);
-      return { files: sculptModelFiles, fileOfKey, sizes: grownModels };
-    },
-    (error: unknown) => {
-      sources = null;
-      throw error;
-    },
-  );
-  return sources;
-}
-
-async function loadFiles(files: readonly SculptModelFile[], sizes: ModelSizes): Promise<void> {
-  await Promise.all(
-    files.map((file) => {
-      let load = fileLoads.get(file);
-      if (!load) {
-        load = file.load().then(
-          (table) => registerSculptTable(table, sizes),
-          (error: unknown) => {
-            fileLoads.delete(file);
-            throw error;
-          },
-        );
-        fileLoads.set(file, load);
-      }
-      return load;
-    }),
-  );
 }

@@ -4,7 +4,6 @@
 import type { Clay3D } from "../clay3d";
 import type { SculptEntry } from "../sculpt_model_map";
 import { fallbackModel } from "./fallback";
-import { grown } from "./grown";
 import type { SculptModel, SculptModelTable } from "./sculpt_model";
 
 export type { SculptModel, SculptModelTable } from "./sculpt_model";
@@ -12,28 +11,21 @@ export type { SculptModel, SculptModelTable } from "./sculpt_model";
 // A Map (not an object lookup) so that keys such as "constructor" never reach Object's prototype.
 const models = new Map<string, SculptModel>();
 const duplicates: string[] = [];
-const registeredTables = new Set<SculptModelTable>();
 let themeEntries: ReadonlyMap<string, readonly SculptEntry[]> | null = null;
 let categoryPainters: ReadonlyMap<string, CategoryPainter> = new Map();
 
 /** Paints item `index` of a theme drawn by a category painter rather than by sculpt models. */
 export type CategoryPainter = (clay: Clay3D, index: number) => void;
 
-/** Model key: growth factor and the height (design y) of the centre it grows about. */
-export type ModelSizes = ReadonlyMap<string, readonly [factor: number, centreY: number]>;
-
-/** Adds one model file's table, each model drawn at its size from `sizes`. A table counts once. */
-export function registerSculptTable(table: SculptModelTable, sizes: ModelSizes): void {
-  if (registeredTables.has(table)) return;
-  registeredTables.add(table);
+/** Adds one model file's table (each file is registered once). */
+export function registerSculptTable(table: SculptModelTable): void {
   for (const key of Object.keys(table)) {
     // The first registration wins; a second one is a slip the catalogue test reports.
     if (models.has(key)) {
       duplicates.push(key);
       continue;
     }
-    const size = sizes.get(key);
-    models.set(key, size ? grown(size[0], 120, size[1], table[key]) : table[key]);
+    models.set(key, table[key]);
   }
 }
 
