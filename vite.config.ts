@@ -75,14 +75,31 @@ export default defineConfig(({ command, mode }) => {
         output: {
           chunkFileNames: (chunk) =>
             isNativeOnly(chunk.facadeModuleId) ? "assets/native/[name]-[hash].js" : "assets/[name]-[hash].js",
-          // The 64 themes' item names are loaded by theme but built into one chunk: each file is a
-          // step of the offline cache's one-at-a-time install, and 64 steps of a few hundred bytes
-          // each held the first visit's offline readiness back by seconds.
+          // Every file is a step of the offline cache's one-at-a-time install, so the small lazily
+          // loaded modules are built into a few chunks: the 64 themes' item names (still loaded by
+          // theme) in one, the three later tabs in one, and the rest of what loads after start-up
+          // (dialogs, notices, toasts, party and share screens) in one. The model files stay apart:
+          // a theme loads only the files its figurines use.
           codeSplitting: {
             groups: [
-              { name: "theme_names", test: /[\\/]src[\\/]models[\\/]theme_names[\\/]/, priority: 2 },
+              { name: "theme_names", test: /[\\/]src[\\/]models[\\/]theme_names[\\/]/, priority: 4 },
               // Everything the page runs at start stays together, as it would without groups.
-              { name: "start", tags: ["$initial"], priority: 1 },
+              { name: "start", tags: ["$initial"], priority: 3 },
+              {
+                name: "tabs",
+                test: /[\\/]src[\\/]ui[\\/]screens[\\/](themes|collection|custom)[\\/]/,
+                priority: 2,
+              },
+              {
+                name: "later",
+                test: /[\\/]src[\\/](ui|services|platform)[\\/]|[\\/]node_modules[\\/]/,
+                priority: 1,
+              },
+              {
+                name: "sculpt_parts",
+                test: /[\\/]src[\\/]render[\\/]sculpt[\\/]\w+_parts\.ts$/,
+                priority: 1,
+              },
             ],
           },
         },
