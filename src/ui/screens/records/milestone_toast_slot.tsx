@@ -1,8 +1,8 @@
 // Where the milestone toast goes. Its code (and the records' texts and styles) is not part of the
 // first load: it is fetched once start-up is over, or at once when a milestone comes before that,
 // and stays mounted from then on, so its live region is in place before the next toast.
-import { lazy, Suspense, useRef, useSyncExternalStore } from "react";
-import { useAfterStart } from "../../widgets/after_start";
+import { lazy, useSyncExternalStore } from "react";
+import { MountAfterStart } from "../../widgets/after_start";
 import { useScreenServices } from "../screen_services";
 
 const MilestoneToast = lazy(() => import("./milestone_toast").then((m) => ({ default: m.MilestoneToast })));
@@ -14,13 +14,9 @@ export function MilestoneToastSlot() {
     () => milestoneToasts.current() !== null,
     () => false,
   );
-  const afterStart = useAfterStart();
-  // Once mounted it stays: a render may only add to this.
-  const mounted = useRef(false);
-  if (waiting || afterStart) mounted.current = true;
-  return mounted.current ? (
-    <Suspense fallback={null}>
+  return (
+    <MountAfterStart needed={waiting}>
       <MilestoneToast />
-    </Suspense>
-  ) : null;
+    </MountAfterStart>
+  );
 }

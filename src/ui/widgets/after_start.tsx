@@ -1,5 +1,5 @@
 // Parts of the screen that nobody needs while the splash shows are loaded once it has gone.
-import { useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./tamrix_brand_splash";
 
 /** From the page's start until the splash is removed. */
@@ -14,4 +14,16 @@ export function useAfterStart(): boolean {
     return () => window.clearTimeout(timer);
   }, [after]);
   return after;
+}
+
+/**
+ * Mounts its (lazily loaded) children once start-up is over, or sooner when `needed`, and keeps them
+ * mounted from then on, so they hear everything after that.
+ */
+export function MountAfterStart({ needed = false, children }: { needed?: boolean; children: ReactNode }) {
+  const afterStart = useAfterStart();
+  // Once mounted it stays: a render may only add to this.
+  const mounted = useRef(false);
+  if (afterStart || needed) mounted.current = true;
+  return mounted.current ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
