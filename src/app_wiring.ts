@@ -7,11 +7,11 @@ import { wireThemeArt } from "./app_art_wiring";
 import { wireRecords } from "./app_records_wiring";
 import { appVersion } from "./app_version";
 import { HomeScreenState } from "./game/home_screen_state";
+import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
 import type { PlatformFacilities } from "./platform/facilities";
 import { BrowserFileExchange } from "./platform/file_exchange";
 import { VibrationHaptics } from "./platform/haptics";
-import { BrowserImagePicker } from "./platform/image_picker";
 import { BrowserInstallOffer, noInstallOffer } from "./platform/install_offer";
 import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
@@ -33,7 +33,7 @@ import { askForPersistenceAfterFirstRound } from "./services/persistence_request
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { encodeRecords } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
-import { fflateDeflater, hasDeflateRawStreams, streamDeflater } from "./services/share/deflate";
+import type { Deflater } from "./services/share/deflate";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
 import { settings } from "./settings";
@@ -126,7 +126,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     sound,
     ads: AdMobService.instance,
     lifecycle: platform.lifecycle,
-    imagePicker: new BrowserImagePicker(),
+    imagePicker: imagePickerAfterStart(),
   });
   // The records live in their own document in the same store, fed by the engine's turn reports; wired
   // before the engine starts, so they see it load.
@@ -187,8 +187,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     files: new BrowserFileExchange(),
     links: new BrowserLinkSharing(),
     address: browserAddressBar(window),
-    // Share links are raw deflate: the browser's own streams where it has them, else the small library.
-    deflater: hasDeflateRawStreams() ? streamDeflater : fflateDeflater,
+    deflater: linkDeflater,
   };
 }
 
@@ -201,6 +200,41 @@ function startWebOfflineCache(): AppUpdatePort {
   const cache = new BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`, SPLASH_SHOWN_MS);
   cache.start();
   return cache;
+}
+
+/**
+ * The gallery picker's code is fetched once start-up is over; the picker then opens at once, still
+ * inside the player's tap (a pick before that waits for the code).
+ */
+function imagePickerAfterStart(): ImagePickerPort {
+  let picker: ImagePickerPort | null = null;
+  const load = () =>
+    import("./platform/image_picker").then((m) => {
+      picker ??= new m.BrowserImagePicker();
+      return picker;
+    });
+  window.setTimeout(() => load().catch(() => undefined), SPLASH_SHOWN_MS);
+  return {
+    pickImage: (maxWidth, maxHeight, quality) =>
+      picker
+        ? picker.pickImage(maxWidth, maxHeight, quality)
+        : load().then((loaded) => loaded.pickImage(maxWidth, maxHeight, quality)),
+  };
+}
+
+/**
+ * Share links are raw deflate: the browser's own streams where it has them, else the small library;
+ * either is loaded with the first link made or opened.
+ */
+const linkDeflater: Deflater = {
+  deflate: (bytes) => chosenDeflater().then((deflater) => deflater.deflate(bytes)),
+  inflate: (bytes, limit) => chosenDeflater().then((deflater) => deflater.inflate(bytes, limit)),
+};
+
+function chosenDeflater(): Promise<Deflater> {
+  return import("./services/share/deflate").then((m) =>
+    m.hasDeflateRawStreams() ? m.streamDeflater : m.fflateDeflater,
+  );
 }
 
 function inIdleTime(task: () => void): void {
