@@ -1,0 +1,167 @@
+// Start-up on a cheap phone: the production build in Chromium at 390 x 844 (2x, touch), the CPU slowed
+// 4x and the network throttled as Lighthouse's mobile "Slow 4G" (DevTools throttling: 562.5 ms request
+// latency, 1.47 Mbit/s down, 0.61 Mbit/s up). A cold start is a first visit (empty profile); a warm
+// start is the next visit, with the offline cache's service worker serving every file.
+// For each: the first paint, when the splash ends (lets touches through), when the bag is
+// interactive (the splash has ended, the bag is closed and idle and the active theme's figurines are
+// painted), and the longest task from the navigation until two seconds after that.
+// Targets: longest task <= 100 ms; the bag interactive when the splash ends.
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type BrowserContext, chromium } from "@playwright/test";
+// @ts-expect-error: plain JavaScript helper shared with the test scripts
+import { findChromium } from "../scripts/find_chromium.mjs";
+import { serveStatic } from "./static_server";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = join(root, "dist");
+const RUNS = 3;
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_TARGET_MS = 100;
+/** The splash may hand over this much before the bag is interactive and still count as on time. */
+const ON_TIME_SLACK_MS = 50;
+const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (607.5 * 1024) / 8,
+};
+
+interface StartRecording {
+  firstPaint: number | null;
+  splashEnded: number | null;
+  bagIdle: number | null;
+  artPainted: number | null;
+  longTasks: { start: number; duration: number }[];
+}
+
+/** Runs in the page before anything else: watches each frame for the moments that make a start. */
+const recorderScript = `
+  (() => {
+    const rec = { firstPaint: null, splashEnded: null, bagIdle: null, artPainted: null, longTasks: [] };
+    window.__start = rec;
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) rec.longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: "longtask", buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === "first-contentful-paint") rec.firstPaint = e.startTime;
+      }).observe({ type: "paint", buffered: true });
+    } catch {}
+    const watch = () => {
+      const now = performance.now();
+      const splash = document.getElementById("zr-splash");
+      if (rec.splashEnded === null && document.querySelector("#root *") && (!splash || splash.classList.contains("zr-splash-leaving"))) rec.splashEnded = now;
+      if (rec.bagIdle === null && document.querySelector('[data-testid="bag-stage"][data-phase="idle"]')) rec.bagIdle = now;
+      if (rec.artPainted === null && document.querySelector('[data-testid="play-tab"] canvas[data-artwork="painted"]')) rec.artPainted = now;
+      if (rec.splashEnded === null || rec.bagIdle === null || rec.artPainted === null) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();
+`;
+
+interface StartFigures {
+  firstPaint: number;
+  splashEnded: number;
+  interactive: number;
+  longestTask: number;
+}
+
+async function measureStart(context: BrowserContext, url: string): Promise<StartFigures> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", slow4g);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(
+    () => {
+      const rec = (window as unknown as { __start?: StartRecording }).__start;
+      return rec && rec.splashEnded !== null && rec.bagIdle !== null && rec.artPainted !== null;
+    },
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
+  const ready = await page.evaluate(() => {
+    const rec = (window as unknown as { __start: StartRecording }).__start;
+    return Math.max(rec.splashEnded ?? 0, rec.bagIdle ?? 0, rec.artPainted ?? 0);
+  });
+  // Start-up's tail (the idle-time loads after the splash) counts too.
+  await page.waitForFunction((until) => performance.now() > until, ready + 2000, { timeout: 60_000 });
+  const rec: StartRecording = await page.evaluate(
+    () => (window as unknown as { __start: StartRecording }).__start,
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.close();
+  return {
+    firstPaint: rec.firstPaint ?? Number.NaN,
+    splashEnded: rec.splashEnded ?? Number.NaN,
+    interactive: ready,
+    longestTask: Math.max(0, ...rec.longTasks.filter((t) => t.start <= ready + 2000).map((t) => t.duration)),
+  };
+}
+
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const fmt = (v: number) => `${Math.round(v)}`.padStart(5);
+  return `${fmt(sorted[0])} / ${fmt(sorted[Math.floor(sorted.length / 2)])} / ${fmt(sorted[sorted.length - 1])} ms`;
+}
+
+function report(name: string, runs: StartFigures[]): void {
+  const late = runs.map((r) => r.interactive - r.splashEnded);
+  const worstTask = Math.max(...runs.map((r) => r.longestTask));
+  const onTime = late.every((ms) => ms <= ON_TIME_SLACK_MS);
+  console.log(`\n${name} start (${runs.length} runs; min / median / max)`);
+  console.log(`  first paint           ${spread(runs.map((r) => r.firstPaint))}`);
+  console.log(`  splash ends           ${spread(runs.map((r) => r.splashEnded))}`);
+  console.log(
+    `  bag interactive       ${spread(runs.map((r) => r.interactive))}   target: when the splash ends (${onTime ? "met" : "missed"})`,
+  );
+  console.log(`  interactive - splash  ${spread(late)}`);
+  console.log(
+    `  longest task          ${spread(runs.map((r) => r.longestTask))}   target: <= ${LONG_TASK_TARGET_MS} ms (${worstTask <= LONG_TASK_TARGET_MS ? "met" : "missed"})`,
+  );
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(dist, "index.html"))) throw new Error("no production build in dist/ (run vite build)");
+  const server = await serveStatic(dist, { crossOriginIsolated: false });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  });
+  const cold: StartFigures[] = [];
+  const warm: StartFigures[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        isMobile: true,
+      });
+      await context.addInitScript(recorderScript);
+      cold.push(await measureStart(context, server.url));
+      // The next visit is served by the offline cache, once its worker controls the origin.
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 60_000,
+      });
+      await page.close();
+      warm.push(await measureStart(context, server.url));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(
+    `Start-up at ${CPU_SLOWDOWN}x CPU slowdown over Slow 4G (${slow4g.latency} ms latency, 1.47 Mbit/s down), 390 x 844 at 2x`,
+  );
+  report("cold", cold);
+  report("warm", warm);
+}
+
+await main();
