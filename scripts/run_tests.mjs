@@ -13,6 +13,7 @@ const steps = [
   ["lint", "npx", ["biome", "check", "."]],
   ["unit tests", "npx", ["vitest", "run"]],
   ["production build", "npx", ["vite", "build"]],
+  ["first-load budget", "npx", ["tsx", "tools/check_bundle_budget.ts", "dist"]],
   ["browser tests", "npx", ["playwright", "test"]],
 ];
 for (const [name, command, args] of steps) {
