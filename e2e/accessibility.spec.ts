@@ -35,11 +35,12 @@ async function tearOntoBoard(page: Page): Promise<void> {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test("the splash", async ({ page }) => {
-  // Held on screen (its timers never fire) and judged once its fade-in has ended.
-  await page.clock.install();
+  // The splash is the page's own HTML, judged as it shows before the game's script takes it over: the
+  // script is held back, so the splash stays however long the machine takes (its time counts from the
+  // page's start, and a late start ends it at once).
+  await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
   await page.goto("./");
   await expect(page.getByTestId("splash")).toBeVisible();
-  await page.waitForTimeout(600);
   await expectNoSeriousViolations(page);
 });
 
