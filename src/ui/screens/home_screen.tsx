@@ -11,7 +11,7 @@ import { BannerSlot } from "./banner_slot";
 import { BottomNavigation } from "./bottom_navigation";
 import { DialogHost } from "./dialogs/dialog_host";
 import { showSummaryDialog } from "./dialogs/lazy_dialogs";
-import { FirstMinuteHintLayer } from "./hints/first_minute_hint_layer";
+import { FirstMinuteHintSlot } from "./hints/first_minute_hint_slot";
 import styles from "./home_screen.module.css";
 import { BonusCalloutsSlot } from "./moments/bonus_callouts_slot";
 import { MilestoneToastSlot } from "./records/milestone_toast_slot";
@@ -100,7 +100,7 @@ function OverlayLayers() {
   const { flights, dialogs } = useScreenServices();
   return (
     <>
-      <FirstMinuteHintLayer />
+      <FirstMinuteHintSlot />
       <FigurineFlightOverlay controller={flights} />
       <BonusCalloutsSlot />
       <MilestoneToastSlot />
