@@ -1,7 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { ZrLang } from "../../../l10n/zr_strings";
 import { builtInThemes } from "../../../models/built_in_themes";
+import { loadItemNames } from "../../../models/theme_item_names";
 import { figurineChoices, searchFigurines } from "./figurine_choices";
+
+await Promise.all(builtInThemes.map((theme) => loadItemNames(theme.id)));
 
 const all = figurineChoices(builtInThemes);
 const names = (query: string, lang: ZrLang) =>

@@ -6,6 +6,7 @@ import { memo, useMemo, useRef, useState } from "react";
 import type { HomeScreenState } from "../../../game/home_screen_state";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import { builtInThemes } from "../../../models/built_in_themes";
+import { isThemeArtLoaded, loadAllThemeArt } from "../../../render/theme_art_loader";
 import { resolveLabels } from "../../l10n/label_table";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
@@ -23,6 +24,13 @@ const CELL_ART = 64;
 let allChoices: FigurineChoice[] | null = null;
 
 export function showFigurinePicker(deps: DialogDeps, index: number): void {
+  // Every theme's item names (for the search) and figurines (for the cells and the photo) first; a
+  // failed load still opens the sheet, whose cells then load their themes themselves.
+  const open = () => openFigurinePicker(deps, index);
+  loadAllThemeArt().then(open, open);
+}
+
+function openFigurinePicker(deps: DialogDeps, index: number): void {
   const { engine, dialogs } = deps;
   const lang = engine.lang;
   const s = resolveLabels(customLabels, lang);
@@ -55,6 +63,8 @@ export function showFigurinePicker(deps: DialogDeps, index: number): void {
 }
 
 function pickFigurine(engine: HomeScreenState, index: number, choice: FigurineChoice): boolean {
+  // Painted before its theme's models are there, the photo would keep the wrong figurine for good.
+  if (!isThemeArtLoaded(choice.theme.id)) return false;
   const photo = figurinePhoto(choice);
   if (photo === null) return false;
   engine.setCustomItemImage(index, photo);

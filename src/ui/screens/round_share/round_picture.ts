@@ -11,6 +11,7 @@ import {
   type RoundPictureCounter,
   type RoundPictureFigurine,
 } from "../../../render/round_picture_painter";
+import { loadThemeArt } from "../../../render/theme_art_loader";
 import { charmArtworkPlan } from "../../widgets/charm_artwork_plan";
 import { decodePhoto } from "../../widgets/photo_decoder";
 
@@ -38,6 +39,8 @@ export function roundPictureName(at: Date): string {
 
 /** The picture as a PNG file; rejects where the browser cannot paint or encode it. */
 export async function roundPictureFile(round: RoundSnapshot, texts: PictureTexts): Promise<File> {
+  // The round's figurines paint as themselves only once their theme's art is there.
+  await loadThemeArt(round.theme.id);
   const figurines = await Promise.all(round.items.map((item) => figurineOf(round, item)));
   const canvas = document.createElement("canvas");
   canvas.width = ROUND_PICTURE_WIDTH;
