@@ -7,7 +7,7 @@ import type { ZorbelThemeSpec } from "../../models/zorbel_models";
 import { roundRectPath } from "../../render/clay3d";
 import { browserArtworkCache } from "./artwork_bitmap_cache";
 import { artworkPixelSize, charmArtworkPlan, coverCrop } from "./charm_artwork_plan";
-import { type DecodedPhoto, decodePhoto } from "./photo_decoder";
+import type { DecodedPhoto } from "./photo_decoder";
 import { useThemeArt } from "./use_theme_art";
 
 export interface CharmArtworkWidgetProps {
@@ -63,16 +63,19 @@ export function CharmArtworkWidget({
     }
     ctx.clearRect(0, 0, pixelSize, pixelSize);
     canvas.dataset.artwork = "pending";
-    decodePhoto(photo).then(
-      (image) => {
-        if (!current) return;
-        drawPhoto(ctx, image, pixelSize, locked);
-        canvas.dataset.artwork = "photo";
-      },
-      () => {
-        if (current) showPainted();
-      },
-    );
+    // The decoder is fetched with the first photo: the built-in figurines never need it.
+    import("./photo_decoder")
+      .then((m) => m.decodePhoto(photo))
+      .then(
+        (image) => {
+          if (!current) return;
+          drawPhoto(ctx, image, pixelSize, locked);
+          canvas.dataset.artwork = "photo";
+        },
+        () => {
+          if (current) showPainted();
+        },
+      );
     return () => {
       current = false;
     };
