@@ -143,11 +143,13 @@ async function main(): Promise<void> {
       });
       await context.addInitScript(recorderScript);
       cold.push(await measureStart(context, server.url));
-      // The next visit is served by the offline cache, once its worker controls the origin.
+      // The next visit is served by the offline cache, once its worker controls the origin. The worker
+      // installs its files one at a time, begun under the cold run's throttle: a minute was seen to be
+      // too short.
       const page = await context.newPage();
       await page.goto(server.url);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 60_000,
+        timeout: 180_000,
       });
       await page.close();
       warm.push(await measureStart(context, server.url));
