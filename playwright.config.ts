@@ -10,6 +10,8 @@ export default defineConfig({
   testDir: "e2e",
   globalSetup: "./e2e/global_setup.ts",
   timeout: 60_000,
+  // Waits for a state, not speed checks: a shared machine under load can take longer than the default 5 s.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   // Several checkouts share one machine; E2E_WORKERS lets each take fewer browsers at once.
   workers: Number(process.env.E2E_WORKERS ?? 4),

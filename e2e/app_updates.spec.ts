@@ -22,7 +22,7 @@ async function underWorker(page: Page): Promise<void> {
 }
 
 async function splashGone(page: Page): Promise<void> {
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
 }
 
 const buildMark = (page: Page) =>

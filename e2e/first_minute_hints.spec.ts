@@ -29,7 +29,7 @@ const overlaps = (a: { x: number; y: number; width: number; height: number }, b:
 async function reloadGame(page: Page) {
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeVisible();
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
 }
 
 // Every bag holds item 1: the second pairs with the first.

@@ -28,7 +28,7 @@ test("in the native shell the game keeps its document in the app's files, moved 
   expect(await readStoredDocument(page)).toBeNull();
 
   // A tear is saved to the file, through a temporary name renamed over it.
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId("rip-button").tap();
   await expect(page.getByTestId("hud-torn")).toHaveText("1");
   await expect
@@ -58,7 +58,7 @@ test("the back button closes the top dialog, then leaves the app", async ({ page
   await runAsNativeApp(page);
   await page.goto("./");
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId("rules-button").tap();
   const rules = page.getByTestId("rules-dialog");
   await expect(rules).toBeVisible();

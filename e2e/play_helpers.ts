@@ -5,7 +5,7 @@ import { expect, type Page } from "@playwright/test";
 export async function openGame(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("app-ready")).toBeVisible();
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
 }
 
 export async function counter(page: Page, id: "hud-bags-left" | "hud-torn" | "hud-bonus" | "hud-harvest") {

@@ -1,42 +1,53 @@
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./policy_guard";
+
+// The splash's timeline runs on the page's clock, counted from the page's start. These tests hold that
+// clock and move it by hand, so a slow start on a busy machine cannot use up the splash's time before
+// the game beneath it is there to be tapped.
+async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+/** Lets the page's clock run in small steps, with real time between them, until `locator` exists. */
+async function stepClockUntilAttached(page: Page, locator: Locator): Promise<void> {
+  for (let step = 0; step < 600; step += 1) {
+    if ((await locator.count()) > 0) return;
+    await page.waitForTimeout(50);
+    await page.clock.runFor(4);
+  }
+  throw new Error("the game never became ready under the held clock");
+}
+
+const pageTime = (page: Page) => page.evaluate(() => performance.now());
 
 test("the splash blocks taps for its first 1950 ms, then lets them through while it fades", async ({
   page,
 }) => {
-  // Note when the splash first appears: its timeline starts there.
-  await page.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      if (document.querySelector('[data-testid="splash"]')) {
-        (window as unknown as { __splashAt: number }).__splashAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await holdPageClock(page);
   await page.goto("/");
   const splash = page.getByTestId("splash");
   const sound = page.getByTestId("sound-toggle");
-  await expect(page.getByTestId("app-ready")).toBeAttached();
+  await stepClockUntilAttached(page, page.getByTestId("app-ready"));
   await expect(splash).toBeVisible();
   // The home screen is built beneath the splash from the start.
   await expect(sound).toHaveAttribute("data-sound", "on");
 
   const box = await sound.boundingBox();
   if (!box) throw new Error("sound toggle not laid out");
-  const sinceSplash = () =>
-    page.evaluate(() => performance.now() - (window as unknown as { __splashAt: number }).__splashAt);
-  expect(await sinceSplash()).toBeLessThan(1600);
+  expect(await pageTime(page)).toBeLessThan(1600);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(100);
   await expect(sound).toHaveAttribute("data-sound", "on");
   await expect(splash).toHaveCSS("opacity", "1");
 
   // From 1950 ms on the splash fades out and taps reach the game beneath it, before it is gone.
-  await page.waitForFunction(
-    () => performance.now() - (window as unknown as { __splashAt: number }).__splashAt > 2000,
-  );
+  await page.clock.runFor(2000 - (await pageTime(page)));
+  await expect(splash).toHaveClass(/zr-splash-leaving/);
   await expect(splash).toHaveCount(1);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(sound).toHaveAttribute("data-sound", "off");
+  await page.clock.runFor(500);
   await expect(splash).toHaveCount(0, { timeout: 2000 });
 });
 
@@ -47,12 +58,14 @@ test("during the splash the website pill opens the maker's site outside the game
   await context.route("https://example.com/**", (route) =>
     route.fulfill({ body: "maker", contentType: "text/plain" }),
   );
+  await holdPageClock(page);
   await page.goto("/");
+  // The game keeps running under the splash.
+  await stepClockUntilAttached(page, page.getByTestId("app-ready"));
   const popup = context.waitForEvent("page");
   await page.getByRole("button", { name: "example.com" }).tap();
   const opened = await popup;
   await opened.waitForLoadState();
   expect(opened.url()).toBe("https://example.com/");
-  // The game keeps running under the splash.
-  await expect(page.getByTestId("app-ready")).toBeAttached();
+  await expect(page.getByTestId("splash")).toBeVisible();
 });

@@ -27,7 +27,7 @@ async function open(page: Page, build: StrictBuild): Promise<string[]> {
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(`${servers.get(build)?.url}strict.html`);
   await expect(page.getByTestId("app-ready")).toBeVisible();
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
   return errors;
 }
 
@@ -51,7 +51,7 @@ for (const build of strictBuilds) {
     await page.evaluate(() => window.remountApp());
     await expect(page.getByTestId("app-ready")).toBeVisible();
     // A fresh mount of the app shows the splash again; taps reach the game once it has gone.
-    await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
     // The remounted screen shows the running game: the same round, the same board.
     expect((await counters(page)).torn).toBe(1);
     expect((await boardItems(page)).filter((item) => item !== null)).toHaveLength(placed);

@@ -6,7 +6,7 @@ import { writeStoredDocument } from "./stored_document";
 export async function openGame(page: Page): Promise<void> {
   await page.goto("./");
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Stores `doc` (merged over English defaults) and starts the game on it. */

@@ -1,0 +1,93 @@
+// How much shorter fast mode makes a round: the production build in Chromium at 390 x 844 (2x, touch)
+// plays a 10-envelope pool (ten of one amount: land, pair, land, pair… the same turns every time) with
+// auto tear, normal then fast, three times, each timed in the page from the auto-tear tap to the summary.
+// Target: a fast round takes under half the time of a normal one. Wall time includes the browser's own
+// work per turn, which fast mode cannot shorten, so a busy machine moves the figure towards 1.
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Page } from "@playwright/test";
+// @ts-expect-error: plain JavaScript helper shared with the test scripts
+import { findChromium } from "../scripts/find_chromium.mjs";
+import { serveStatic } from "./static_server";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = join(root, "dist");
+const RUNS = 3;
+const TARGET_RATIO = 0.5;
+
+// Plain text: functions handed to the page would carry the TypeScript runner's helpers with them.
+const timedRoundScript = `new Promise((resolve) => {
+  const started = performance.now();
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="summary-dialog"]')) return;
+    observer.disconnect();
+    resolve(performance.now() - started);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  document.querySelector('[data-testid="auto-tear"]').click();
+})`;
+
+async function makePool(page: Page): Promise<void> {
+  await page.getByTestId("nav-custom").click();
+  await page.getByTestId("custom-pool").click();
+  await page.getByTestId("preset-lixi").click();
+  for (let i = 0; i < 10; i++) await page.getByTestId(`custom-count-${i}`).fill(i === 0 ? "10" : "0");
+  await page.getByTestId("custom-save").click();
+  await page.getByTestId("play-tab").waitFor();
+}
+
+async function playRound(page: Page): Promise<number> {
+  const took = (await page.evaluate(timedRoundScript)) as number;
+  await page.getByTestId("summary-play-again").click();
+  await page.getByTestId("summary-dialog").waitFor({ state: "detached" });
+  return took;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error("No production build in dist/: run `vite build` first.");
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  const server = await serveStatic(dist);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale: "en-US",
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId("app-ready").waitFor({ state: "attached", timeout: 60_000 });
+    await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60_000 });
+    await makePool(page);
+    const ratios: number[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const normal = await playRound(page);
+      await page.getByTestId("fast-switch").click();
+      const fast = await playRound(page);
+      await page.getByTestId("fast-switch").click();
+      ratios.push(fast / normal);
+      console.log(
+        `run ${run}: normal ${normal.toFixed(0)} ms, fast ${fast.toFixed(0)} ms, ratio ${(fast / normal).toFixed(3)}`,
+      );
+    }
+    const sorted = [...ratios].sort((a, b) => a - b);
+    const [min, median, max] = [sorted[0], sorted[Math.floor(sorted.length / 2)], sorted[sorted.length - 1]];
+    const verdict = median < TARGET_RATIO ? "met" : "MISSED";
+    console.log(
+      `fast / normal round: min ${min.toFixed(3)} / median ${median.toFixed(3)} / max ${max.toFixed(3)} (target < ${TARGET_RATIO}: ${verdict})`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
