@@ -1,6 +1,6 @@
 // The big moments: a SECRET's own ceremony, callouts over the board, a full board flying home.
 
-import { openGame, waitForIdle } from "./play_helpers";
+import { openGame, recordFlights, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { everyItemInTurn, rigDraws } from "./rigged_draws";
 
@@ -55,14 +55,7 @@ test("a full board's nine figurines fly to the basket together, under a FULL 9/9
   test.setTimeout(90_000);
   await rigDraws(page, everyItemInTurn);
   await openGame(page);
-  await page.evaluate(() => {
-    const overlay = document.querySelector('[data-testid="flight-overlay"]') as Element;
-    const w = window as unknown as { __flights: number[] };
-    w.__flights = [];
-    new MutationObserver((records) => {
-      for (const record of records) for (const _ of record.addedNodes) w.__flights.push(performance.now());
-    }).observe(overlay, { childList: true });
-  });
+  const recorded = await recordFlights(page);
   for (let turn = 0; turn < 9; turn++) {
     await page.getByTestId("rip-button").tap();
     await expect(page.getByTestId("hud-torn")).toHaveText(String(turn + 1));
@@ -71,7 +64,7 @@ test("a full board's nine figurines fly to the basket together, under a FULL 9/9
   await expect(page.getByTestId("bonus-callout").filter({ hasText: "9/9" })).toBeVisible();
   await waitForIdle(page);
   await expect(page.getByTestId("hud-harvest")).toHaveText("9");
-  const flights = await page.evaluate(() => (window as unknown as { __flights: number[] }).__flights);
+  const flights = (await recorded()).map((flight) => flight.at);
   // Nine flights from the stage to the slots, then nine from the slots to the basket, all at once.
   expect(flights).toHaveLength(18);
   const last = flights.slice(9);

@@ -116,3 +116,77 @@ for (const [what, img] of undecodable) {
     await art.screenshot({ path: resolve("out", "e2e_charm_fallback.png") });
   });
 }
+
+test("painted charms on screen show in their first frame; those below wait for idle time or a scroll", async ({
+  page,
+}) => {
+  await page.goto(`${server.url}charm.html`);
+  await page.waitForFunction(() => typeof window.showPaintedCharms === "function");
+  const firstFrame = await page.evaluate(
+    () =>
+      new Promise<{ atCommit: (string | undefined)[]; inFrame: (string | undefined)[] }>((resolve) => {
+        // Every frame runs over its time, as on a slow phone: nothing is left for idle time.
+        let busy = true;
+        const spin = () => {
+          const until = performance.now() + 30;
+          while (performance.now() < until) {}
+          if (busy) requestAnimationFrame(spin);
+        };
+        requestAnimationFrame(spin);
+        requestAnimationFrame(() => {
+          window.showPaintedCharms(3);
+          const states = () =>
+            [...document.querySelectorAll<HTMLCanvasElement>("[data-charm] canvas")].map(
+              (c) => c.dataset.artwork,
+            );
+          const atCommit = states();
+          requestAnimationFrame(() => {
+            requestAnimationFrame(() => {
+              busy = false;
+              resolve({ atCommit, inFrame: states() });
+            });
+          });
+        });
+      }),
+  );
+  // Nothing is painted inside the commit.
+  expect(firstFrame.atCommit).toEqual(Array(10).fill("pending"));
+  expect(firstFrame.inFrame.slice(0, 3)).toEqual(["painted", "painted", "painted"]);
+  expect(firstFrame.inFrame.slice(3)).toEqual(Array(7).fill("pending"));
+  // Once the page has time to spare, the rest follow without being shown.
+  await expect(page.locator('[data-charm] canvas[data-artwork="painted"]')).toHaveCount(10);
+});
+
+test("a charm scrolled into view before idle time comes is painted as it arrives", async ({ page }) => {
+  await page.goto(`${server.url}charm.html`);
+  await page.waitForFunction(() => typeof window.showPaintedCharms === "function");
+  const arrived = await page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        let busy = true;
+        const spin = () => {
+          const until = performance.now() + 30;
+          while (performance.now() < until) {}
+          if (busy) requestAnimationFrame(spin);
+        };
+        requestAnimationFrame(spin);
+        requestAnimationFrame(() => {
+          window.showPaintedCharms(3);
+          requestAnimationFrame(() => {
+            const below = document.querySelector<HTMLCanvasElement>('[data-charm="3"] canvas');
+            below?.scrollIntoView();
+            // The observer tells of it after this frame; the paint comes in the frame after.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  busy = false;
+                  resolve(below?.dataset.artwork);
+                }),
+              ),
+            );
+          });
+        });
+      }),
+  );
+  expect(arrived).toBe("painted");
+});

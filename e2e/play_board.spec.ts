@@ -1,4 +1,4 @@
-import { boardItems, counters, openGame, waitForIdle } from "./play_helpers";
+import { boardItems, counters, openGame, recordFlights, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 
 test.beforeEach(async ({ page }) => {
@@ -8,18 +8,7 @@ test.beforeEach(async ({ page }) => {
 test("a pair flies from the board to the basket and the harvest chip counts it", async ({ page }) => {
   test.setTimeout(120_000);
   // Count the figurines seen flying from now on.
-  await page.evaluate(() => {
-    const overlay = document.querySelector('[data-testid="flight-overlay"]') as Element;
-    const w = window as unknown as { __flown: number[] };
-    w.__flown = [];
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          w.__flown.push(Number((node as Element).getAttribute("data-item")));
-        }
-      }
-    }).observe(overlay, { childList: true });
-  });
+  const flights = await recordFlights(page);
   const rip = page.getByTestId("rip-button");
   // Nine items and ten bags: a repeat comes almost surely; bonus bags keep the round going.
   for (let turn = 0; turn < 40; turn++) {
@@ -38,7 +27,7 @@ test("a pair flies from the board to the basket and the harvest chip counts it",
     expect(board).toContain(first);
     expect(await boardItems(page)).not.toContain(first);
     expect(after.bonus).toBeGreaterThan(before.bonus);
-    const flown = await page.evaluate(() => (window as unknown as { __flown: number[] }).__flown);
+    const flown = (await flights()).map((flight) => flight.item);
     expect(flown.slice(-2)).toEqual([first, first]);
     return;
   }

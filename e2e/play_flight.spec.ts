@@ -1,4 +1,4 @@
-import { boardItems, counters, openGame, waitForIdle } from "./play_helpers";
+import { boardItems, counters, openGame, recordFlights, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 
 test("a flight towards a board that is out of sight lands at once and draws nothing", async ({ page }) => {
@@ -7,16 +7,9 @@ test("a flight towards a board that is out of sight lands at once and draws noth
   await page.getByTestId("rip-button").tap();
   // Leave for the Themes tab while the bag is still opening: the board has no box there.
   await page.getByTestId("nav-themes").tap();
-  await page.evaluate(() => {
-    const overlay = document.querySelector('[data-testid="flight-overlay"]') as Element;
-    const w = window as unknown as { __flights: number };
-    w.__flights = 0;
-    new MutationObserver((records) => {
-      for (const record of records) w.__flights += record.addedNodes.length;
-    }).observe(overlay, { childList: true });
-  });
+  const flights = await recordFlights(page);
   await page.waitForTimeout(2600);
-  expect(await page.evaluate(() => (window as unknown as { __flights: number }).__flights)).toBe(0);
+  expect(await flights()).toEqual([]);
   await page.getByTestId("nav-play").tap();
   await waitForIdle(page);
   const after = await counters(page);

@@ -85,3 +85,37 @@ export async function boardItems(page: Page): Promise<(number | null)[]> {
   }
   return items;
 }
+
+/**
+ * Records every figurine that takes off from now on (item and time): a flight shows as an element
+ * of the overlay that becomes a "flying-figurine", whether the element is new or one reused from an
+ * earlier flight.
+ */
+export async function recordFlights(page: Page): Promise<() => Promise<{ item: number; at: number }[]>> {
+  await page.evaluate(() => {
+    const overlay = document.querySelector('[data-testid="flight-overlay"]') as Element;
+    const flights: { item: number; at: number }[] = [];
+    (window as unknown as { __flights: typeof flights }).__flights = flights;
+    const flying = new Set<Element>();
+    const check = () => {
+      const now = performance.now();
+      for (const child of overlay.children) {
+        const isFlying = child.getAttribute("data-testid") === "flying-figurine";
+        if (isFlying && !flying.has(child)) {
+          flying.add(child);
+          flights.push({ item: Number(child.getAttribute("data-item")), at: now });
+        } else if (!isFlying) flying.delete(child);
+      }
+    };
+    for (const child of overlay.children)
+      if (child.getAttribute("data-testid") === "flying-figurine") flying.add(child);
+    new MutationObserver(check).observe(overlay, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["data-testid", "data-item"],
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __flights: { item: number; at: number }[] }).__flights);
+}

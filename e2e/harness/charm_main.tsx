@@ -2,7 +2,8 @@
 
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { CustomCharmItem, ZorbelThemeSpec } from "../../src/models/zorbel_models";
+import { builtInThemes } from "../../src/models/built_in_themes";
+import { CustomCharmItem, ITEM_COUNT, ZorbelThemeSpec } from "../../src/models/zorbel_models";
 import { CharmArtworkWidget } from "../../src/ui/widgets/charm_artwork_widget";
 
 export interface CharmRequest {
@@ -15,6 +16,8 @@ export interface CharmRequest {
 declare global {
   interface Window {
     showCharm(request: CharmRequest): void;
+    /** Ten painted charms of a built-in theme: the first `onScreen` at the top, the rest far below. */
+    showPaintedCharms(onScreen: number): void;
   }
 }
 
@@ -29,4 +32,14 @@ window.showCharm = ({ title, img, locked, size }) => {
       <CharmArtworkWidget key={Math.random()} theme={theme} itemIndex={0} size={size} locked={locked} />,
     );
   });
+};
+
+window.showPaintedCharms = (onScreen) => {
+  const theme = builtInThemes[1];
+  const charms = Array.from({ length: ITEM_COUNT }, (_, i) => (
+    <div key={i} style={{ marginTop: i === onScreen ? 4000 : 0 }} data-charm={i}>
+      <CharmArtworkWidget theme={theme} itemIndex={i} size={40} locked={false} />
+    </div>
+  ));
+  flushSync(() => root.render(<div style={{ display: "flex", flexDirection: "column" }}>{charms}</div>));
 };

@@ -85,6 +85,21 @@ export function makeSnapshotReader<S, T>(
   };
 }
 
+/**
+ * Wraps a store listener so that it hears of a change only when `read` hands back another value than
+ * at the last call: a step that leaves a component's slice as it was costs one selector call and
+ * nothing in React.
+ */
+export function onlyWhenChanged<T>(read: () => T, listener: () => void): () => void {
+  let last = read();
+  return () => {
+    const next = read();
+    if (Object.is(next, last)) return;
+    last = next;
+    listener();
+  };
+}
+
 export function useEngine<T>(
   selector: (engine: HomeScreenState) => T,
   isEqual: (a: T, b: T) => boolean = shallowEqual,
@@ -108,8 +123,9 @@ export function useEngine<T>(
   }
   const subscribe = useCallback(
     (listener: () => void) => {
-      const stopEngine = engine.subscribe(listener);
-      const stopActivity = activity.subscribe(listener);
+      const changed = onlyWhenChanged(() => readerRef.current?.read(), listener);
+      const stopEngine = engine.subscribe(changed);
+      const stopActivity = activity.subscribe(changed);
       return () => {
         stopEngine();
         stopActivity();

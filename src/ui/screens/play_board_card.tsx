@@ -1,6 +1,6 @@
 // The 3 x 3 board and the basket row.
 import { Star } from "lucide-react";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useRef } from "react";
 import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { useEngine } from "../use_engine";
@@ -53,6 +53,9 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
   const item = v.item;
   const filled = item !== null && item !== undefined;
   const wish = filled && item === v.wishIndex;
+  const lastItem = useRef(0);
+  if (filled) lastItem.current = item;
+  const shownItem = lastItem.current;
   const label = filled ? s.filledSlot(slot + 1, v.theme.itemName(item, v.lang), wish) : s.emptySlot(slot + 1);
   return (
     <button
@@ -73,20 +76,20 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
       <span className={styles.slotFill} aria-hidden="true" />
       <span className={`${styles.rim} ${styles.rimFilled}`} aria-hidden="true" />
       <span className={`${styles.rim} ${styles.rimMatched}`} aria-hidden="true" />
+      {/* The slot keeps its canvas when it empties; the next figurine is drawn into it. */}
+      <CharmArtworkWidget
+        className={styles.slotArt}
+        theme={v.theme}
+        itemIndex={shownItem}
+        size={figurine}
+        locked={false}
+        alt=""
+        hidden={!filled}
+      />
       {filled ? (
-        <>
-          <CharmArtworkWidget
-            className={styles.slotArt}
-            theme={v.theme}
-            itemIndex={item}
-            size={figurine}
-            locked={false}
-            alt=""
-          />
-          {wish ? (
-            <Star className={styles.star} size={12} color="#facc15" fill="#facc15" data-testid="wish-star" />
-          ) : null}
-        </>
+        wish ? (
+          <Star className={styles.star} size={12} color="#facc15" fill="#facc15" data-testid="wish-star" />
+        ) : null
       ) : (
         <span className={styles.slotNumber}>#{slot + 1}</span>
       )}

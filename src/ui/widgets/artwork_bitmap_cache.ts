@@ -71,6 +71,10 @@ class LruMap<B> {
   }
 }
 
+function artworkKey(painter: Clay3DFigurinePainter, pixelSize: number): string {
+  return JSON.stringify([painter.themeId, painter.itemIndex, painter.label, painter.locked, pixelSize]);
+}
+
 export class ArtworkBitmapCache<B> {
   private readonly artworks: LruMap<B>;
   private readonly backdrops: LruMap<B>;
@@ -91,16 +95,17 @@ export class ArtworkBitmapCache<B> {
     return this.artworks.size;
   }
 
+  /** The bitmap of a figurine at `pixelSize` if it is already painted; never paints. */
+  cached(fields: FigurinePainterFields, pixelSize: number): B | undefined {
+    const found = this.artworks.get(artworkKey(new Clay3DFigurinePainter(fields), pixelSize));
+    if (found !== undefined) this.hits++;
+    return found;
+  }
+
   /** The finished bitmap of a figurine at `pixelSize`, painted now if it is not cached. */
   artwork(fields: FigurinePainterFields, pixelSize: number): B | null {
     const painter = new Clay3DFigurinePainter(fields);
-    const key = JSON.stringify([
-      painter.themeId,
-      painter.itemIndex,
-      painter.label,
-      painter.locked,
-      pixelSize,
-    ]);
+    const key = artworkKey(painter, pixelSize);
     const found = this.artworks.get(key);
     if (found !== undefined) {
       this.hits++;

@@ -1,11 +1,14 @@
 // The one way every screen shows a charm: the player's photo cropped to a rounded square, or the
-// painted clay figurine, sharp at the device pixel ratio and painted once per cache key.
+// painted clay figurine, sharp at the device pixel ratio and painted once per cache key. The canvas
+// stays when the charm it shows changes, so a screen that shows one charm after another (the reveal,
+// a board slot) draws into the same canvas every turn.
 
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ZrLang } from "../../l10n/zr_strings";
 import type { ZorbelThemeSpec } from "../../models/zorbel_models";
 import { roundRectPath } from "../../render/clay3d";
 import { browserArtworkCache } from "./artwork_bitmap_cache";
+import { artworkPaintQueue } from "./artwork_paint_queue";
 import { artworkPixelSize, charmArtworkPlan, coverCrop } from "./charm_artwork_plan";
 import type { DecodedPhoto } from "./photo_decoder";
 import { useThemeArt } from "./use_theme_art";
@@ -20,6 +23,11 @@ export interface CharmArtworkWidgetProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Kept in the page but not shown (an empty board slot, a reveal between turns): nothing is
+   * painted, and the canvas is there again for the next figurine.
+   */
+  hidden?: boolean;
 }
 
 const SILHOUETTE = "#334155";
@@ -33,6 +41,7 @@ export function CharmArtworkWidget({
   alt,
   className,
   style,
+  hidden = false,
 }: CharmArtworkWidgetProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const plan = charmArtworkPlan(theme, itemIndex, locked);
@@ -44,22 +53,38 @@ export function CharmArtworkWidget({
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx || pixelSize === 0) return;
+    if (!canvas || !ctx || pixelSize === 0 || hidden) return;
     let current = true;
+    let cancelPaint = () => {};
+    const fields = { themeId, itemIndex: index, label, locked };
+    const draw = (art: CanvasImageSource | null) => {
+      ctx.clearRect(0, 0, pixelSize, pixelSize);
+      if (art) ctx.drawImage(art, 0, 0);
+      canvas.dataset.artwork = "painted";
+    };
+    // A bitmap painted before is copied at once; a new one is painted outside the commit, before
+    // the next frame when the canvas is on screen and in idle time otherwise.
     const showPainted = () => {
       if (!artReady) {
         ctx.clearRect(0, 0, pixelSize, pixelSize);
         canvas.dataset.artwork = "pending";
         return;
       }
-      const art = browserArtworkCache().artwork({ themeId, itemIndex: index, label, locked }, pixelSize);
-      ctx.clearRect(0, 0, pixelSize, pixelSize);
-      if (art) ctx.drawImage(art, 0, 0);
-      canvas.dataset.artwork = "painted";
+      const cache = browserArtworkCache();
+      const ready = cache.cached(fields, pixelSize);
+      if (ready !== undefined) {
+        draw(ready);
+        return;
+      }
+      canvas.dataset.artwork = "pending";
+      cancelPaint = artworkPaintQueue().schedule({
+        target: canvas,
+        run: () => draw(cache.artwork(fields, pixelSize)),
+      });
     };
     if (photo === null) {
       showPainted();
-      return;
+      return cancelPaint;
     }
     ctx.clearRect(0, 0, pixelSize, pixelSize);
     canvas.dataset.artwork = "pending";
@@ -78,8 +103,9 @@ export function CharmArtworkWidget({
       );
     return () => {
       current = false;
+      cancelPaint();
     };
-  }, [photo, themeId, index, label, locked, pixelSize, artReady]);
+  }, [photo, themeId, index, label, locked, pixelSize, artReady, hidden]);
 
   return (
     <canvas
@@ -91,7 +117,7 @@ export function CharmArtworkWidget({
       width={pixelSize}
       height={pixelSize}
       className={className}
-      style={{ display: "block", width: size, height: size, ...style }}
+      style={{ display: hidden ? "none" : "block", width: size, height: size, ...style }}
     />
   );
 }

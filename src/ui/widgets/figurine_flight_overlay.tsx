@@ -3,16 +3,20 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { CharmArtworkWidget } from "./charm_artwork_widget";
 import styles from "./figurine_flight_overlay.module.css";
-import { type Flight, type FlightController, flightFrame } from "./figurine_flights";
+import { assignLanes, type Flight, type FlightController, flightFrame } from "./figurine_flights";
 import { STAGE_ART_SIZE } from "./foil_stage_renderer";
 
 export function FigurineFlightOverlay({ controller }: { controller: FlightController }) {
   const flights = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   useEffect(() => controller.attach(), [controller]);
+  // Each lane keeps its element and canvas from one flight to the next: a turn mounts nothing.
+  const lanes = useRef<readonly (Flight | null)[]>([]);
+  lanes.current = assignLanes(lanes.current, flights);
   return (
     <div className={styles.overlay} aria-hidden="true" data-testid="flight-overlay">
-      {flights.map((flight) => (
-        <FlyingFigurine key={flight.id} flight={flight} />
+      {lanes.current.map((flight, lane) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a lane is a fixed place that flights pass through
+        <FlyingFigurine key={lane} flight={flight} />
       ))}
     </div>
   );
@@ -21,15 +25,19 @@ export function FigurineFlightOverlay({ controller }: { controller: FlightContro
 /** Samples per flight: the easing and the curve are baked into the keyframes, played linearly. */
 const FLIGHT_SAMPLES = 24;
 
-function FlyingFigurine({ flight }: { flight: Flight }) {
+function FlyingFigurine({ flight }: { flight: Flight | null }) {
   const ref = useRef<HTMLDivElement>(null);
+  // Between flights the lane shows nothing and keeps the last figurine's canvas.
+  const last = useRef<Flight | null>(null);
+  if (flight) last.current = flight;
+  const shown = flight ?? last.current;
   // The reveal's bitmap of the same item, scaled: nothing is painted for a flight.
-  const paintSize = Math.max(flight.startSize, flight.endSize, STAGE_ART_SIZE);
+  const paintSize = shown ? Math.max(shown.startSize, shown.endSize, STAGE_ART_SIZE) : STAGE_ART_SIZE;
 
   // The whole flight runs on the compositor: no work on the main thread while it flies.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !flight) return;
     const keyframes: Keyframe[] = [];
     for (let i = 0; i <= FLIGHT_SAMPLES; i++) {
       const v = i / FLIGHT_SAMPLES;
@@ -65,16 +73,20 @@ function FlyingFigurine({ flight }: { flight: Flight }) {
       ref={ref}
       className={styles.figurine}
       style={{ width: paintSize, height: paintSize }}
-      data-testid="flying-figurine"
-      data-item={flight.itemIndex}
+      hidden={!flight}
+      data-testid={flight ? "flying-figurine" : undefined}
+      data-item={flight?.itemIndex}
     >
-      <CharmArtworkWidget
-        theme={flight.theme}
-        itemIndex={flight.itemIndex}
-        size={paintSize}
-        locked={false}
-        alt=""
-      />
+      {shown ? (
+        <CharmArtworkWidget
+          theme={shown.theme}
+          itemIndex={shown.itemIndex}
+          size={paintSize}
+          locked={false}
+          alt=""
+          hidden={!flight}
+        />
+      ) : null}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { LayoutKey } from "../../game/ports";
 import { type FlightShape, turnTimings } from "../../game/turn_timings";
 import { builtInThemes } from "../../models/built_in_themes";
-import { FlightController, flightFrame } from "./figurine_flights";
+import { assignLanes, FlightController, flightFrame } from "./figurine_flights";
 
 const theme = builtInThemes[0];
 const { stageToSlot, pairToBasket } = turnTimings.flights;
@@ -107,5 +107,29 @@ describe("flightFrame", () => {
     expect(half.x).toBeCloseTo(2 * 0.125 * 0.875 * 50 + 0.875 ** 2 * 100);
     const v = 1 - Math.cbrt(0.75); // t = 0.25
     expect(flightFrame(path, v).turn).toBeCloseTo(0.35);
+  });
+});
+
+describe("assignLanes", () => {
+  const flight = (id: number) => ({ id }) as unknown as import("./figurine_flights").Flight;
+  const [a, b, c, d] = [1, 2, 3, 4].map(flight);
+
+  test("a flight keeps its lane while others land and take off around it", () => {
+    let lanes = assignLanes([], [a, b]);
+    expect(lanes).toEqual([a, b]);
+    // a lands; c takes a's lane, b stays where it was.
+    lanes = assignLanes(lanes, [b, c]);
+    expect(lanes).toEqual([c, b]);
+    // Everyone lands: the lanes stay, empty, for the next turn.
+    lanes = assignLanes(lanes, []);
+    expect(lanes).toEqual([null, null]);
+    lanes = assignLanes(lanes, [d]);
+    expect(lanes).toEqual([d, null]);
+  });
+
+  test("hands back the same lanes when nothing changed, so the overlay's children keep their props", () => {
+    const lanes = assignLanes([], [a, b]);
+    expect(assignLanes(lanes, [a, b])).toBe(lanes);
+    expect(assignLanes(lanes, [b, a])).toBe(lanes);
   });
 });

@@ -38,6 +38,27 @@ export function flightFrame(
   };
 }
 
+/**
+ * Places flights in lanes: a flight keeps its lane while it flies, a landed one frees it, a new one
+ * takes the first free lane, and lanes are added only when all are busy.
+ */
+export function assignLanes(
+  lanes: readonly (Flight | null)[],
+  flights: readonly Flight[],
+): readonly (Flight | null)[] {
+  const flying = new Set(flights);
+  const next = lanes.map((flight) => (flight && flying.has(flight) ? flight : null));
+  const placed = new Set(next);
+  for (const flight of flights) {
+    if (placed.has(flight)) continue;
+    const free = next.indexOf(null);
+    if (free === -1) next.push(flight);
+    else next[free] = flight;
+  }
+  const same = next.length === lanes.length && next.every((flight, i) => flight === lanes[i]);
+  return same ? lanes : next;
+}
+
 export class FlightController {
   private flights: readonly Flight[] = [];
   private readonly changes = new Emitter();

@@ -191,15 +191,30 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   }, []);
 
   const revealing = phase === FoilBagPhase.revealing && revealedIndex !== null;
-  const revealTier = revealedIndex === null ? "common" : rarityTiers[revealedIndex].name;
-  // The rays are painted once per reveal; the compositor turns them.
+  // Between turns the hidden reveal keeps its last figurine: nothing is drawn until the next one.
+  const lastReveal = useRef(0);
+  const revealCount = useRef(0);
+  const wasRevealing = useRef(false);
+  if (revealing && revealedIndex !== null) lastReveal.current = revealedIndex;
+  if (revealing && !wasRevealing.current) revealCount.current += 1;
+  wasRevealing.current = revealing;
+  const shownReveal = lastReveal.current;
+  const revealTierSpec = rarityTiers[shownReveal];
+  const revealTier = revealTierSpec.name;
+  // The rays are painted when their tier or size changes; the compositor turns them.
+  const paintedRays = useRef("");
   useLayoutEffect(() => {
     const rays = raysRef.current;
     const ctx = rays?.getContext("2d");
     if (!rays || !ctx || !revealing) return;
     const ratio = pixelRatio();
-    rays.width = Math.round(STAGE_W * scale * ratio);
-    rays.height = Math.round(STAGE_H * scale * ratio);
+    const width = Math.round(STAGE_W * scale * ratio);
+    const height = Math.round(STAGE_H * scale * ratio);
+    const key = `${revealTier}|${width}|${height}`;
+    if (paintedRays.current === key) return;
+    paintedRays.current = key;
+    rays.width = width;
+    rays.height = height;
     ctx.setTransform(rays.width / STAGE_W, 0, 0, rays.height / STAGE_H, 0, 0);
     new BurstRaysPainter(0, raysOf(revealTier)).paint(ctx, STAGE_W, STAGE_H);
   }, [revealing, scale, revealTier]);
@@ -251,7 +266,6 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   );
 
   const peekIndex = revealedIndex ?? pendingIndex;
-  const tier = revealedIndex === null ? null : rarityTiers[revealedIndex];
   const bobStyle: CSSProperties = { animationDelay: bobDelay };
 
   return (
@@ -302,43 +316,52 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               </div>
             </div>
           ) : null}
-          {revealing && tier ? (
+          {/* The reveal stays in the page between turns, hidden, so each turn draws into the same
+              canvases; showing it again starts its animations afresh. */}
+          <div
+            className={`${styles.reveal} ${revealTier === "secret" ? styles.secret : ""}`}
+            hidden={!revealing}
+            data-testid={revealing ? "reveal" : undefined}
+            data-tier={revealing ? revealTier : undefined}
+          >
+            {revealing && revealTier === "secret" ? <div className={styles.flash} /> : null}
+            <canvas
+              ref={raysRef}
+              className={`${styles.canvas} ${moving ? styles.spin : ""}`}
+              style={{ animationDelay: revealDelays.spin }}
+            />
             <div
-              className={`${styles.reveal} ${tier.name === "secret" ? styles.secret : ""}`}
-              data-testid="reveal"
-              data-tier={tier.name}
+              className={`${styles.column} ${moving ? styles.wobble : ""}`}
+              style={{ animationDelay: revealDelays.wobble }}
             >
-              {tier.name === "secret" ? <div className={styles.flash} /> : null}
-              <canvas
-                ref={raysRef}
-                className={`${styles.canvas} ${moving ? styles.spin : ""}`}
-                style={{ animationDelay: revealDelays.spin }}
-              />
               <div
-                className={`${styles.column} ${moving ? styles.wobble : ""}`}
-                style={{ animationDelay: revealDelays.wobble }}
+                className={`${styles.columnInner} ${moving ? styles.pop : ""}`}
+                style={{
+                  animationTimingFunction: POP_EASING,
+                  animationDuration: `${Math.round(POP_MS * pace)}ms`,
+                }}
               >
-                <div
-                  className={`${styles.columnInner} ${moving ? styles.pop : ""}`}
-                  style={{
-                    animationTimingFunction: POP_EASING,
-                    animationDuration: `${Math.round(POP_MS * pace)}ms`,
-                  }}
-                >
-                  <StageArtwork
-                    theme={theme}
-                    itemIndex={revealedIndex as number}
-                    size={STAGE_ART_SIZE}
-                    locked={false}
-                    alt={theme.itemName(revealedIndex as number, lang)}
-                  />
-                  <span className={styles.name} style={{ borderColor: css(tier.glow) }}>
-                    {theme.itemName(revealedIndex as number, lang)}
+                <StageArtwork
+                  theme={theme}
+                  itemIndex={shownReveal}
+                  size={STAGE_ART_SIZE}
+                  locked={false}
+                  alt={theme.itemName(shownReveal, lang)}
+                  hidden={!revealing}
+                />
+                {revealing ? (
+                  <span
+                    // A fresh name per reveal, so watchers of the stage see each one arrive.
+                    key={revealCount.current}
+                    className={styles.name}
+                    style={{ borderColor: css(revealTierSpec.glow) }}
+                  >
+                    {theme.itemName(shownReveal, lang)}
                   </span>
-                </div>
+                ) : null}
               </div>
             </div>
-          ) : null}
+          </div>
         </div>
       </div>
     </div>

@@ -1,17 +1,33 @@
-// Follows the player's "reduce motion" setting live.
+// Follows the player's "reduce motion" setting live. One media query list serves the whole page and
+// its answer is kept, so a snapshot read is a field read, not a matchMedia call.
 import { useSyncExternalStore } from "react";
 
 const query = "(prefers-reduced-motion: reduce)";
 
+let list: MediaQueryList | null | undefined;
+let reduced = false;
+
+function mediaList(): MediaQueryList | null {
+  if (list === undefined) {
+    list = typeof window !== "undefined" && window.matchMedia ? window.matchMedia(query) : null;
+    reduced = list?.matches ?? false;
+    list?.addEventListener("change", (event) => {
+      reduced = event.matches;
+    });
+  }
+  return list;
+}
+
 function subscribe(listener: () => void): () => void {
-  if (typeof window === "undefined" || !window.matchMedia) return () => {};
-  const list = window.matchMedia(query);
-  list.addEventListener("change", listener);
-  return () => list.removeEventListener("change", listener);
+  const media = mediaList();
+  if (!media) return () => {};
+  media.addEventListener("change", listener);
+  return () => media.removeEventListener("change", listener);
 }
 
 function snapshot(): boolean {
-  return typeof window !== "undefined" && !!window.matchMedia && window.matchMedia(query).matches;
+  mediaList();
+  return reduced;
 }
 
 export function useReducedMotion(): boolean {

@@ -2,7 +2,7 @@
 // held still while the tab it sits in is hidden.
 import { useCallback, useContext, useRef, useSyncExternalStore } from "react";
 import type { PlayerRecords } from "../../../services/records/player_records";
-import { makeSnapshotReader, shallowEqual, TabActivityContext } from "../../use_engine";
+import { makeSnapshotReader, onlyWhenChanged, shallowEqual, TabActivityContext } from "../../use_engine";
 import { useScreenServices } from "../screen_services";
 
 export function useRecords<T>(select: (records: PlayerRecords | null) => T): T {
@@ -24,8 +24,9 @@ export function useRecords<T>(select: (records: PlayerRecords | null) => T): T {
   }
   const subscribe = useCallback(
     (listener: () => void) => {
-      const stopRecords = records.subscribe(listener);
-      const stopActivity = activity.subscribe(listener);
+      const changed = onlyWhenChanged(() => readerRef.current?.read(), listener);
+      const stopRecords = records.subscribe(changed);
+      const stopActivity = activity.subscribe(changed);
       return () => {
         stopRecords();
         stopActivity();
