@@ -37,7 +37,8 @@ window.showCharm = ({ title, img, locked, size }) => {
 window.showPaintedCharms = (onScreen) => {
   const theme = builtInThemes[1];
   const charms = Array.from({ length: ITEM_COUNT }, (_, i) => (
-    <div key={`item${i}`} style={{ marginTop: i === onScreen ? 4000 : 0 }} data-charm={i}>
+    // biome-ignore lint/suspicious/noArrayIndexKey: the ten items of a theme are fixed and never reorder
+    <div key={i} style={{ marginTop: i === onScreen ? 4000 : 0 }} data-charm={i}>
       <CharmArtworkWidget theme={theme} itemIndex={i} size={40} locked={false} />
     </div>
   ));
