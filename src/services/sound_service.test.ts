@@ -223,7 +223,7 @@ describe("prewarm", () => {
     };
   }
 
-  test("builds a first turn's sounds one per slot; their first plays reuse them without rebuilding", async () => {
+  test("builds every sound one per slot, a first turn's first; their first plays reuse them without rebuilding", async () => {
     const { service, sent, random, log } = makeService();
     const slots = queue();
     service.prewarm(slots.schedule);
@@ -247,6 +247,12 @@ describe("prewarm", () => {
     await service.playCrinkle();
     expect(random.draws).toBe(draws);
     expect(sent[0].pcm).toBe(ripBytes);
+    // Every sound the game plays is ready: no later play builds one.
+    expect(service.pcmCache.size).toBe(14);
+    const built = service.pcmCache.size;
+    await Promise.all([1, 2, 3, 4, 5, 6, 9].map((level) => service.playPair(level)));
+    await Promise.all(["rare", "epic"].map((tier) => service.playReveal(tier)));
+    expect(service.pcmCache.size).toBe(built);
   });
 
   test("builds nothing while sound is off", () => {

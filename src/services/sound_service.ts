@@ -105,8 +105,8 @@ export class ZorbelSoundService implements SoundPort {
   }
 
   /**
-   * Builds the sounds of a first turn ahead of time, one per `schedule` slot (idle time in the
-   * browser), so no tap waits for synthesis. Skipped while sound is off; a sound built here is the
+   * Builds every sound ahead of time, those of a first turn first, one per `schedule` slot (idle
+   * time in the browser), so no tap waits for synthesis. Skipped while sound is off; a sound built here is the
    * same one its first play would have built.
    */
   prewarm(schedule: (task: () => void) => void): void {
@@ -120,6 +120,8 @@ export class ZorbelSoundService implements SoundPort {
       this.pairSound(1),
       this.jackpotSound,
       this.revealSound("secret"),
+      // Combos climb one level per pair: the higher ones come last.
+      ...[2, 3, 4, 5, 6].map((level) => this.pairSound(level)),
     ];
     const next = () => {
       const sound = sounds.shift();
