@@ -1,7 +1,9 @@
 // Frame pacing of the Play tab on a slow phone: the production build in Chromium at 390 x 844 (2x, touch),
 // the CPU slowed 4x through the DevTools protocol. Records every requestAnimationFrame interval and every
-// long task while 20 bags are torn by auto tear, then during a switch to the Themes tab and back.
-// Target: 95th percentile frame interval at most 16.7 ms, and no long task (> 50 ms) during a turn.
+// long task while 20 bags are torn by auto tear, then during a switch to the Themes tab and back, and
+// traces the page's threads: the main thread's work per frame during the turns (beside a blank page's
+// animation loop, run in the same browser just before), and how busy the main thread and the bag's
+// painter thread are over 5 s on the Play tab with nothing happening. Prints each figure beside its target.
 // With --photos the game starts on a document of 20 custom themes of ten photos each, plays the newest,
 // and the report adds what each turn's save costs.
 import { existsSync } from "node:fs";
@@ -11,6 +13,16 @@ import { type CDPSession, chromium, type Page } from "@playwright/test";
 // @ts-expect-error: plain JavaScript helper shared with the test scripts
 import { findChromium } from "../scripts/find_chromium.mjs";
 import { preparePhotoMode } from "./bench/photo_mode";
+import { printFigures } from "./bench/targets";
+import {
+  busyWithin,
+  percentile,
+  type Span,
+  stampTime,
+  type TraceEvent,
+  threadTasks,
+  workPerFrame,
+} from "./bench/trace_busy";
 import { serveStatic } from "./static_server";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -18,6 +30,9 @@ const dist = join(root, "dist");
 const TURNS = 20;
 const CPU_SLOWDOWN = 4;
 const FRAME_TARGET_MS = 16.7;
+const IDLE_MS = 5000;
+const BLANK_LOOP_MS = 4000;
+const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 const PHOTOS = process.argv.includes("--photos");
 
 interface Recording {
@@ -44,12 +59,6 @@ const recorderScript = `
   })();
 `;
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
-}
-
 function intervals(frames: number[], from: number, to: number): number[] {
   const inside = frames.filter((t) => t >= from && t <= to);
   const out: number[] = [];
@@ -75,10 +84,55 @@ async function centreOf(page: Page, testId: string): Promise<{ x: number; y: num
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** A moment in the page's clock, stamped into the trace too so the two clocks can be matched. */
 async function mark(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
     (window as unknown as { __bench: Recording }).__bench.marks[n] = performance.now();
+    console.timeStamp(`bench:${n}`);
   }, name);
+}
+
+/** A page that does nothing but run an animation loop: what any frame costs on this machine. */
+const blankLoopPage = `<!doctype html><title>blank loop</title><script>
+  const rec = { frames: [], longTasks: [], marks: {} };
+  window.__bench = rec;
+  const tick = (t) => { rec.frames.push(t); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+</script>`;
+
+interface Traced {
+  events: TraceEvent[];
+  /** The renderer process whose main thread stamped `label`. */
+  pidOf(label: string): number;
+}
+
+function readTrace(buffer: Buffer): Traced {
+  const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  return {
+    events,
+    pidOf(label) {
+      const stamp = events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === label);
+      if (!stamp) throw new Error(`no ${label} in the trace`);
+      return stamp.pid;
+    },
+  };
+}
+
+/** The page's frame times and marks moved onto the trace's clock (through the stamp of `anchor`). */
+function onTraceClock(trace: Traced, rec: Recording, anchor: string) {
+  const stamped = stampTime(trace.events, `bench:${anchor}`);
+  if (stamped === null) throw new Error(`no stamp ${anchor} in the trace`);
+  const shift = stamped - rec.marks[anchor];
+  return { frames: rec.frames.map((t) => t + shift), at: (name: string) => rec.marks[name] + shift };
+}
+
+function mainThread(tasks: Map<string, Span[]>): Span[] {
+  return tasks.get("CrRendererMain") ?? [];
+}
+
+function painterThreads(tasks: Map<string, Span[]>): Span[][] {
+  return [...tasks].filter(([name]) => /worker/i.test(name)).map(([, spans]) => spans);
 }
 
 async function main(): Promise<void> {
@@ -105,6 +159,20 @@ async function main(): Promise<void> {
     const photos = PHOTOS ? await preparePhotoMode(page) : null;
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+
+    // The blank loop first, in the same browser and at the same slowdown.
+    await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+    const blank = await context.newPage();
+    const blankCdp = await context.newCDPSession(blank);
+    await blankCdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await blank.setContent(blankLoopPage);
+    await blank.waitForTimeout(500);
+    await mark(blank, "blankStart");
+    await blank.waitForTimeout(BLANK_LOOP_MS);
+    await mark(blank, "blankEnd");
+    const blankRec = await blank.evaluate(() => (window as unknown as { __bench: Recording }).__bench);
+    await blank.close();
+    await page.bringToFront();
 
     await page.goto(server.url);
     await page.getByTestId("app-ready").waitFor({ state: "attached", timeout: 60_000 });
@@ -146,6 +214,13 @@ async function main(): Promise<void> {
     await page.waitForTimeout(800);
     await mark(page, "switchEnd");
 
+    // Nothing happening on the Play tab: the bag at rest.
+    await page.waitForTimeout(1500);
+    await mark(page, "idleStart");
+    await page.waitForTimeout(IDLE_MS);
+    await mark(page, "idleEnd");
+    const trace = readTrace(await browser.stopTracing());
+
     const rec = await page.evaluate(() => (window as unknown as { __bench: Recording }).__bench);
     const torn = Number(await page.getByTestId("hud-torn").textContent());
     const { turnsStart, turnsEnd, switchStart, switchEnd } = rec.marks;
@@ -174,13 +249,48 @@ async function main(): Promise<void> {
             .join(", ");
     console.log(`long tasks > 50 ms during turns: ${turnLong.length} (${fmtTasks(turnLong)})`);
     console.log(`long tasks > 50 ms during the tab switch: ${switchLong.length} (${fmtTasks(switchLong)})`);
-    const p95 = percentile(turnFrames, 95);
-    const ok = p95 <= FRAME_TARGET_MS && turnLong.length === 0;
+    // The main thread's work per frame, and its busy share at rest, from the trace.
+    const gameTasks = threadTasks(trace.events, trace.pidOf("bench:turnsStart"));
+    const game = onTraceClock(trace, rec, "turnsStart");
+    const turnsOnTrace = game.frames.filter((t) => t >= game.at("turnsStart") && t <= game.at("turnsEnd"));
+    const turnWork = workPerFrame(mainThread(gameTasks), turnsOnTrace).sort((a, b) => a - b);
+    const blankTasks = threadTasks(trace.events, trace.pidOf("bench:blankStart"));
+    const loop = onTraceClock(trace, blankRec, "blankStart");
+    const blankOnTrace = loop.frames.filter((t) => t >= loop.at("blankStart") && t <= loop.at("blankEnd"));
+    const blankWork = workPerFrame(mainThread(blankTasks), blankOnTrace).sort((a, b) => a - b);
+    const idleWindow = { start: game.at("idleStart"), end: game.at("idleEnd") };
+    const share = (spans: Span[]) =>
+      (100 * busyWithin(spans, idleWindow)) / (idleWindow.end - idleWindow.start);
+    const painters = painterThreads(gameTasks);
+    const painterShare = painters.length === 0 ? 0 : Math.max(...painters.map(share));
     console.log(
-      ok
-        ? `target met: p95 ${p95.toFixed(1)} ms <= ${FRAME_TARGET_MS} ms, no long task during a turn`
-        : `target missed: p95 ${p95.toFixed(1)} ms (target ${FRAME_TARGET_MS} ms), ${turnLong.length} long task(s) during turns`,
+      `main-thread work per frame during turns: median ${percentile(turnWork, 50).toFixed(1)} ms, ` +
+        `p95 ${percentile(turnWork, 95).toFixed(1)} ms; blank page loop: median ${percentile(blankWork, 50).toFixed(1)} ms, ` +
+        `p95 ${percentile(blankWork, 95).toFixed(1)} ms (${blankWork.length} frames)`,
     );
+    console.log(`painter threads seen in the trace: ${painters.length}`);
+
+    const blankP95 = percentile(blankWork, 95);
+    const ok = printFigures(`Targets (CPU slowed ${CPU_SLOWDOWN}x, ${torn} turns):`, [
+      { name: "turns: frame interval p99", value: percentile(turnFrames, 99), unit: "ms", atMost: 20 },
+      {
+        name: "turns: longest frame",
+        value: turnFrames[turnFrames.length - 1] ?? Number.NaN,
+        unit: "ms",
+        atMost: 50,
+      },
+      { name: "turns: long tasks (> 50 ms)", value: turnLong.length, unit: "", atMost: 0, target: "none" },
+      {
+        name: "turns: main-thread work per frame p95",
+        value: percentile(turnWork, 95),
+        unit: "ms",
+        atMost: blankP95 + 4,
+        target: `<= blank ${blankP95.toFixed(1)} + 4 ms`,
+      },
+      { name: "idle 5 s: main thread busy", value: share(mainThread(gameTasks)), unit: "%", atMost: 2 },
+      { name: "idle 5 s: bag painter thread busy", value: painterShare, unit: "%", atMost: 2 },
+    ]);
+    console.log(ok ? "every target met" : "some targets missed");
     await photos?.report(page, turnsStart, turnsEnd);
     await context.close();
   } finally {

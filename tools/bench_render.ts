@@ -7,6 +7,7 @@
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import type { PaintTiming, RenderBenchResult } from "./bench/render_bench_main";
+import { printFigures } from "./bench/targets";
 import { buildPage } from "./build_page";
 import { serveStatic } from "./static_server";
 
@@ -59,6 +60,15 @@ async function main(): Promise<void> {
     for (const t of typical.sort((a, b) => b.ms - a.ms).slice(0, 5)) {
       console.log(`  ${t.ms.toFixed(3)} ms  ${t.model}  (${t.themeId} item ${t.itemIndex})`);
     }
+    const cold = result.coldFirst.map((t) => t.ms).sort((a, b) => a - b);
+    const warm = result.coldRepeats[0].map((t) => t.ms).sort((a, b) => a - b);
+    const total = (ms: number[]) => ms.reduce((sum, v) => sum + v, 0);
+    printFigures(`Targets (${result.pixelSize} px figurines):`, [
+      { name: "paint cold, first in the page: median", value: percentile(cold, 50), unit: "ms", atMost: 0.3 },
+      { name: "paint cold, first in the page: all 640", value: total(cold), unit: "ms", atMost: 250 },
+      { name: "paint cold cache, warm code: median", value: percentile(warm, 50), unit: "ms", atMost: 0.3 },
+      { name: "paint cold cache, warm code: all 640", value: total(warm), unit: "ms", atMost: 250 },
+    ]);
     if (result.cachedRepaints !== 0) {
       console.error("Showing cached charms repainted a model.");
       process.exitCode = 1;

@@ -1,5 +1,5 @@
 // How long it takes to synthesise every sound the game can play, once, on a cold start: in Node and in
-// Chromium. The first tear must not stutter, so all of them together should take under 20 ms.
+// Chromium. The first tear must not stutter, so all of them together should take at most 15 ms.
 //
 // The sound service is bundled for production with Vite and driven through its play operations (with a
 // silent channel and no haptics), so the figures include exactly the code and the names the game uses.
@@ -16,7 +16,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "out", "bench_sound");
 const bundleName = "bench_sound.js";
 const runs = 11;
-const targetMs = 20;
+const targetMs = 15;
 
 const entryId = "virtual:bench-sound";
 const entryCode = `
@@ -137,7 +137,7 @@ function report(where: string, results: RunResult[]): void {
   const times = results.map((r) => r.ms).sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
   const { sounds, bytes } = results[0];
-  const verdict = median < targetMs ? "within" : "OVER";
+  const verdict = median <= targetMs ? "within" : "OVER";
   console.log(
     `${where.padEnd(9)} median ${median.toFixed(2)} ms (min ${times[0].toFixed(2)}, max ${times.at(-1)?.toFixed(2)}) ` +
       `over ${results.length} cold runs; ${sounds} sounds, ${bytes} bytes; ${verdict} the ${targetMs} ms target`,

@@ -8,6 +8,7 @@ import { ITEM_COUNT } from "../../src/models/zorbel_models";
 import { sculptModels } from "../../src/render/sculpt_model_map";
 import { loadAllThemeArt } from "../../src/render/theme_art_loader";
 import { browserArtworkCache, createBrowserArtworkCache } from "../../src/ui/widgets/artwork_bitmap_cache";
+import { artworkPaintQueue } from "../../src/ui/widgets/artwork_paint_queue";
 import { artworkPixelSize } from "../../src/ui/widgets/charm_artwork_plan";
 import { CharmArtworkWidget } from "../../src/ui/widgets/charm_artwork_widget";
 
@@ -76,6 +77,8 @@ function showCards(root: ReturnType<typeof createRoot>): number {
     ));
   const start = performance.now();
   flushSync(() => root.render(cards));
+  // The widget paints outside the commit: the cards are complete once the queue is empty.
+  artworkPaintQueue().flush();
   return performance.now() - start;
 }
 
