@@ -26,16 +26,25 @@ async function bagDrawn(page: Page): Promise<boolean> {
   return !shown.equals(hidden);
 }
 
-/** The idle shimmer moves: two moments of the bag differ. */
-async function bagMoving(page: Page): Promise<boolean> {
+/** The bag at rest stands still: two moments of its painted canvas look the same. */
+async function bagStill(page: Page): Promise<boolean> {
   const first = await shot(page);
   await page.waitForTimeout(400);
-  return !first.equals(await shot(page));
+  return first.equals(await shot(page));
+}
+
+/** The glint and the marker of the closed bag are shown and moved by the compositor. */
+async function shineMoving(page: Page): Promise<boolean> {
+  return page.getByTestId("stage-shine").evaluate((shine: HTMLElement) => {
+    const running = shine.getAnimations({ subtree: true }).filter((a) => a.playState === "running");
+    return getComputedStyle(shine).visibility === "visible" && running.length === 2;
+  });
 }
 
 async function playsWithBagDrawn(page: Page, errors: string[]) {
   await expect.poll(() => bagDrawn(page), { timeout: 8000 }).toBe(true);
-  expect(await bagMoving(page)).toBe(true);
+  expect(await bagStill(page)).toBe(true);
+  expect(await shineMoving(page)).toBe(true);
   await page.getByTestId("rip-button").click();
   await expect(page.getByTestId("hud-torn")).toHaveText("1");
   await waitForIdle(page);
@@ -49,7 +58,7 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-test("the bag is painted off the page: one canvas in the layer, drawn and moving", async ({ page }) => {
+test("the bag is painted off the page: one canvas in the layer, drawn, still at rest under a moving shine", async ({ page }) => {
   const errors = pageErrors(page);
   await openGame(page);
   // The page's own canvas leaves once the worker paints.

@@ -80,7 +80,6 @@ test("the reveal, the flight and the board slots show their figurine from their 
     await waitForIdle(page);
   }
   const sightings = await page.evaluate(() => (window as unknown as { __sightings: Sighting[] }).__sightings);
-  console.log(JSON.stringify(sightings));
   const of = (prefix: string) => sightings.filter((s) => s.what.startsWith(prefix));
   expect(of("reveal")).toHaveLength(4);
   expect(of("flight").length).toBeGreaterThanOrEqual(4);

@@ -76,8 +76,15 @@ async function showTab(session: EngineSession, navId: string, index: number, con
   );
 }
 
-/** The bag is painted and moves: its shimmer at two moments, then a moment of the tear. Tears one bag. */
+/**
+ * The bag at rest is painted once and stands still while its glint and marker move on layers of
+ * their own; the tear changes it. Tears one bag.
+ */
 async function tearWatchingTheBag(session: EngineSession, torn: number): Promise<void> {
+  const shineAnimations = await session.value(
+    `${q("stage-shine")}.getAnimations({ subtree: true }).filter((a) => a.playState === "running").length`,
+  );
+  expect(shineAnimations, "the closed bag's glint and marker move").toBe(2);
   await showBagOnly(session, true);
   const idle1 = await session.screenshot("stage-bag");
   await new Promise((done) => setTimeout(done, 500));
@@ -85,7 +92,7 @@ async function tearWatchingTheBag(session: EngineSession, torn: number): Promise
   await session.click("rip-button");
   const tearing = await session.screenshot("stage-bag");
   await showBagOnly(session, false);
-  expect(idle2.equals(idle1), "the idle bag's shimmer moves").toBe(false);
+  expect(idle2.equals(idle1), "the bag at rest is not painted again").toBe(true);
   expect(tearing.equals(idle2), "the bag changes as it is torn").toBe(false);
   await waitFor(session, `${q("hud-torn")}?.textContent === "${torn}"`, `${torn} bags are torn`);
   await waitForIdleStage(session);

@@ -1,7 +1,15 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, test } from "vitest";
 import { BurstRaysPainter } from "./burst_rays_painter";
-import { type FoilBagPainterInput, VerticalFoilBagPainter } from "./foil_bag_painter";
+import {
+  type FoilBagPainterInput,
+  glintTravel,
+  glintWindow,
+  MARKER_REST,
+  paintGlintBand,
+  paintTearMarker,
+  VerticalFoilBagPainter,
+} from "./foil_bag_painter";
 import type { PaintContext } from "./paint_helpers";
 
 const W = 192;
@@ -22,7 +30,77 @@ function paintBag(input: Partial<FoilBagPainterInput>) {
   return (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data);
 }
 
+/** Every pixel of a bag painted at a moment of the motion cycle, whole or as the layered stage shows it. */
+function bagPixels(shimmer: number, layered: boolean): Uint8ClampedArray {
+  const canvas = createCanvas(W, H);
+  const ctx = canvas.getContext("2d");
+  const paint = ctx as unknown as PaintContext;
+  const input = { bagColor1: 0xff2563eb, bagColor2: 0xff7c3aed, progress: 0, splitting: false, bagsLeft: 3 };
+  new VerticalFoilBagPainter({ ...input, shimmer, shineLayered: layered }).paint(paint, W, H);
+  if (layered) {
+    // What the stage's layers add on top: the band in its window, then the bouncing marker.
+    const win = glintWindow(W, H);
+    const { from, to } = glintTravel(W);
+    ctx.save();
+    ctx.beginPath();
+    ctx.roundRect(win.left, win.top, win.right - win.left, win.bottom - win.top, win.radius);
+    ctx.clip();
+    ctx.beginPath();
+    ctx.rect(0, win.sealTop, W, win.sealBottom - win.sealTop);
+    ctx.clip();
+    paintGlintBand(paint, from + (to - from) * shimmer, 0, 0, W, H);
+    ctx.restore();
+    paintTearMarker(paint, MARKER_REST.x, MARKER_REST.y + 4 * Math.sin(4 * Math.PI * shimmer));
+  }
+  return ctx.getImageData(0, 0, W, H).data;
+}
+
 describe("VerticalFoilBagPainter", () => {
+  test.each([0, 0.13, 0.4, 0.77])(
+    "at moment %s the layered bag looks like the bag painted whole",
+    (shimmer) => {
+      const whole = bagPixels(shimmer, false);
+      const layered = bagPixels(shimmer, true);
+      let worst = 0;
+      for (let i = 0; i < whole.length; i++) worst = Math.max(worst, Math.abs(whole[i] - layered[i]));
+      // Rounding only: blending the band over the bag later changes no channel by more than 2.
+      expect(worst).toBeLessThanOrEqual(2);
+    },
+  );
+
+  test("the layered bag itself has neither the glint nor the marker", () => {
+    const at = (data: Uint8ClampedArray, x: number, y: number) => [
+      ...data.slice((y * W + x) * 4, (y * W + x) * 4 + 4),
+    ];
+    const bare = bagPixels(0.4, false);
+    const rest = new VerticalFoilBagPainter({
+      bagColor1: 0xff2563eb,
+      bagColor2: 0xff7c3aed,
+      shimmer: 0.4,
+      progress: 0,
+      splitting: false,
+      bagsLeft: 3,
+      shineLayered: true,
+    });
+    const canvas = createCanvas(W, H);
+    rest.paint(canvas.getContext("2d") as unknown as PaintContext, W, H);
+    const restPixels = canvas.getContext("2d").getImageData(0, 0, W, H).data;
+    // The marker's yellow disc is missing at its resting place.
+    expect(at(bare, MARKER_REST.x - 8, MARKER_REST.y)).not.toEqual(
+      at(restPixels, MARKER_REST.x - 8, MARKER_REST.y),
+    );
+    // Moments of the cycle no longer differ.
+    const later = createCanvas(W, H);
+    new VerticalFoilBagPainter({ ...rest.input, shimmer: 0.8 }).paint(
+      later.getContext("2d") as unknown as PaintContext,
+      W,
+      H,
+    );
+    expect(
+      Buffer.from(later.getContext("2d").getImageData(0, 0, W, H).data).equals(Buffer.from(restPixels)),
+    ).toBe(true);
+  });
+
   test("a closed bag is whole along the seam, with gold seals top and bottom", () => {
     const at = paintBag({ progress: 0 });
     // Body below the marker and away from the dashes: the bag's blue, darkened or lightened by the sheen.

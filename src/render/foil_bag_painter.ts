@@ -17,7 +17,32 @@ export interface FoilBagPainterInput {
   readonly progress: number;
   readonly splitting: boolean;
   readonly bagsLeft: number;
+  /**
+   * The glint and the tear marker are layers of their own above the bag (the closed bag at rest,
+   * moved by the compositor): the bag is painted without them.
+   */
+  readonly shineLayered?: boolean;
 }
+
+/** Where the glint sweeps from and to (its left offset) over one motion cycle, for a bag `w` wide. */
+export function glintTravel(w: number): { from: number; to: number } {
+  return { from: -0.5 * w, to: 1.6 * w };
+}
+
+/**
+ * The glint's layer: a strip `GLINT_STRIP.width` wide whose left edge sits at `GLINT_STRIP.left`
+ * of the bag when the glint is at offset 0. Moving the layer by the offset puts the band where the
+ * bag painter puts it.
+ */
+export const GLINT_STRIP = { left: -260, width: 432 } as const;
+
+/** The part of the bag the glint shows on: the body between the two seals. */
+export function glintWindow(w: number, h: number) {
+  return { left: 18, top: 30, right: w - 18, bottom: h - 30, radius: 22, sealTop: 36, sealBottom: h - 34 };
+}
+
+/** The tear marker at rest: its centre on a closed bag. */
+export const MARKER_REST = { x: 96, y: 28, radius: 12 } as const;
 
 const SEAL_GOLD = [0xfffde047, 0xfffef9c3, 0xfff59e0b, 0xfffde047] as const;
 
@@ -35,7 +60,11 @@ export class VerticalFoilBagPainter {
     const depth = 14 + (h - 28) * p;
     this.paintHalf(ctx, w, h, -1, p, spread, teeth, depth);
     this.paintHalf(ctx, w, h, 1, p, spread, teeth, depth);
-    if (!splitting) paintGuideAndMarker(ctx, w, h, p, depth, this.input.shimmer);
+    if (splitting) return;
+    paintGuide(ctx, w, h, depth);
+    if (this.input.shineLayered) return;
+    const bounce = p === 0 ? 4 * Math.sin(4 * Math.PI * this.input.shimmer) : 0;
+    paintTearMarker(ctx, w / 2, depth + 14 + bounce);
   }
 
   private paintHalf(
@@ -108,16 +137,13 @@ export class VerticalFoilBagPainter {
     ctx.fill();
 
     // The glint sweeps from left of the bag to beyond its right edge once per cycle.
-    const r = -0.5 * w + 2.1 * w * this.input.shimmer;
-    ctx.save();
-    ctx.clip();
-    const band = ctx.createLinearGradient(r, 14, r + 70, 104);
-    band.addColorStop(0, cssWithOpacity(0xffffffff, 0));
-    band.addColorStop(0.5, cssWithOpacity(0xffffffff, 0.28));
-    band.addColorStop(1, cssWithOpacity(0xffffffff, 0));
-    ctx.fillStyle = band;
-    ctx.fillRect(left, top, right - left, bottom - top);
-    ctx.restore();
+    if (!this.input.shineLayered) {
+      const { from, to } = glintTravel(w);
+      ctx.save();
+      ctx.clip();
+      paintGlintBand(ctx, from + (to - from) * this.input.shimmer, left, top, right - left, bottom - top);
+      ctx.restore();
+    }
 
     const gold = ctx.createLinearGradient(18, 0, w - 18, 0);
     SEAL_GOLD.forEach((color, i) => {
@@ -148,14 +174,24 @@ function paintEmpty(ctx: PaintContext, w: number, h: number): void {
   ctx.fillText("🎉", w / 2, h / 2);
 }
 
-function paintGuideAndMarker(
+/** The glint band at offset `r`, filling the rectangle given (the caller clips it). */
+export function paintGlintBand(
   ctx: PaintContext,
+  r: number,
+  x: number,
+  y: number,
   w: number,
   h: number,
-  p: number,
-  depth: number,
-  shimmer: number,
 ): void {
+  const band = ctx.createLinearGradient(r, 14, r + 70, 104);
+  band.addColorStop(0, cssWithOpacity(0xffffffff, 0));
+  band.addColorStop(0.5, cssWithOpacity(0xffffffff, 0.28));
+  band.addColorStop(1, cssWithOpacity(0xffffffff, 0));
+  ctx.fillStyle = band;
+  ctx.fillRect(x, y, w, h);
+}
+
+function paintGuide(ctx: PaintContext, w: number, h: number, depth: number): void {
   const a = w / 2;
   ctx.strokeStyle = cssWithOpacity(0xffffffff, 0.9);
   ctx.lineWidth = 2.4;
@@ -166,16 +202,17 @@ function paintGuideAndMarker(
     ctx.lineTo(a, y + 6);
   }
   ctx.stroke();
+}
 
-  const bounce = p === 0 ? 4 * Math.sin(4 * Math.PI * shimmer) : 0;
-  const cy = depth + 14 + bounce;
+/** The yellow "✂↓" disc that shows where to tear, centred on (x, y). */
+export function paintTearMarker(ctx: PaintContext, x: number, y: number): void {
   ctx.beginPath();
-  ctx.arc(a, cy, 12, 0, Math.PI * 2);
+  ctx.arc(x, y, MARKER_REST.radius, 0, Math.PI * 2);
   ctx.fillStyle = cssColor(0xfffde047);
   ctx.fill();
   ctx.fillStyle = cssColor(0xff0f172a);
   ctx.font = `900 10.5px ${PAINT_FONT_STACK}`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillText("✂↓", a, cy);
+  ctx.fillText("✂↓", x, y);
 }

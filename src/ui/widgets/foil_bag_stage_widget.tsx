@@ -22,6 +22,7 @@ import { elasticOutCss } from "./elastic_curve";
 import { FoilBagGestures } from "./foil_bag_gestures";
 import styles from "./foil_bag_stage_widget.module.css";
 import { STAGE_ART_SIZE, STAGE_CYCLE_MS, STAGE_H, STAGE_W, type StageBagState } from "./foil_stage_renderer";
+import { BOUNCE_MS, FoilStageShine } from "./foil_stage_shine";
 import { absoluteNow, createStageDriver, type StageDriver, sameStageState } from "./stage_driver";
 import { useReducedMotion } from "./use_reduced_motion";
 
@@ -86,9 +87,12 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const peekRef = useRef<HTMLDivElement>(null);
   const peekArtRef = useRef<HTMLDivElement>(null);
   const badgeRef = useRef<HTMLDivElement>(null);
+  const shineRef = useRef<HTMLDivElement>(null);
   const driverRef = useRef<StageDriver | null>(null);
   const sentState = useRef<StageBagState | null>(null);
+  // Set at the first render, so the layers' delays and the painter share one motion cycle.
   const cycleStart = useRef(0);
+  if (cycleStart.current === 0) cycleStart.current = absoluteNow();
   const [scale, setScale] = useState(1);
 
   /** Sends the bag's state to its painter and updates the progress-driven layers; cheap when unchanged. */
@@ -113,21 +117,26 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
           ? p.autoTearProgress
           : 1;
     const showBag = p.phase !== FoilBagPhase.revealing && p.phase !== FoilBagPhase.flying;
+    const splitting = p.phase === FoilBagPhase.splitting;
+    // A closed, untouched bag: its glint and marker are the shine layers, not painted frames.
+    const shineLayered = showBag && p.bagsLeft > 0 && !splitting && progress === 0;
     const [c1, c2] = p.golden ? GOLDEN_COLOURS : [p.theme.bagC1, p.theme.bagC2];
     const state: StageBagState = {
       bagColor1: c1,
       bagColor2: c2,
       progress,
-      splitting: p.phase === FoilBagPhase.splitting,
+      splitting,
       bagsLeft: p.bagsLeft,
       showBag,
       calm: calmRef.current,
+      shineLayered,
       cycleStart: cycleStart.current,
     };
     if (!sameStageState(sentState.current, state)) {
       sentState.current = state;
       driverRef.current?.send({ type: "state", state });
     }
+    if (shineRef.current) shineRef.current.style.visibility = shineLayered ? "visible" : "hidden";
     if (peekRef.current) {
       peekRef.current.style.opacity = progress > 0.04 && showBag && p.bagsLeft > 0 ? "1" : "0";
     }
@@ -142,7 +151,6 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   useLayoutEffect(() => {
     const host = bagRef.current;
     if (!host) return;
-    cycleStart.current = absoluteNow();
     const driver = createStageDriver(host, makeBagCanvas);
     driverRef.current = driver;
     sentState.current = null;
@@ -237,6 +245,15 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
     [revealing],
   );
 
+  // The shine layers run for the stage's whole life: their phase is fixed once.
+  const shineDelays = useMemo(
+    () => ({
+      sweep: phaseDelay(cycleStart.current, STAGE_CYCLE_MS),
+      bounce: phaseDelay(cycleStart.current, BOUNCE_MS),
+    }),
+    [],
+  );
+
   const slopFor = (event: PointerEvent) => (event.pointerType === "mouse" ? 4 : 18) / scale;
   const local = (event: PointerEvent) => {
     const rect = boxRef.current?.getBoundingClientRect();
@@ -303,12 +320,16 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               </div>
             </div>
           ) : null}
-          <div
-            ref={bagRef}
-            className={`${styles.canvas} ${idle && moving ? styles.bob : ""}`}
-            style={bobStyle}
-            data-testid="stage-bag"
-          />
+          <div className={`${styles.canvas} ${idle && moving ? styles.bob : ""}`} style={bobStyle}>
+            <div ref={bagRef} className={styles.fill} data-testid="stage-bag" />
+            <FoilStageShine
+              density={scale * pixelRatio()}
+              moving={moving}
+              sweepDelay={shineDelays.sweep}
+              bounceDelay={shineDelays.bounce}
+              rootRef={shineRef}
+            />
+          </div>
           {bagsLeft > 0 ? (
             <div ref={badgeRef} className={styles.badgeSpot} data-testid="wish-badge" style={{ opacity: 0 }}>
               <div className={`${styles.badge} ${idle && moving ? styles.bob : ""}`} style={bobStyle}>

@@ -17,6 +17,7 @@ const idle: StageBagState = {
   bagsLeft: 3,
   showBag: true,
   calm: false,
+  shineLayered: false,
   cycleStart: 0,
 };
 
@@ -60,5 +61,30 @@ describe("FoilStageRenderer", () => {
     expect(pixels(canvas).equals(blank)).toBe(false);
     // It goes on moving frame by frame.
     expect(frames.length).toBeGreaterThan(0);
+  });
+
+  test("a closed bag at rest whose shine is layered is painted once and asks for no more frames", () => {
+    const canvas = createCanvas(STAGE_W, STAGE_H);
+    const frames: (() => void)[] = [];
+    let now = 0;
+    const loop = new StageFrameLoop(
+      new FoilStageRenderer(singleContextSurface(canvas)),
+      (callback) => frames.push(callback),
+      () => {},
+      () => now,
+    );
+    loop.handle({ type: "state", state: { ...idle, shineLayered: true } });
+    for (const frame of frames.splice(0)) frame();
+    const rest = pixels(canvas);
+    expect(rest.equals(Buffer.alloc(rest.length))).toBe(false);
+    expect(frames).toHaveLength(0);
+    // Later moments of the cycle look the same: the glint and the marker move elsewhere.
+    now = 900;
+    loop.paintNow();
+    expect(pixels(canvas).equals(rest)).toBe(true);
+    expect(frames).toHaveLength(0);
+    // A finger on the bag brings the painted glint back, frame by frame.
+    loop.handle({ type: "state", state: { ...idle, progress: 0.1 } });
+    expect(frames).toHaveLength(1);
   });
 });

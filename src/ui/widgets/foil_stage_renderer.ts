@@ -24,6 +24,11 @@ export interface StageBagState {
   readonly showBag: boolean;
   /** Reduced motion: the shimmer and the marker stand still. */
   readonly calm: boolean;
+  /**
+   * The closed bag at rest: its glint and tear marker are the stage's own layers, moved by the
+   * compositor, so the bag is painted once and nothing runs frame by frame.
+   */
+  readonly shineLayered: boolean;
   /** Absolute time (ms, timeOrigin-based) at which the motion cycle started. */
   readonly cycleStart: number;
 }
@@ -71,9 +76,10 @@ export class FoilStageRenderer {
     this.ctx ??= this.surface.getContext("2d") as StageContext | null;
     const ctx = this.ctx;
     if (!ctx) return false;
-    const t = cyclePosition(now, state.cycleStart, state.calm);
+    const moving = state.showBag && !state.calm && !state.shineLayered;
+    const t = moving ? cyclePosition(now, state.cycleStart, state.calm) : 0;
     const key = state.showBag
-      ? `${t}|${state.progress}|${state.splitting}|${state.bagsLeft > 0}|${state.bagColor1}|${state.bagColor2}`
+      ? `${t}|${state.progress}|${state.splitting}|${state.bagsLeft > 0}|${state.bagColor1}|${state.bagColor2}|${state.shineLayered}`
       : "hidden";
     if (key !== this.lastKey) {
       this.lastKey = key;
@@ -88,10 +94,11 @@ export class FoilStageRenderer {
           progress: state.progress,
           splitting: state.splitting,
           bagsLeft: state.bagsLeft,
+          shineLayered: state.shineLayered,
         }).paint(ctx, STAGE_W, STAGE_H);
       }
     }
-    return state.showBag && !state.calm;
+    return moving;
   }
 }
 

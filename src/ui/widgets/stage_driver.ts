@@ -55,6 +55,7 @@ export function sameStageState(a: StageBagState | null, b: StageBagState): boole
     a.bagsLeft === b.bagsLeft &&
     a.showBag === b.showBag &&
     a.calm === b.calm &&
+    a.shineLayered === b.shineLayered &&
     a.cycleStart === b.cycleStart
   );
 }
