@@ -26,11 +26,16 @@ async function bagDrawn(page: Page): Promise<boolean> {
   return !shown.equals(hidden);
 }
 
-/** The bag at rest stands still: two moments of its painted canvas look the same. */
+/**
+ * The bag at rest stands still: two moments of the stage look the same with its CSS motions stopped
+ * (the stage's box, which does not bob, so both pictures frame the same pixels).
+ */
 async function bagStill(page: Page): Promise<boolean> {
-  const first = await shot(page);
+  const clip = await page.getByTestId("bag-stage").boundingBox();
+  if (!clip) throw new Error("no bag stage on screen");
+  const first = await page.screenshot({ clip, animations: "disabled" });
   await page.waitForTimeout(400);
-  return first.equals(await shot(page));
+  return first.equals(await page.screenshot({ clip, animations: "disabled" }));
 }
 
 /** The glint and the marker of the closed bag are shown and moved by the compositor. */
@@ -58,7 +63,9 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-test("the bag is painted off the page: one canvas in the layer, drawn, still at rest under a moving shine", async ({ page }) => {
+test("the bag is painted off the page: one canvas in the layer, drawn, still at rest under a moving shine", async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await openGame(page);
   // The page's own canvas leaves once the worker paints.

@@ -1,6 +1,7 @@
-// One short game in any engine: load, tear three bags with the rip button, see the bag painted and
-// moving, switch every tab, reload and find the collection kept, reload offline and tear again, and
+// One short game in any engine: load, tear three bags with the rip button, see the bag painted, still
+// at rest under its moving shine, switch every tab, reload and find the collection kept, reload offline and tear again, and
 // no page error on the way.
+import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
 import { expect } from "@playwright/test";
 import type { EngineSession } from "./engine_session";
 
@@ -49,6 +50,10 @@ async function showBagOnly(session: EngineSession, on: boolean): Promise<void> {
       ? `(() => { const sheet = new CSSStyleSheet(); sheet.replaceSync(${JSON.stringify(BAG_ONLY_CSS)}); window.__bagOnly = sheet; document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]; return true; })()`
       : `(document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== window.__bagOnly), true)`,
   );
+  // Two frames later the page has been drawn with the sheet: a picture taken now shows it.
+  await session.value(
+    "new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true))))",
+  );
 }
 
 const pageErrors = async (session: EngineSession) =>
@@ -76,6 +81,18 @@ async function showTab(session: EngineSession, navId: string, index: number, con
   );
 }
 
+/** Whether two PNG pictures show the same pixels (engines may encode the same picture differently). */
+async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
+  const [first, second] = await Promise.all([loadImage(a), loadImage(b)]);
+  if (first.width !== second.width || first.height !== second.height) return false;
+  const read = (image: Image) => {
+    const ctx = createCanvas(image.width, image.height).getContext("2d");
+    ctx.drawImage(image, 0, 0);
+    return Buffer.from(ctx.getImageData(0, 0, image.width, image.height).data);
+  };
+  return read(first).equals(read(second));
+}
+
 /**
  * The bag at rest is painted once and stands still while its glint and marker move on layers of
  * their own; the tear changes it. Tears one bag.
@@ -85,15 +102,25 @@ async function tearWatchingTheBag(session: EngineSession, torn: number): Promise
     `${q("stage-shine")}.getAnimations({ subtree: true }).filter((a) => a.playState === "running").length`,
   );
   expect(shineAnimations, "the closed bag's glint and marker move").toBe(2);
+  // A painter thread that takes over shows its first frame on a canvas of its own, then the page's
+  // canvas leaves: the pictures are taken once one painter is left.
+  await waitFor(
+    session,
+    `${q("stage-bag")}.querySelectorAll("canvas").length === 1`,
+    "one painter shows the bag",
+  );
   await showBagOnly(session, true);
   const idle1 = await session.screenshot("stage-bag");
   await new Promise((done) => setTimeout(done, 500));
   const idle2 = await session.screenshot("stage-bag");
   await session.click("rip-button");
+  // A few steps into the rip (eight of 28 ms, then the split): the seam is open.
+  await waitFor(session, `${q("bag-stage")}?.dataset.phase === "autoRipping"`, "the bag starts to rip");
+  await new Promise((done) => setTimeout(done, 100));
   const tearing = await session.screenshot("stage-bag");
   await showBagOnly(session, false);
-  expect(idle2.equals(idle1), "the bag at rest is not painted again").toBe(true);
-  expect(tearing.equals(idle2), "the bag changes as it is torn").toBe(false);
+  expect(await samePixels(idle1, idle2), "the bag at rest is not painted again").toBe(true);
+  expect(await samePixels(tearing, idle2), "the bag changes as it is torn").toBe(false);
   await waitFor(session, `${q("hud-torn")}?.textContent === "${torn}"`, `${torn} bags are torn`);
   await waitForIdleStage(session);
 }
