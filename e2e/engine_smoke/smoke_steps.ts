@@ -43,12 +43,15 @@ const BAG_ONLY_CSS = `
 [data-testid="bag-stage"] * { visibility: hidden !important; animation: none !important; transition: none !important; }
 [data-testid="stage-bag"], [data-testid="stage-bag"] * { visibility: visible !important; }`;
 
+/** The stage's script-driven motions (the bob, the shine), which the sheet cannot stop. */
+const STAGE_ANIMATIONS = `${q("bag-stage")}.getAnimations({ subtree: true })`;
+
 /** A constructed style sheet: a page's Content-Security-Policy does not stop it as it would a <style>. */
 async function showBagOnly(session: EngineSession, on: boolean): Promise<void> {
   await session.value(
     on
-      ? `(() => { const sheet = new CSSStyleSheet(); sheet.replaceSync(${JSON.stringify(BAG_ONLY_CSS)}); window.__bagOnly = sheet; document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]; return true; })()`
-      : `(document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== window.__bagOnly), true)`,
+      ? `(() => { const sheet = new CSSStyleSheet(); sheet.replaceSync(${JSON.stringify(BAG_ONLY_CSS)}); window.__bagOnly = sheet; document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]; ${STAGE_ANIMATIONS}.forEach((a) => a.pause()); return true; })()`
+      : `(document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== window.__bagOnly), ${STAGE_ANIMATIONS}.forEach((a) => a.play()), true)`,
   );
   // Two frames later the page has been drawn with the sheet: a picture taken now shows it.
   await session.value(

@@ -1,6 +1,7 @@
 // The sealed foil bag on its stage. React renders it only when an input changes. The bag is painted
-// by its own frame loop (on a painter thread where the browser allows), and the bob, the rays, the
-// wobble and the pop-in are compositor animations: no per-frame work on the main thread.
+// once per state change (on a painter thread where the browser allows); at rest its glint and marker,
+// the bob, and in a reveal the rays, the wobble and the pop-in are compositor animations: no per-frame
+// work on the main thread.
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -22,11 +23,13 @@ import { elasticOutCss } from "./elastic_curve";
 import { FoilBagGestures } from "./foil_bag_gestures";
 import styles from "./foil_bag_stage_widget.module.css";
 import { STAGE_ART_SIZE, STAGE_CYCLE_MS, STAGE_H, STAGE_W, type StageBagState } from "./foil_stage_renderer";
-import { BOUNCE_MS, FoilStageShine } from "./foil_stage_shine";
+import { FoilStageShine } from "./foil_stage_shine";
 import { absoluteNow, createStageDriver, type StageDriver, sameStageState } from "./stage_driver";
+import { swingKeyframes, useLoopAnimation } from "./use_loop_animation";
 import { useReducedMotion } from "./use_reduced_motion";
 
 const POP_MS = 380;
+const BOB_KEYFRAMES = swingKeyframes(4);
 
 const POP_EASING = elasticOutCss();
 const GOLDEN_COLOURS = [0xfffde047, 0xffdb2777] as const;
@@ -88,6 +91,8 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const peekArtRef = useRef<HTMLDivElement>(null);
   const badgeRef = useRef<HTMLDivElement>(null);
   const shineRef = useRef<HTMLDivElement>(null);
+  const bobRef = useRef<HTMLDivElement>(null);
+  const badgeBobRef = useRef<HTMLDivElement>(null);
   const driverRef = useRef<StageDriver | null>(null);
   const sentState = useRef<StageBagState | null>(null);
   // Set at the first render, so the layers' delays and the painter share one motion cycle.
@@ -229,10 +234,15 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
 
   const idle = phase === FoilBagPhase.idle;
   const moving = !calm;
-  const bobDelay = useMemo(
-    () => (idle ? phaseDelay(cycleStart.current, STAGE_CYCLE_MS) : "0ms"),
-    // Fixed when the bob starts; a later delay change would make it jump.
-    [idle],
+  // The bag and the wish badge bob together while the bag waits.
+  useLoopAnimation(bobRef, BOB_KEYFRAMES, STAGE_CYCLE_MS, cycleStart.current, idle && moving);
+  // The badge is there only while bags are left: its bob starts whenever it comes back.
+  useLoopAnimation(
+    badgeBobRef,
+    BOB_KEYFRAMES,
+    STAGE_CYCLE_MS,
+    cycleStart.current,
+    idle && moving && bagsLeft > 0,
   );
   const revealDelays = useMemo(
     () =>
@@ -243,15 +253,6 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
           }
         : { spin: "0ms", wobble: "0ms" },
     [revealing],
-  );
-
-  // The shine layers run for the stage's whole life: their phase is fixed once.
-  const shineDelays = useMemo(
-    () => ({
-      sweep: phaseDelay(cycleStart.current, STAGE_CYCLE_MS),
-      bounce: phaseDelay(cycleStart.current, BOUNCE_MS),
-    }),
-    [],
   );
 
   const slopFor = (event: PointerEvent) => (event.pointerType === "mouse" ? 4 : 18) / scale;
@@ -283,7 +284,6 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   );
 
   const peekIndex = revealedIndex ?? pendingIndex;
-  const bobStyle: CSSProperties = { animationDelay: bobDelay };
 
   return (
     <div ref={rootRef} className={styles.root}>
@@ -320,19 +320,18 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               </div>
             </div>
           ) : null}
-          <div className={`${styles.canvas} ${idle && moving ? styles.bob : ""}`} style={bobStyle}>
+          <div ref={bobRef} className={styles.canvas}>
             <div ref={bagRef} className={styles.fill} data-testid="stage-bag" />
             <FoilStageShine
               density={scale * pixelRatio()}
               moving={moving}
-              sweepDelay={shineDelays.sweep}
-              bounceDelay={shineDelays.bounce}
+              cycleStart={cycleStart.current}
               rootRef={shineRef}
             />
           </div>
           {bagsLeft > 0 ? (
             <div ref={badgeRef} className={styles.badgeSpot} data-testid="wish-badge" style={{ opacity: 0 }}>
-              <div className={`${styles.badge} ${idle && moving ? styles.bob : ""}`} style={bobStyle}>
+              <div ref={badgeBobRef} className={styles.badge}>
                 <StageArtwork theme={theme} itemIndex={wishIndex} size={66} locked={false} alt="" />
               </div>
             </div>

@@ -1,5 +1,5 @@
 // The closed bag's glint and tear marker as layers of their own over the painted bag: painted once
-// per size, then swept and bounced by the compositor, so a bag at rest costs no work frame by frame.
+// per size, then swept and bounced by compositor animations, so a bag at rest costs no work frame by frame.
 // The stage shows them only while the bag is closed and untouched; the bag painter draws both itself
 // the moment a finger opens the seam.
 import { type CSSProperties, memo, type RefObject, useLayoutEffect, useRef } from "react";
@@ -13,10 +13,19 @@ import {
 } from "../../render/foil_bag_painter";
 import styles from "./foil_bag_stage_widget.module.css";
 import { STAGE_CYCLE_MS, STAGE_H, STAGE_W } from "./foil_stage_renderer";
+import { swingKeyframes, useLoopAnimation } from "./use_loop_animation";
 
 const WINDOW = glintWindow(STAGE_W, STAGE_H);
 const TRAVEL = glintTravel(STAGE_W);
 const MARKER_BOX = MARKER_REST.radius + 1;
+/** The marker bounces twice per motion cycle, 4 px either way, as the painter bounces it. */
+const BOUNCE_MS = STAGE_CYCLE_MS / 2;
+const BOUNCE_KEYFRAMES = swingKeyframes(4);
+/** The band's offset runs evenly across the bag once per cycle. */
+const SWEEP_KEYFRAMES: Keyframe[] = [
+  { transform: `translateX(${TRAVEL.from}px)` },
+  { transform: `translateX(${TRAVEL.to}px)` },
+];
 
 const windowStyle: CSSProperties = {
   left: WINDOW.left,
@@ -48,9 +57,8 @@ export interface FoilStageShineProps {
   density: number;
   /** False under reduced motion: both layers stand where the motion cycle starts. */
   moving: boolean;
-  /** Negative delays that put the sweep and the bounce where the stage's motion cycle is now. */
-  sweepDelay: string;
-  bounceDelay: string;
+  /** Absolute time (ms) the stage's motion cycle started: the sweep and the bounce keep its step. */
+  cycleStart: number;
   /** The stage shows and hides the layers through this element. */
   rootRef: RefObject<HTMLDivElement | null>;
 }
@@ -66,12 +74,13 @@ function sizeCanvas(canvas: HTMLCanvasElement, width: number, height: number, de
 export const FoilStageShine = memo(function FoilStageShine({
   density,
   moving,
-  sweepDelay,
-  bounceDelay,
+  cycleStart,
   rootRef,
 }: FoilStageShineProps) {
   const stripRef = useRef<HTMLCanvasElement>(null);
   const markerRef = useRef<HTMLCanvasElement>(null);
+  useLoopAnimation(stripRef, SWEEP_KEYFRAMES, STAGE_CYCLE_MS, cycleStart, moving);
+  useLoopAnimation(markerRef, BOUNCE_KEYFRAMES, BOUNCE_MS, cycleStart, moving);
 
   useLayoutEffect(() => {
     const strip = stripRef.current;
@@ -90,20 +99,9 @@ export const FoilStageShine = memo(function FoilStageShine({
   return (
     <div ref={rootRef} className={styles.shine} style={{ visibility: "hidden" }} data-testid="stage-shine">
       <div className={styles.glintWindow} style={windowStyle}>
-        <canvas
-          ref={stripRef}
-          className={`${styles.glint} ${moving ? styles.sweep : ""}`}
-          style={{ ...stripStyle, animationDelay: sweepDelay }}
-        />
+        <canvas ref={stripRef} className={styles.glint} style={stripStyle} />
       </div>
-      <canvas
-        ref={markerRef}
-        className={`${styles.marker} ${moving ? styles.bounce : ""}`}
-        style={{ ...markerStyle, animationDelay: bounceDelay }}
-      />
+      <canvas ref={markerRef} className={styles.marker} style={markerStyle} />
     </div>
   );
 });
-
-/** The marker bounces twice per motion cycle. */
-export const BOUNCE_MS = STAGE_CYCLE_MS / 2;
