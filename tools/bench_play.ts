@@ -6,7 +6,7 @@
 // painter thread are over 5 s on the Play tab with nothing happening. Prints each figure beside its target.
 // With --photos the game starts on a document of 20 custom themes of ten photos each, plays the newest,
 // and the report adds what each turn's save costs.
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
@@ -34,6 +34,8 @@ const IDLE_MS = 5000;
 const BLANK_LOOP_MS = 4000;
 const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 const PHOTOS = process.argv.includes("--photos");
+/** With --trace the whole trace is kept in out/, to open in DevTools' Performance panel. */
+const TRACE_FILE = process.argv.includes("--trace") ? join(root, "out", "bench_play_trace.json") : null;
 
 interface Recording {
   frames: number[];
@@ -46,11 +48,19 @@ const recorderScript = `
   (() => {
     const rec = { frames: [], longTasks: [], marks: {} };
     window.__bench = rec;
+    // The loop itself makes the page draw every frame: it is paused while the page should be at rest.
+    let paused = false;
     const tick = (t) => {
+      if (paused) return;
       rec.frames.push(t);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    window.__benchFrames = (on) => {
+      if (on === !paused) return;
+      paused = !on;
+      if (on) requestAnimationFrame(tick);
+    };
     try {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) rec.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -195,12 +205,16 @@ async function main(): Promise<void> {
         check();
       })`,
     );
-    await fingerTap(cdp, autoTear);
+    // The choice rows fold on the first tear: the switch has moved since it was found.
+    await fingerTap(cdp, await centreOf(page, "auto-tear"));
     await page.evaluate(
       `new Promise((resolve) => {
         const stage = document.querySelector('[data-testid="bag-stage"]');
-        const check = () => stage.getAttribute("data-phase") === "idle" && resolve(true);
+        const auto = document.querySelector('[data-testid="auto-tear"]');
+        const check = () =>
+          stage.getAttribute("data-phase") === "idle" && auto.getAttribute("aria-pressed") === "false" && resolve(true);
         new MutationObserver(check).observe(stage, { attributes: true, attributeFilter: ["data-phase"] });
+        new MutationObserver(check).observe(auto, { attributes: true, attributeFilter: ["aria-pressed"] });
         check();
       })`,
     );
@@ -214,12 +228,20 @@ async function main(): Promise<void> {
     await page.waitForTimeout(800);
     await mark(page, "switchEnd");
 
-    // Nothing happening on the Play tab: the bag at rest.
-    await page.waitForTimeout(1500);
+    // Nothing happening on the Play tab: the bag at rest, and no frame loop of the benchmark's own.
+    await page.evaluate("window.__benchFrames(false)");
+    await page.waitForTimeout(3000);
     await mark(page, "idleStart");
     await page.waitForTimeout(IDLE_MS);
     await mark(page, "idleEnd");
-    const trace = readTrace(await browser.stopTracing());
+    await page.evaluate("window.__benchFrames(true)");
+    const traceBuffer = await browser.stopTracing();
+    if (TRACE_FILE) {
+      mkdirSync(dirname(TRACE_FILE), { recursive: true });
+      writeFileSync(TRACE_FILE, traceBuffer);
+      console.log(`trace written to ${TRACE_FILE}`);
+    }
+    const trace = readTrace(traceBuffer);
 
     const rec = await page.evaluate(() => (window as unknown as { __bench: Recording }).__bench);
     const torn = Number(await page.getByTestId("hud-torn").textContent());

@@ -76,7 +76,8 @@ export class FoilStageRenderer {
     this.ctx ??= this.surface.getContext("2d") as StageContext | null;
     const ctx = this.ctx;
     if (!ctx) return false;
-    const moving = state.showBag && !state.calm && !state.shineLayered;
+    // Only a closed bag's glint and marker move; the empty stage and a layered bag stand still.
+    const moving = state.showBag && state.bagsLeft > 0 && !state.calm && !state.shineLayered;
     const t = moving ? cyclePosition(now, state.cycleStart, state.calm) : 0;
     const key = state.showBag
       ? `${t}|${state.progress}|${state.splitting}|${state.bagsLeft > 0}|${state.bagColor1}|${state.bagColor2}|${state.shineLayered}`
