@@ -1,5 +1,5 @@
-// One short game in any engine: load, tear three bags with the rip button, see the bag painted, still
-// at rest under its moving shine, switch every tab, reload and find the collection kept, reload offline and tear again, and
+// One short game in any engine: load, tear three bags with the rip button, see the bag painted under
+// its moving shine and changing as it tears, switch every tab, reload and find the collection kept, reload offline and tear again, and
 // no page error on the way.
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
 import { expect } from "@playwright/test";
@@ -43,15 +43,18 @@ const BAG_ONLY_CSS = `
 [data-testid="bag-stage"] * { visibility: hidden !important; animation: none !important; transition: none !important; }
 [data-testid="stage-bag"], [data-testid="stage-bag"] * { visibility: visible !important; }`;
 
-/** The stage's script-driven motions (the bob, the shine), which the sheet cannot stop. */
+/**
+ * The stage's script-driven motions (the bob, the shine), which the sheet cannot stop: they are taken
+ * off while the stage is photographed, so every element stands exactly at rest, and started again after.
+ */
 const STAGE_ANIMATIONS = `${q("bag-stage")}.getAnimations({ subtree: true })`;
 
 /** A constructed style sheet: a page's Content-Security-Policy does not stop it as it would a <style>. */
 async function showBagOnly(session: EngineSession, on: boolean): Promise<void> {
   await session.value(
     on
-      ? `(() => { const sheet = new CSSStyleSheet(); sheet.replaceSync(${JSON.stringify(BAG_ONLY_CSS)}); window.__bagOnly = sheet; document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]; ${STAGE_ANIMATIONS}.forEach((a) => a.pause()); return true; })()`
-      : `(document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== window.__bagOnly), ${STAGE_ANIMATIONS}.forEach((a) => a.play()), true)`,
+      ? `(() => { const sheet = new CSSStyleSheet(); sheet.replaceSync(${JSON.stringify(BAG_ONLY_CSS)}); window.__bagOnly = sheet; document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]; window.__stageAnimations = ${STAGE_ANIMATIONS}; window.__stageAnimations.forEach((a) => a.cancel()); return true; })()`
+      : `(document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== window.__bagOnly), window.__stageAnimations.forEach((a) => a.play()), true)`,
   );
   // Two frames later the page has been drawn with the sheet: a picture taken now shows it.
   await session.value(
@@ -84,21 +87,35 @@ async function showTab(session: EngineSession, navId: string, index: number, con
   );
 }
 
+function pixelsOf(image: Image): Buffer {
+  const ctx = createCanvas(image.width, image.height).getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  return Buffer.from(ctx.getImageData(0, 0, image.width, image.height).data);
+}
+
 /** Whether two PNG pictures show the same pixels (engines may encode the same picture differently). */
 async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
   const [first, second] = await Promise.all([loadImage(a), loadImage(b)]);
   if (first.width !== second.width || first.height !== second.height) return false;
-  const read = (image: Image) => {
-    const ctx = createCanvas(image.width, image.height).getContext("2d");
-    ctx.drawImage(image, 0, 0);
-    return Buffer.from(ctx.getImageData(0, 0, image.width, image.height).data);
-  };
-  return read(first).equals(read(second));
+  return pixelsOf(first).equals(pixelsOf(second));
+}
+
+/** Share of a picture's pixels that differ from its top-left corner (the page behind the bag). */
+async function inkedShare(png: Buffer): Promise<number> {
+  const data = pixelsOf(await loadImage(png));
+  let inked = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const off =
+      Math.abs(data[i] - data[0]) + Math.abs(data[i + 1] - data[1]) + Math.abs(data[i + 2] - data[2]);
+    if (off > 24) inked++;
+  }
+  return inked / (data.length / 4);
 }
 
 /**
- * The bag at rest is painted once and stands still while its glint and marker move on layers of
- * their own; the tear changes it. Tears one bag.
+ * The bag at rest is painted, its glint and marker move on layers of their own, and the tear changes
+ * the painted bag. (That nothing is painted at rest is checked in Chromium, where pictures of the
+ * page are exact; pictures of a busy WebKit or Firefox can differ by a row.) Tears one bag.
  */
 async function tearWatchingTheBag(session: EngineSession, torn: number): Promise<void> {
   const shineAnimations = await session.value(
@@ -106,24 +123,28 @@ async function tearWatchingTheBag(session: EngineSession, torn: number): Promise
   );
   expect(shineAnimations, "the closed bag's glint and marker move").toBe(2);
   // A painter thread that takes over shows its first frame on a canvas of its own, then the page's
-  // canvas leaves: the pictures are taken once one painter is left.
+  // canvas leaves: the pictures are taken once the painter is settled, the worker's canvas alone (its
+  // control handed over, so the page cannot draw on it) or the page's for good after the worker's
+  // start-up time.
   await waitFor(
     session,
-    `${q("stage-bag")}.querySelectorAll("canvas").length === 1`,
-    "one painter shows the bag",
+    `(() => { const canvases = ${q("stage-bag")}.querySelectorAll("canvas"); if (canvases.length !== 1) return false; try { canvases[0].getContext("2d"); return performance.now() > 4000; } catch { return true; } })()`,
+    "one painter shows the bag for good",
   );
   await showBagOnly(session, true);
-  const idle1 = await session.screenshot("stage-bag");
-  await new Promise((done) => setTimeout(done, 500));
-  const idle2 = await session.screenshot("stage-bag");
+  const idle = await session.screenshot("stage-bag");
+  expect(await inkedShare(idle), "the bag at rest is painted").toBeGreaterThan(0.3);
   await session.click("rip-button");
-  // A few steps into the rip (eight of 28 ms, then the split): the seam is open.
+  // Pictures during the rip (eight steps of 28 ms, then the split) until one shows the seam opening.
   await waitFor(session, `${q("bag-stage")}?.dataset.phase === "autoRipping"`, "the bag starts to rip");
-  await new Promise((done) => setTimeout(done, 100));
-  const tearing = await session.screenshot("stage-bag");
+  let changed = false;
+  for (let shot = 0; shot < 8 && !changed; shot++) {
+    const phase = await session.value(`${q("bag-stage")}?.dataset.phase`);
+    if (phase !== "autoRipping" && phase !== "splitting") break;
+    changed = !(await samePixels(await session.screenshot("stage-bag"), idle));
+  }
   await showBagOnly(session, false);
-  expect(await samePixels(idle1, idle2), "the bag at rest is not painted again").toBe(true);
-  expect(await samePixels(tearing, idle2), "the bag changes as it is torn").toBe(false);
+  expect(changed, "the bag changes as it is torn").toBe(true);
   await waitFor(session, `${q("hud-torn")}?.textContent === "${torn}"`, `${torn} bags are torn`);
   await waitForIdleStage(session);
 }
