@@ -3,7 +3,7 @@
 import type { HomeScreenState } from "./game/home_screen_state";
 import type { TurnReport } from "./game/turn_report";
 import type { RecordedTurn } from "./services/records/recorded_turn";
-import type { PlayerRecordsService } from "./services/records/records_service";
+import type { PlayerRecordsPort } from "./services/records/records_port";
 
 /** What the records keep of the engine's report of a turn. */
 export function recordedTurn(report: TurnReport): RecordedTurn {
@@ -22,7 +22,7 @@ export function recordedTurn(report: TurnReport): RecordedTurn {
 }
 
 /** Returns the function that stops feeding. */
-export function wireRecords(engine: HomeScreenState, records: PlayerRecordsService): () => void {
+export function wireRecords(engine: HomeScreenState, records: PlayerRecordsPort): () => void {
   const stopTurns = engine.onTurn((report) => records.report(recordedTurn(report)));
   const source = () => ({ collection: engine.collection, roundsInHistory: engine.history.length });
   let stopWaiting: (() => void) | null = null;

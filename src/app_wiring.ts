@@ -25,14 +25,12 @@ import { systemClock } from "./platform/system_clock";
 import { browserTabOwnership, soleCopyOwnership } from "./platform/tab_ownership";
 import { AdMobConfig } from "./services/ad_config";
 import { AdMobService } from "./services/ad_service";
-import { BackupService } from "./services/backup/backup_service";
+import type { BackupDeps } from "./services/backup/backup_service";
 import { FirstMinuteHints } from "./services/hints/first_minute_hints";
 import { FirstMinuteStore } from "./services/hints/first_minute_store";
 import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
-import { makeRecordsCatalogue } from "./services/records/milestones";
-import { encodeRecords } from "./services/records/records_json";
-import { PlayerRecordsService } from "./services/records/records_service";
+import { DeferredPlayerRecords } from "./services/records/deferred_records";
 import type { Deflater } from "./services/share/deflate";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
@@ -102,6 +100,7 @@ export function installPlatformServices(platform: PlatformFacilities = webPlatfo
       channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
       haptics: platform.haptics,
       random: makeSecureRng(),
+      recipes: () => import("./services/sound_recipes"),
     }),
   );
   AdMobService.install(new AdMobService({ sdk: platform.adsSdk, clock: systemClock }));
@@ -129,8 +128,10 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     imagePicker: imagePickerAfterStart(),
   });
   // The records live in their own document in the same store, fed by the engine's turn reports; wired
-  // before the engine starts, so they see it load.
-  const records = new PlayerRecordsService(platform.store, makeRecordsCatalogue(builtInThemes));
+  // before the engine starts, so they see it load. Their code comes after start-up.
+  const records = new DeferredPlayerRecords(() =>
+    import("./services/records/open_records").then((m) => m.openPlayerRecords(platform.store, builtInThemes)),
+  );
   wireRecords(engine, records);
   // The rescue labels follow the ad configuration for as long as the app runs.
   wireAds(engine);
@@ -146,6 +147,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   window.setTimeout(() => {
     prefetchTabs();
     prefetchDialogs();
+    inIdleTime(() => records.load().catch(() => undefined));
   }, SPLASH_SHOWN_MS);
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
@@ -153,7 +155,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   // The platform's back button closes the top dialog; with none open it leaves the app.
   platform.backButton?.onBackButton(() => dialogs.closeTop());
   askForPersistenceAfterFirstRound(engine, storagePersistence);
-  const backup = new BackupService({
+  // What the backup sheet works on; the sheet brings the backup code with it.
+  const backup: BackupDeps = {
     store: platform.store,
     appVersion,
     now: () => new Date(),
@@ -161,9 +164,9 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     encode: (state) => storage.encode(state),
     mainStore: storage,
     apply: (state) => engine.applyRestored(state),
-    recordsText: () => (records.records ? encodeRecords(records.records) : null),
+    recordsText: () => records.text(),
     replaceRecords: (text) => records.replaceWith(text),
-  });
+  };
   return {
     engine,
     sound,

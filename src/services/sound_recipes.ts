@@ -1,7 +1,7 @@
 // Every sound effect of the game, synthesised as 16-bit signed little-endian mono PCM at 22050 Hz.
 // Pure functions: mixing runs in doubles, only the final clamped samples become integers.
 
-export const PCM_SAMPLE_RATE = 22050;
+import { PCM_SAMPLE_RATE } from "./pcm_format";
 
 /** Samples stay inside this range (not the full 16-bit range), so nothing clips on the way out. */
 const SAMPLE_LIMIT = 32000;

@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
 import type { Haptics } from "../platform/haptics";
 import type { MethodChannel } from "../platform/pcm_channel";
+import * as soundRecipes from "./sound_recipes";
 import { buildJackpotPcm, buildPairPcm, buildRevealPcm } from "./sound_recipes";
-import { ZorbelSoundService } from "./sound_service";
+import { type SoundRecipes, ZorbelSoundService } from "./sound_service";
 
 interface Sent {
   method: string;
@@ -11,7 +12,10 @@ interface Sent {
 }
 
 /** A service over recording fakes; `log` holds haptics and channel calls in the order they happened. */
-function makeService(reply: () => Promise<unknown> = async () => null) {
+function makeService(
+  reply: () => Promise<unknown> = async () => null,
+  recipes: () => SoundRecipes | Promise<SoundRecipes> = () => soundRecipes,
+) {
   const log: string[] = [];
   const sent: Sent[] = [];
   const channel: MethodChannel = {
@@ -36,7 +40,7 @@ function makeService(reply: () => Promise<unknown> = async () => null) {
       return (this.draws * 0.618) % 1;
     },
   };
-  const service = new ZorbelSoundService({ channel, haptics, random });
+  const service = new ZorbelSoundService({ channel, haptics, random, recipes });
   return { service, log, sent, random };
 }
 
@@ -139,6 +143,67 @@ describe("play operations", () => {
   });
 });
 
+describe("recipes' code loaded later", () => {
+  /** A loader that answers when told to: `arrive` hands over the code, `fail` refuses this load. */
+  function laterCode() {
+    let loads = 0;
+    let settle: { arrive: () => void; fail: () => void } = { arrive() {}, fail() {} };
+    const load = () => {
+      loads++;
+      return new Promise<SoundRecipes>((resolve, reject) => {
+        settle = { arrive: () => resolve(soundRecipes), fail: () => reject(new Error("offline")) };
+      });
+    };
+    return { load, loads: () => loads, arrive: () => settle.arrive(), fail: () => settle.fail() };
+  }
+
+  test("a play asked for before the code is there pulses at once and is heard once it arrives", async () => {
+    const code = laterCode();
+    const { service, log, sent } = makeService(undefined, code.load);
+    const first = service.playTearRip();
+    const second = service.playCrinkle();
+    expect(log).toEqual(["mediumImpact", "selectionClick"]);
+    expect(sent).toHaveLength(0);
+    code.arrive();
+    await Promise.all([first, second]);
+    expect(code.loads()).toBe(1);
+    expect(sent.map(({ pcm }) => pcm)).toEqual([
+      service.pcmCache.get("tear_rip"),
+      service.pcmCache.get("crinkle"),
+    ]);
+  });
+
+  test("a failed load leaves that play silent, and the next play loads the code again", async () => {
+    const code = laterCode();
+    const { service, sent } = makeService(undefined, code.load);
+    const lost = service.playJackpot();
+    code.fail();
+    await expect(lost).resolves.toBeUndefined();
+    expect(sent).toHaveLength(0);
+    const heard = service.playJackpot();
+    code.arrive();
+    await heard;
+    expect(code.loads()).toBe(2);
+    expect(sent[0].pcm).toEqual(buildJackpotPcm());
+  });
+
+  test("the prewarm loads the code in a slot of its own, then builds one sound per slot", async () => {
+    const code = laterCode();
+    const { service } = makeService(undefined, code.load);
+    const slots: (() => void)[] = [];
+    service.prewarm((task) => slots.push(task));
+    slots.shift()?.();
+    expect(slots).toHaveLength(0);
+    code.arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(slots).toHaveLength(1);
+    expect(service.pcmCache.size).toBe(0);
+    slots.shift()?.();
+    expect([...service.pcmCache.keys()]).toEqual(["tear_rip"]);
+  });
+});
+
 describe("dispatchSound failures", () => {
   test("a failed recipe leaves no cache entry, sends nothing, and the next call tries again", async () => {
     const { service, sent } = makeService();
@@ -188,6 +253,7 @@ describe("dispatchSound failures", () => {
       channel: { name: "test/audio", invokeMethod: async (method) => sent.push(method) },
       haptics: { selectionClick: fail, lightImpact: fail, mediumImpact: fail, heavyImpact: fail },
       random: { nextDouble: () => 0.5 },
+      recipes: () => soundRecipes,
     });
     await service.playWish();
     expect(sent).toEqual(["playPcm"]);
@@ -201,6 +267,7 @@ describe("instance", () => {
       channel: { name: "test/audio", invokeMethod: async () => {} },
       haptics: { selectionClick() {}, lightImpact() {}, mediumImpact() {}, heavyImpact() {} },
       random: { nextDouble: () => 0.5 },
+      recipes: () => soundRecipes,
     });
     ZorbelSoundService.install(service);
     expect(ZorbelSoundService.instance).toBe(service);

@@ -1,16 +1,11 @@
 import type { SoundPort } from "../game/ports";
 import type { Haptics } from "../platform/haptics";
 import type { MethodChannel } from "../platform/pcm_channel";
-import {
-  buildCrinklePcm,
-  buildJackpotPcm,
-  buildPairPcm,
-  buildRevealPcm,
-  buildTearRipPcm,
-  buildWishPcm,
-  type NoiseSource,
-  PCM_SAMPLE_RATE,
-} from "./sound_recipes";
+import { PCM_SAMPLE_RATE } from "./pcm_format";
+import type { NoiseSource } from "./sound_recipes";
+
+/** The synthesis code: a module of its own, so the first screen does not wait for it. */
+export type SoundRecipes = typeof import("./sound_recipes");
 
 export interface SoundServiceDeps {
   /** The audio channel; its method "playPcm" takes { pcm, sampleRate }. */
@@ -18,10 +13,12 @@ export interface SoundServiceDeps {
   haptics: Haptics;
   /** Noise of the crinkle and the tear rip. */
   random: NoiseSource;
+  /** The recipes' code, asked for once, by the prewarm or the first play; it may answer at once. */
+  recipes: () => SoundRecipes | Promise<SoundRecipes>;
 }
 
 /** A sound's cache name and the recipe that builds it. */
-type NamedRecipe = readonly [name: string, recipe: () => Uint8Array];
+type NamedRecipe = readonly [name: string, recipe: (recipes: SoundRecipes) => Uint8Array];
 
 /** Pair levels beyond 6 sound like 6; anything below 1 like 1. */
 function clampPairLevel(level: number): number {
@@ -58,25 +55,51 @@ export class ZorbelSoundService implements SoundPort {
   private readonly channel: MethodChannel;
   private readonly haptics: Haptics;
   private readonly random: NoiseSource;
+  private readonly loadRecipes: () => SoundRecipes | Promise<SoundRecipes>;
+  private recipes: SoundRecipes | null = null;
+  private loadingRecipes: Promise<SoundRecipes> | null = null;
 
-  constructor({ channel, haptics, random }: SoundServiceDeps) {
+  constructor({ channel, haptics, random, recipes }: SoundServiceDeps) {
     this.channel = channel;
     this.haptics = haptics;
     this.random = random;
+    this.loadRecipes = recipes;
   }
 
-  private readonly wishSound: NamedRecipe = ["wish", buildWishPcm];
-  private readonly crinkleSound: NamedRecipe = ["crinkle", () => buildCrinklePcm(this.random)];
-  private readonly tearRipSound: NamedRecipe = ["tear_rip", () => buildTearRipPcm(this.random)];
-  private readonly jackpotSound: NamedRecipe = ["jackpot", buildJackpotPcm];
+  private readonly wishSound: NamedRecipe = ["wish", (r) => r.buildWishPcm()];
+  private readonly crinkleSound: NamedRecipe = ["crinkle", (r) => r.buildCrinklePcm(this.random)];
+  private readonly tearRipSound: NamedRecipe = ["tear_rip", (r) => r.buildTearRipPcm(this.random)];
+  private readonly jackpotSound: NamedRecipe = ["jackpot", (r) => r.buildJackpotPcm()];
 
   private revealSound(tierName: string): NamedRecipe {
-    return [`reveal_${tierName}`, () => buildRevealPcm(tierName)];
+    return [`reveal_${tierName}`, (r) => r.buildRevealPcm(tierName)];
   }
 
   private pairSound(level: number): NamedRecipe {
     const clamped = clampPairLevel(level);
-    return [`pair_${clamped}`, () => buildPairPcm(clamped)];
+    return [`pair_${clamped}`, (r) => r.buildPairPcm(clamped)];
+  }
+
+  /** The recipes, once loaded; a failed load is tried again by the next play. */
+  private withRecipes(): SoundRecipes | Promise<SoundRecipes> {
+    if (this.recipes) return this.recipes;
+    if (this.loadingRecipes) return this.loadingRecipes;
+    const answer = this.loadRecipes();
+    if (!(answer instanceof Promise)) {
+      this.recipes = answer;
+      return answer;
+    }
+    this.loadingRecipes = answer.then(
+      (loaded) => {
+        this.recipes = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        this.loadingRecipes = null;
+        throw error;
+      },
+    );
+    return this.loadingRecipes;
   }
 
   playWish(): Promise<void> {
@@ -124,10 +147,20 @@ export class ZorbelSoundService implements SoundPort {
       ...[2, 3, 4, 5, 6].map((level) => this.pairSound(level)),
     ];
     const next = () => {
+      if (!this.enabled) return;
+      const recipes = this.withRecipes();
+      if (recipes instanceof Promise) {
+        // The code first, in a slot of its own; without it, the first play tries again.
+        recipes.then(
+          () => schedule(next),
+          () => undefined,
+        );
+        return;
+      }
       const sound = sounds.shift();
-      if (!sound || !this.enabled) return;
+      if (!sound) return;
       try {
-        this.build(sound[0], sound[1]);
+        this.build(sound[0], () => sound[1](recipes));
       } catch {
         // Its first play will try again.
       }
@@ -164,6 +197,14 @@ export class ZorbelSoundService implements SoundPort {
         // A haptic that fails must not cost the sound.
       }
     }
-    await this.dispatchSound(name, recipe);
+    let recipes: SoundRecipes;
+    try {
+      const ready = this.withRecipes();
+      recipes = ready instanceof Promise ? await ready : ready;
+    } catch {
+      // The code could not be loaded (offline before it was cached): this sound is not heard.
+      return;
+    }
+    await this.dispatchSound(name, () => recipe(recipes));
   }
 }

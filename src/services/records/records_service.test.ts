@@ -2,7 +2,8 @@ import { describe, expect, test } from "vitest";
 import { type KeyValueStore, MemoryKeyValueStore } from "../../platform/key_value_store";
 import { smallCatalogue, turn } from "../../test_support/records_test_kit";
 import { decodeRecords, encodeRecords, recordsStorageKey } from "./records_json";
-import { PlayerRecordsService, type RecordsSource, unreadableRecordsKey } from "./records_service";
+import type { RecordsSource } from "./records_port";
+import { PlayerRecordsService, unreadableRecordsKey } from "./records_service";
 
 const oldPlayer: RecordsSource = {
   collection: new Map([

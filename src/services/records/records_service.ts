@@ -1,6 +1,5 @@
 // Keeps the player's records: applies each turn, announces the milestones it earns, and stores the
 // records as their own document beside the main one.
-import type { CollectionCounts } from "../../models/zorbel_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { SerialTextWriter } from "../serial_text_writer";
 import type { RecordsCatalogue } from "./milestones";
@@ -8,25 +7,20 @@ import { type EarnedMilestone, type PlayerRecords, resetLuckLog } from "./player
 import type { RecordedTurn } from "./recorded_turn";
 import { backfillRecords } from "./records_backfill";
 import { decodeRecords, encodeRecords, isRecordsDocument, recordsStorageKey } from "./records_json";
+import type { PlayerRecordsPort, RecordsSource } from "./records_port";
 import { applyTurn } from "./records_reducer";
 
 /** Where a damaged records document is kept aside before the first write replaces it. */
 export const unreadableRecordsKey = `${recordsStorageKey}.unreadable`;
 
-/** What the game already knows when the records start: the base of a first fill-in. */
-export interface RecordsSource {
-  readonly collection: CollectionCounts;
-  readonly roundsInHistory: number;
-}
-
 function neverCounted(records: PlayerRecords): boolean {
   return records.bagsTorn === 0 && records.rounds === 0 && records.milestones.length === 0;
 }
 
-export class PlayerRecordsService {
+export class PlayerRecordsService implements PlayerRecordsPort {
   private current: PlayerRecords | null = null;
   /** Turns reported before the stored records were read; applied once they are. */
-  private queued: RecordedTurn[] = [];
+  private queued: { turn: RecordedTurn; at: number }[] = [];
   /** False while the stored document could not be read: writing then could replace good records. */
   private mayWrite = false;
   private started = false;
@@ -80,20 +74,20 @@ export class PlayerRecordsService {
     this.current = filled && (filled.backfilled || !stored) ? filled : (stored ?? filled);
     const queued = this.queued;
     this.queued = [];
-    const earned = queued.flatMap((turn) => this.apply(turn));
+    const earned = queued.flatMap(({ turn, at }) => this.apply(turn, at));
     this.emit();
     // A document read as it was is not written back until something changes.
     if (this.current !== stored || queued.length > 0) void this.save();
     if (earned.length > 0) this.announce(earned);
   }
 
-  /** Called once per closing step of a turn. */
-  report(turn: RecordedTurn): void {
+  /** Called once per closing step of a turn; a turn that waited for the records keeps its moment. */
+  report(turn: RecordedTurn, at: number = this.now()): void {
     if (!this.current) {
-      this.queued.push(turn);
+      this.queued.push({ turn, at });
       return;
     }
-    const earned = this.apply(turn);
+    const earned = this.apply(turn, at);
     this.emit();
     void this.save();
     if (earned.length > 0) this.announce(earned);
@@ -123,9 +117,13 @@ export class PlayerRecordsService {
     return this.writer.save(encodeRecords(this.current));
   }
 
-  private apply(turn: RecordedTurn): EarnedMilestone[] {
+  text(): string | null {
+    return this.current ? encodeRecords(this.current) : null;
+  }
+
+  private apply(turn: RecordedTurn, at: number): EarnedMilestone[] {
     if (!this.current) return [];
-    const step = applyTurn(this.current, turn, this.catalogue, this.now());
+    const step = applyTurn(this.current, turn, this.catalogue, at);
     this.current = step.records;
     return [...step.earned];
   }

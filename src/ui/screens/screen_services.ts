@@ -5,9 +5,9 @@ import { createContext, useContext } from "react";
 import type { SoundPort } from "../../game/ports";
 import type { FileExchange } from "../../platform/file_exchange";
 import type { AddressBar, LinkSharing } from "../../platform/link_sharing";
-import type { BackupService } from "../../services/backup/backup_service";
+import type { BackupDeps } from "../../services/backup/backup_service";
 import type { FirstMinuteHints } from "../../services/hints/first_minute_hints";
-import type { PlayerRecordsService } from "../../services/records/records_service";
+import type { PlayerRecordsPort } from "../../services/records/records_port";
 import type { Deflater } from "../../services/share/deflate";
 import type { FlightController } from "../widgets/figurine_flights";
 import type { AppShellPorts } from "./app_shell/app_shell_ports";
@@ -20,12 +20,13 @@ export interface ScreenServices extends DialogDeps {
   readonly dialogs: DialogStack;
   readonly flights: FlightController;
   readonly sound: SoundPort;
-  readonly records: PlayerRecordsService;
+  readonly records: PlayerRecordsPort;
   readonly milestoneToasts: MilestoneToastQueue;
   readonly shell: AppShellPorts;
   /** Saving notices and the other-tab card; absent in harnesses without a store. */
   readonly storage?: StorageStatusPort;
-  readonly backup: BackupService;
+  /** What the backup sheet's service works on; that code loads with the sheet. */
+  readonly backup: BackupDeps;
   readonly files: FileExchange;
   readonly links: LinkSharing;
   readonly address: AddressBar;

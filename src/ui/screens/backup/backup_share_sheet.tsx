@@ -1,9 +1,10 @@
 // The "Backup & share" sheet: export a backup file, restore one (after a preview, by merge or
 // replace), undo the latest restore, and share custom themes as links and QR codes.
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { CheckedBackup } from "../../../services/backup/backup_file";
 import { summarizeBackup } from "../../../services/backup/backup_file";
 import type { RestoreMode } from "../../../services/backup/backup_merge";
+import { BackupService } from "../../../services/backup/backup_service";
 import { useStrings } from "../../l10n/use_strings";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { ModalShell } from "../../widgets/modal_shell";
@@ -27,7 +28,8 @@ interface Notice {
 
 function BackupShareSheet({ close, labelId }: { close: () => void; labelId: string }) {
   const s = useStrings(backupLabels);
-  const { engine, backup, files } = useScreenServices();
+  const { engine, backup: backupDeps, files } = useScreenServices();
+  const backup = useMemo(() => new BackupService(backupDeps), [backupDeps]);
   const [preview, setPreview] = useState<CheckedBackup | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [undoable, setUndoable] = useState(false);
