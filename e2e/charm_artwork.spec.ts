@@ -122,6 +122,8 @@ test("painted charms on screen show in their first frame; those below wait for i
 }) => {
   await page.goto(`${server.url}charm.html`);
   await page.waitForFunction(() => typeof window.showPaintedCharms === "function");
+  // A slow machine may not have the theme's models by the first frame: that is not what is tested here.
+  await page.evaluate(() => window.paintedCharmsArt);
   const firstFrame = await page.evaluate(
     () =>
       new Promise<{ atCommit: (string | undefined)[]; inFrame: (string | undefined)[] }>((resolve) => {
@@ -160,6 +162,7 @@ test("painted charms on screen show in their first frame; those below wait for i
 test("a charm scrolled into view before idle time comes is painted as it arrives", async ({ page }) => {
   await page.goto(`${server.url}charm.html`);
   await page.waitForFunction(() => typeof window.showPaintedCharms === "function");
+  await page.evaluate(() => window.paintedCharmsArt);
   const arrived = await page.evaluate(
     () =>
       new Promise<string | undefined>((resolve) => {

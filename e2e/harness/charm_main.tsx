@@ -4,6 +4,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { builtInThemes } from "../../src/models/built_in_themes";
 import { CustomCharmItem, ITEM_COUNT, ZorbelThemeSpec } from "../../src/models/zorbel_models";
+import { loadThemeArt } from "../../src/render/theme_art_loader";
 import { CharmArtworkWidget } from "../../src/ui/widgets/charm_artwork_widget";
 
 export interface CharmRequest {
@@ -18,6 +19,8 @@ declare global {
     showCharm(request: CharmRequest): void;
     /** Ten painted charms of a built-in theme: the first `onScreen` at the top, the rest far below. */
     showPaintedCharms(onScreen: number): void;
+    /** Resolves once that theme's models are loaded, so its charms can be painted in their first frame. */
+    paintedCharmsArt: Promise<void>;
   }
 }
 
@@ -34,6 +37,7 @@ window.showCharm = ({ title, img, locked, size }) => {
   });
 };
 
+window.paintedCharmsArt = loadThemeArt(builtInThemes[1].id);
 window.showPaintedCharms = (onScreen) => {
   const theme = builtInThemes[1];
   const charms = Array.from({ length: ITEM_COUNT }, (_, i) => (
