@@ -2,7 +2,9 @@
 // whenever the player switches theme; once start-up is over, every other theme's follows, one theme
 // per idle moment, so that browsing the catalogue rarely waits.
 import type { HomeScreenState } from "./game/home_screen_state";
+import type { ThemeArtPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
+import { loadItemNames } from "./models/theme_item_names";
 import { isThemeArtLoaded, loadThemeArt } from "./render/theme_art_loader";
 
 export interface ThemeArtSchedule {
@@ -15,8 +17,13 @@ export interface ThemeArtSchedule {
 /** A failed load is tried again by the next screen that needs the theme. */
 const quietly = (load: Promise<void>) => load.catch(() => undefined);
 
+const builtInIds = new Set(builtInThemes.map((theme) => theme.id));
+
 export function wireThemeArt(engine: HomeScreenState, schedule: ThemeArtSchedule): () => void {
   let activeId = engine.activeTheme.id;
+  // The names are fetched beside the art loader's chunk, not after it: one round trip less before
+  // the first theme is complete on a slow network.
+  if (builtInIds.has(activeId)) void quietly(loadItemNames(activeId));
   void quietly(loadThemeArt(activeId));
   const unsubscribe = engine.subscribe(() => {
     const id = engine.activeTheme.id;
@@ -33,4 +40,16 @@ export function wireThemeArt(engine: HomeScreenState, schedule: ThemeArtSchedule
     schedule.idle(next);
   });
   return unsubscribe;
+}
+
+/** The engine's wait for a theme's art: a failed load is tried again every `retryMs` until it arrives. */
+export function themeArtWhenReady(retryMs: number): ThemeArtPort {
+  const whenReady = (themeId: string): Promise<void> =>
+    loadThemeArt(themeId).catch(
+      () =>
+        new Promise<void>((resolve) => {
+          setTimeout(() => resolve(whenReady(themeId)), retryMs);
+        }),
+    );
+  return { whenReady };
 }

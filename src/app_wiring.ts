@@ -3,7 +3,7 @@
 // so a remounted or hot-reloaded screen finds the same engine, still running.
 
 import { wireAds } from "./app_ads_wiring";
-import { wireThemeArt } from "./app_art_wiring";
+import { themeArtWhenReady, wireThemeArt } from "./app_art_wiring";
 import { wireRecords } from "./app_records_wiring";
 import { appVersion } from "./app_version";
 import { HomeScreenState } from "./game/home_screen_state";
@@ -126,6 +126,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     ads: AdMobService.instance,
     lifecycle: platform.lifecycle,
     imagePicker: imagePickerAfterStart(),
+    // A first visit's bag can be torn before its theme's art has arrived; the reveal waits for it.
+    art: themeArtWhenReady(1500),
   });
   // The records live in their own document in the same store, fed by the engine's turn reports; wired
   // before the engine starts, so they see it load. Their code comes after start-up.

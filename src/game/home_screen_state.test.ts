@@ -6,6 +6,7 @@ import { systemClock } from "../platform/system_clock";
 import { storageKey, ZorbelStorageService } from "../services/storage_service";
 import { makeHarness, seededRng } from "../test_support/engine_test_kit";
 import { FoilBagPhase, type HomeScreenState } from "./home_screen_state";
+import type { HomeScreenDeps } from "./ports";
 import type { TurnReport } from "./turn_report";
 import { type TurnTimings, turnTimings as t } from "./turn_timings";
 
@@ -22,8 +23,8 @@ afterEach(() => {
 const en = new ZrStrings(ZrLang.en);
 
 /** A hydrated engine (fresh store: English defaults below are overridden to known values). */
-async function ready(setup?: (state: HomeScreenState) => void) {
-  const h = makeHarness();
+async function ready(setup?: (state: HomeScreenState) => void, deps: Partial<HomeScreenDeps> = {}) {
+  const h = makeHarness(deps);
   h.state.initState();
   await vi.advanceTimersByTimeAsync(0);
   h.state.lang = ZrLang.en;
@@ -260,6 +261,73 @@ describe("a turn", () => {
     expect(state.bagsLeft).toBe(10);
     expect(state.tornCount).toBe(0);
     expect(sound.calls).toEqual(["wish"]);
+  });
+});
+
+describe("a tear before the theme's art has arrived", () => {
+  /** An art port whose themes arrive when the test says so. */
+  function lateArt() {
+    const asked: string[] = [];
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    return {
+      asked,
+      arrive: () => arrive(),
+      port: {
+        whenReady: (themeId: string) => {
+          asked.push(themeId);
+          return arrived;
+        },
+      },
+    };
+  }
+
+  test("the split bag waits for the art, then the turn goes on as usual", async () => {
+    const art = lateArt();
+    const { state, sound } = await ready((s) => (s.wishIndex = 8), { art: art.port });
+    state.pendingIndex = 2;
+    const done = state.triggerTearBag(false);
+    // Asked with the tear, so the fetch overlaps the rip.
+    expect(art.asked).toEqual([state.activeTheme.id]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.phase).toBe(FoilBagPhase.splitting);
+    expect(state.busy).toBe(true);
+    expect(sound.calls.some((c) => c.startsWith("reveal"))).toBe(false);
+    art.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.phase).toBe(FoilBagPhase.revealing);
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(state.phase).toBe(FoilBagPhase.idle);
+    expect(state.board).toContain(2);
+  });
+
+  test("art that is already there adds no wait", async () => {
+    const { state } = await ready((s) => (s.wishIndex = 8), {
+      art: { whenReady: () => Promise.resolve() },
+    });
+    state.pendingIndex = 2;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(1413);
+    expect(state.phase).not.toBe(FoilBagPhase.idle);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.phase).toBe(FoilBagPhase.idle);
+  });
+
+  test("a round reset while it waits abandons the turn; the late art reveals nothing", async () => {
+    const art = lateArt();
+    const { state } = await ready((s) => (s.wishIndex = 8), { art: art.port });
+    state.pendingIndex = 2;
+    void state.triggerTearBag(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    state.startNewRound();
+    art.arrive();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.phase).toBe(FoilBagPhase.idle);
+    expect(state.board.every((e) => e === null)).toBe(true);
+    expect(state.busy).toBe(false);
   });
 });
 

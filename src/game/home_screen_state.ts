@@ -51,6 +51,7 @@ import type {
   RandomSource,
   SoundPort,
   StoragePort,
+  ThemeArtPort,
 } from "./ports";
 import { LayoutKey } from "./ports";
 import {
@@ -204,6 +205,7 @@ export class HomeScreenState {
   private readonly lifecycle: LifecycleSource | null;
   private readonly clock: Clock;
   private readonly imagePicker: ImagePickerPort | null;
+  private readonly art: ThemeArtPort | null;
   private view: EngineView | null;
 
   /** Every wait of a turn; the same tables the turn's tests read. */
@@ -234,6 +236,7 @@ export class HomeScreenState {
     this.lifecycle = deps.lifecycle ?? null;
     this.clock = deps.clock ?? systemClock;
     this.imagePicker = deps.imagePicker ?? null;
+    this.art = deps.art ?? null;
   }
 
   // ---- Reading ----
@@ -489,6 +492,9 @@ export class HomeScreenState {
       }
     });
     this.sound.playTearRip();
+    // The bag may be torn before the theme's art has arrived (a first visit on a slow network): the
+    // fetch runs during the tear, and the split bag waits for it, so the reveal never shows a blank.
+    const art = this.art?.whenReady(theme.id) ?? null;
 
     if (!swiped) {
       for (let k = 1; k <= t.ripSteps; k++) {
@@ -509,6 +515,10 @@ export class HomeScreenState {
     });
 
     if (!(await this.waited(t.splitMs, epoch))) return;
+    if (art) {
+      await art;
+      if (!this.stillCurrent(epoch)) return;
+    }
     this.inOneStep(() => (this.phase = FoilBagPhase.revealing));
     this.sound.playReveal(rarityTiers[item].name);
 

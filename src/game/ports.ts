@@ -138,6 +138,12 @@ export interface Clock {
   after(ms: number): Promise<void>;
 }
 
+/** The figurines' art, which may still be on its way when the first bag is torn. */
+export interface ThemeArtPort {
+  /** Resolves once the theme's figurines can be painted; a failed load is tried again until it arrives. */
+  whenReady(themeId: string): Promise<void>;
+}
+
 export interface HomeScreenDeps {
   storage: StoragePort;
   /** Without it, party play, pools and the comfort switches last for the session only. */
@@ -149,4 +155,6 @@ export interface HomeScreenDeps {
   lifecycle?: LifecycleSource;
   clock?: Clock;
   imagePicker?: ImagePickerPort;
+  /** Without it, the art is taken to be there already. */
+  art?: ThemeArtPort;
 }
