@@ -1,15 +1,20 @@
 // Start-up on a cheap phone: the production build in Chromium at 390 x 844 (2x, touch), the CPU slowed
 // 4x and the network throttled as Lighthouse's mobile "Slow 4G" (DevTools throttling: 562.5 ms request
 // latency, 1.47 Mbit/s down, 0.61 Mbit/s up). A cold start is a first visit (empty profile); a warm
-// start is the next visit, with the offline cache's service worker serving every file.
+// start is the next visit, with the offline cache's service worker serving every file. Files are sent
+// gzip-compressed, as any real host (and the preview Lighthouse audits) sends them.
 // For each: the first paint, when the splash ends (lets touches through), when the bag is
-// interactive (the splash has ended, the bag is closed and idle and the active theme's figurines are
-// painted), and the longest task from the navigation until two seconds after that.
+// interactive (the splash has ended and the bag is closed and idle: a tap tears it), when the first
+// screen's figurines are painted, and the longest task from the navigation until two seconds after
+// the later of those.
+// A first visit's bag may be torn before its theme's art has arrived (the split bag waits for it), so
+// a last set of cold starts taps the bag the moment it is interactive and reports how long the reveal
+// took and whether its figurine was painted when it first showed (it must always be).
 // Targets: longest task <= 100 ms; the bag interactive when the splash ends.
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type BrowserContext, chromium } from "@playwright/test";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 // @ts-expect-error: plain JavaScript helper shared with the test scripts
 import { findChromium } from "../scripts/find_chromium.mjs";
 import { serveStatic } from "./static_server";
@@ -33,13 +38,16 @@ interface StartRecording {
   splashEnded: number | null;
   bagIdle: number | null;
   artPainted: number | null;
+  /** When the reveal first showed, and what its figurine's canvas said then. */
+  revealShown: number | null;
+  revealArtwork: string | null;
   longTasks: { start: number; duration: number }[];
 }
 
 /** Runs in the page before anything else: watches each frame for the moments that make a start. */
 const recorderScript = `
   (() => {
-    const rec = { firstPaint: null, splashEnded: null, bagIdle: null, artPainted: null, longTasks: [] };
+    const rec = { firstPaint: null, splashEnded: null, bagIdle: null, artPainted: null, revealShown: null, revealArtwork: null, longTasks: [] };
     window.__start = rec;
     try {
       new PerformanceObserver((list) => {
@@ -55,7 +63,12 @@ const recorderScript = `
       if (rec.splashEnded === null && document.querySelector("#root *") && (!splash || splash.classList.contains("zr-splash-leaving"))) rec.splashEnded = now;
       if (rec.bagIdle === null && document.querySelector('[data-testid="bag-stage"][data-phase="idle"]')) rec.bagIdle = now;
       if (rec.artPainted === null && document.querySelector('[data-testid="play-tab"] canvas[data-artwork="painted"]')) rec.artPainted = now;
-      if (rec.splashEnded === null || rec.bagIdle === null || rec.artPainted === null) requestAnimationFrame(watch);
+      const reveal = document.querySelector('[data-testid="reveal"] canvas[data-artwork]');
+      if (rec.revealShown === null && reveal) {
+        rec.revealShown = now;
+        rec.revealArtwork = reveal.dataset.artwork;
+      }
+      if (rec.splashEnded === null || rec.bagIdle === null || rec.artPainted === null || rec.revealShown === null) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
   })();
@@ -65,40 +78,84 @@ interface StartFigures {
   firstPaint: number;
   splashEnded: number;
   interactive: number;
+  artPainted: number;
   longestTask: number;
 }
 
-async function measureStart(context: BrowserContext, url: string): Promise<StartFigures> {
+interface EarlyTear {
+  /** From the tap to the reveal on screen. */
+  tapToReveal: number;
+  revealArtwork: string;
+}
+
+async function throttledPage(context: BrowserContext, url: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", slow4g);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: "commit" });
+  return { page, cdp };
+}
+
+const recording = (page: Page): Promise<StartRecording> =>
+  page.evaluate(() => (window as unknown as { __start: StartRecording }).__start);
+
+/** Resolves once the splash has ended and the bag is idle; the moment it first was. */
+async function interactiveAt(page: Page): Promise<number> {
   await page.waitForFunction(
     () => {
       const rec = (window as unknown as { __start?: StartRecording }).__start;
-      return rec && rec.splashEnded !== null && rec.bagIdle !== null && rec.artPainted !== null;
+      return rec && rec.splashEnded !== null && rec.bagIdle !== null;
     },
+    undefined,
+    { timeout: 60_000, polling: 16 },
+  );
+  const rec = await recording(page);
+  return Math.max(rec.splashEnded ?? 0, rec.bagIdle ?? 0);
+}
+
+async function measureStart(context: BrowserContext, url: string): Promise<StartFigures> {
+  const { page, cdp } = await throttledPage(context, url);
+  const interactive = await interactiveAt(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __start: StartRecording }).__start.artPainted !== null,
     undefined,
     { timeout: 60_000, polling: 100 },
   );
-  const ready = await page.evaluate(() => {
-    const rec = (window as unknown as { __start: StartRecording }).__start;
-    return Math.max(rec.splashEnded ?? 0, rec.bagIdle ?? 0, rec.artPainted ?? 0);
-  });
+  const artPainted = (await recording(page)).artPainted ?? Number.NaN;
+  const until = Math.max(interactive, artPainted) + 2000;
   // Start-up's tail (the idle-time loads after the splash) counts too.
-  await page.waitForFunction((until) => performance.now() > until, ready + 2000, { timeout: 60_000 });
-  const rec: StartRecording = await page.evaluate(
-    () => (window as unknown as { __start: StartRecording }).__start,
-  );
+  await page.waitForFunction((end) => performance.now() > end, until, { timeout: 60_000 });
+  const rec = await recording(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.close();
   return {
     firstPaint: rec.firstPaint ?? Number.NaN,
     splashEnded: rec.splashEnded ?? Number.NaN,
-    interactive: ready,
-    longestTask: Math.max(0, ...rec.longTasks.filter((t) => t.start <= ready + 2000).map((t) => t.duration)),
+    interactive,
+    artPainted,
+    longestTask: Math.max(0, ...rec.longTasks.filter((t) => t.start <= until).map((t) => t.duration)),
+  };
+}
+
+/** A first visit whose bag is tapped the moment it is interactive. */
+async function tearAtOnce(context: BrowserContext, url: string): Promise<EarlyTear> {
+  const { page, cdp } = await throttledPage(context, url);
+  await interactiveAt(page);
+  const tapped = await page.evaluate(() => performance.now());
+  await page.tap('[data-testid="bag-stage"]');
+  await page.waitForFunction(
+    () => (window as unknown as { __start: StartRecording }).__start.revealShown !== null,
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
+  const rec = await recording(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.close();
+  return {
+    tapToReveal: (rec.revealShown ?? Number.NaN) - tapped,
+    revealArtwork: rec.revealArtwork ?? "none",
   };
 }
 
@@ -120,28 +177,48 @@ function report(name: string, runs: StartFigures[]): void {
   );
   console.log(`  interactive - splash  ${spread(late)}`);
   console.log(
+    `  figurines painted     ${spread(runs.map((r) => r.artPainted))}   (the first screen's small ones)`,
+  );
+  console.log(
     `  longest task          ${spread(runs.map((r) => r.longestTask))}   target: <= ${LONG_TASK_TARGET_MS} ms (${worstTask <= LONG_TASK_TARGET_MS ? "met" : "missed"})`,
   );
 }
 
+function reportTears(tears: EarlyTear[]): void {
+  const blank = tears.filter((t) => t.revealArtwork !== "painted").length;
+  console.log(`\ncold start, the bag tapped once interactive (${tears.length} runs; min / median / max)`);
+  console.log(
+    `  tap to reveal         ${spread(tears.map((t) => t.tapToReveal))}   (a tap on loaded art: about 400 ms)`,
+  );
+  console.log(
+    `  reveal painted        ${tears.length - blank} of ${tears.length}   target: every one (${blank === 0 ? "met" : "missed"})`,
+  );
+}
+
+const newContext = async (browser: Browser) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(recorderScript);
+  return context;
+};
+
 async function main(): Promise<void> {
   if (!existsSync(join(dist, "index.html"))) throw new Error("no production build in dist/ (run vite build)");
-  const server = await serveStatic(dist, { crossOriginIsolated: false });
+  const server = await serveStatic(dist, { crossOriginIsolated: false, gzip: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
   });
   const cold: StartFigures[] = [];
   const warm: StartFigures[] = [];
+  const tears: EarlyTear[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-      });
-      await context.addInitScript(recorderScript);
+      const context = await newContext(browser);
       cold.push(await measureStart(context, server.url));
       // The next visit is served by the offline cache, once its worker controls the origin. The worker
       // installs its files one at a time, begun under the cold run's throttle: a minute was seen to be
@@ -155,6 +232,11 @@ async function main(): Promise<void> {
       warm.push(await measureStart(context, server.url));
       await context.close();
     }
+    for (let run = 0; run < RUNS; run++) {
+      const context = await newContext(browser);
+      tears.push(await tearAtOnce(context, server.url));
+      await context.close();
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -164,6 +246,7 @@ async function main(): Promise<void> {
   );
   report("cold", cold);
   report("warm", warm);
+  reportTears(tears);
 }
 
 await main();

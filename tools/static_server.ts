@@ -4,6 +4,7 @@ import { readFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -31,7 +32,11 @@ export interface StaticServerOptions {
   crossOriginIsolated?: boolean;
   /** Rewrites every HTML page served. */
   rewriteHtml?: (html: string) => string;
+  /** Sends text files gzip-compressed to a browser that accepts it, as a real host does. Default off. */
+  gzip?: boolean;
 }
+
+const compressible = new Set([".html", ".js", ".css", ".json", ".svg", ".txt", ".webmanifest"]);
 
 /** Serves the files under `root` at http://127.0.0.1:<free port>/; nothing outside `root` is reachable. */
 export async function serveStatic(root: string, options: StaticServerOptions = {}): Promise<StaticServer> {
@@ -48,9 +53,15 @@ export async function serveStatic(root: string, options: StaticServerOptions = {
       const type = extname(file);
       let body: Buffer | string = await readFile(file);
       if (type === ".html" && options.rewriteHtml) body = options.rewriteHtml(body.toString());
+      const gzip =
+        options.gzip === true &&
+        compressible.has(type) &&
+        /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+      if (gzip) body = gzipSync(body);
       response.writeHead(200, {
         "content-type": types[type] ?? "application/octet-stream",
         "cache-control": "no-store",
+        ...(gzip ? { "content-encoding": "gzip", vary: "accept-encoding" } : {}),
         ...isolation,
       });
       response.end(body);
