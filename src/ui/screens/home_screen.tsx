@@ -1,6 +1,7 @@
 // The one screen: background, top bar, the four tabs kept alive in an indexed stack, the banner slot,
 // the bottom navigation, and above everything the confetti, the flights and the dialogs.
 import { useEffect, useLayoutEffect } from "react";
+import { StartupStage, useStartupStage } from "../startup_stages";
 import { EngineContext, useEngine } from "../use_engine";
 import { ConfettiSlot } from "../widgets/confetti_slot";
 import { FigurineFlightOverlay } from "../widgets/figurine_flight_overlay";
@@ -68,9 +69,15 @@ function HomeFrame() {
     document.documentElement.lang = lang;
   }, [lang]);
   const elsewhere = useElsewhere(storage);
+  // The layers above the screen come last in the start-up's steps; the screen is ready once they are there.
+  const built = useStartupStage(StartupStage.layers);
   return (
     <>
-      <div className={styles.frame} data-testid={hydrated ? "app-ready" : "app-loading"} inert={elsewhere}>
+      <div
+        className={styles.frame}
+        data-testid={hydrated && built ? "app-ready" : "app-loading"}
+        inert={elsewhere}
+      >
         <div className={styles.body}>
           <div className={styles.background} />
           <div className={styles.safe}>
@@ -81,10 +88,14 @@ function HomeFrame() {
           </div>
         </div>
         <BottomNavigation />
-        <UpdatePromptSlot />
-        <ConfettiLayer />
-        <OverlayLayers />
-        <SharedThemeOpenerSlot />
+        {built && (
+          <>
+            <UpdatePromptSlot />
+            <ConfettiLayer />
+            <OverlayLayers />
+            <SharedThemeOpenerSlot />
+          </>
+        )}
       </div>
       {storage && <ElsewhereLayer storage={storage} />}
     </>

@@ -2,6 +2,7 @@
 // One column on phones (the panel folds once a round runs, so stage, board and basket fit the
 // screen); two on wide screens: controls and stage beside board and basket.
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { StartupStage, useStartupStage } from "../startup_stages";
 import { useEngine } from "../use_engine";
 import { STAGE_ART_SIZE } from "../widgets/foil_stage_renderer";
 import { PartyStrips } from "./party/party_strips";
@@ -18,6 +19,10 @@ export function PlayTab() {
   const [layout, setLayout] = useState<PlayLayout>(() => playLayout(390, 700));
   const theme = useEngine((e) => e.activeTheme);
   usePrewarmedArtwork(theme, [STAGE_ART_SIZE, layout.slotFigurine, 22]);
+  // Built in the start-up's steps (each its own task under the splash); at once on any later mount.
+  const panel = useStartupStage(StartupStage.panel);
+  const stage = useStartupStage(StartupStage.stage);
+  const board = useStartupStage(StartupStage.board);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
@@ -41,14 +46,16 @@ export function PlayTab() {
         data-columns={layout.twoColumns ? 2 : 1}
       >
         <div className={styles.column}>
-          <ControlPanel foldable={!layout.twoColumns} />
-          <HudRow />
-          <PartyStrips />
-          <StageCard stageHeight={layout.stageHeight} />
+          {panel && (
+            <>
+              <ControlPanel foldable={!layout.twoColumns} />
+              <HudRow />
+              <PartyStrips />
+            </>
+          )}
+          {stage && <StageCard stageHeight={layout.stageHeight} />}
         </div>
-        <div className={styles.column}>
-          <BoardCard layout={layout} />
-        </div>
+        <div className={styles.column}>{board && <BoardCard layout={layout} />}</div>
       </div>
     </div>
   );

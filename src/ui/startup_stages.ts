@@ -1,0 +1,37 @@
+// The first screen is built in a few steps under the splash, one task each, so that no step holds the
+// main thread long: between them the browser answers the network, the splash keeps moving and the
+// next file starts loading. Steps only ever advance, so a remounted screen shows everything at once.
+import { useSyncExternalStore } from "react";
+
+/** The steps in order: the frame (bars, tabs), then the Play tab's panel, its stage, its board, then the layers above. */
+export const StartupStage = { frame: 0, panel: 1, stage: 2, board: 3, layers: 4 } as const;
+const LAST_STAGE = StartupStage.layers;
+
+let reached: number = StartupStage.frame;
+let scheduled = false;
+const listeners = new Set<() => void>();
+
+function advance(): void {
+  scheduled = false;
+  reached += 1;
+  for (const listener of [...listeners]) listener();
+  scheduleNext();
+}
+
+function scheduleNext(): void {
+  if (scheduled || reached >= LAST_STAGE) return;
+  scheduled = true;
+  setTimeout(advance, 0);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  scheduleNext();
+  return () => listeners.delete(listener);
+}
+
+/** True once the start-up has reached `stage` (at once for the frame, and for every later mount). */
+export function useStartupStage(stage: number): boolean {
+  const read = () => reached >= stage;
+  return useSyncExternalStore(subscribe, read, read);
+}
