@@ -1,6 +1,7 @@
 // npm run icon — paints every icon the game ships from the one app icon painter:
 // public/assets/app_icon.png (the top bar and the splash), the install icons in public/icons/
-// (192 and 512 px, and a 512 px maskable one), and small WebP copies at the splash tile's shown size.
+// (192 and 512 px, and a 512 px maskable one), a 48 px favicon, and small WebP copies at the splash
+// tile's shown size.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
@@ -22,6 +23,8 @@ interface IconFile {
 const files: IconFile[] = [
   { path: "assets/app_icon.png", size: 512, shape: "rounded", format: "png" },
   { path: "icons/icon_192.png", size: 192, shape: "rounded", format: "png" },
+  // The tab's icon: a browser fetches it on the first visit, beside the game's own files.
+  { path: "icons/favicon_48.png", size: 48, shape: "rounded", format: "png" },
   { path: "icons/icon_512.png", size: 512, shape: "rounded", format: "png" },
   { path: "icons/icon_maskable_512.png", size: 512, shape: "maskable", format: "png" },
   ...[1, 2, 3].map(
