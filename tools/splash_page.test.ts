@@ -1,15 +1,25 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
 import { withSplash } from "./splash_page";
 
 const page =
   '<html><head><title>Zorbel Pro</title></head><body><div id="root"></div><!-- zorbel:splash --></body></html>';
 
-test("the splash takes the marker's place after #root, with the icon preloaded in the head", () => {
-  const html = withSplash(page, "example.com");
+test("the splash takes the marker's place after #root, its 2x icon written into the page", () => {
+  const html = withSplash(page, "example.com", "data:image/webp;base64,AAAA");
   expect(html).not.toContain("zorbel:splash");
   expect(html.indexOf('id="root"')).toBeLessThan(html.indexOf('id="zr-splash"'));
-  expect(html).toMatch(/<title>Zorbel Pro<\/title>\s*<link rel="preload" as="image" type="image\/webp"/);
+  expect(html).toContain(
+    'srcset="/icons/app_icon_112.webp 1x, data:image/webp;base64,AAAA 2x, /icons/app_icon_336.webp 3x"',
+  );
   expect(html).toContain('<span class="zr-splash-website-text">example.com</span>');
+});
+
+test("the written icon is the 2x WebP file's bytes", () => {
+  const html = withSplash(page, "example.com");
+  const inline = /data:image\/webp;base64,([A-Za-z0-9+/=]+) 2x/.exec(html)?.[1];
+  const file = readFileSync(new URL("../public/icons/app_icon_224.webp", import.meta.url));
+  expect(Buffer.from(inline ?? "", "base64").equals(file)).toBe(true);
 });
 
 test("the website label is shown as text, never as markup", () => {

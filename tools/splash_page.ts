@@ -1,25 +1,33 @@
 // Puts the brand splash into a page's HTML (src/splash/splash.html, styled by splash.css, which the
 // app's entry imports), so the first paint needs no script; the app then takes the same element over.
-// A page marks the place with <!-- zorbel:splash --> in its body; the head gets a preload of the
-// splash icon in WebP at the tile's sizes.
+// A page marks the place with <!-- zorbel:splash --> in its body. The splash icon comes in WebP at the
+// tile's sizes; the 2x one, which most phones pick (6 KB), is written into the page itself, so the
+// first paint shows it without waiting for one more request (the others are found by the page's
+// preload scanner as early as a preload link would find them).
 import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 
 const MARKER = "<!-- zorbel:splash -->";
 const markup = readFileSync(new URL("../src/splash/splash.html", import.meta.url), "utf8");
-const ICON_PRELOAD =
-  '<link rel="preload" as="image" type="image/webp" imagesrcset="/icons/app_icon_112.webp 1x, /icons/app_icon_224.webp 2x, /icons/app_icon_336.webp 3x" fetchpriority="high" />';
+const ICON_2X = "/icons/app_icon_224.webp";
+const icon2x = () => {
+  const bytes = readFileSync(new URL(`../public${ICON_2X}`, import.meta.url));
+  return `data:image/webp;base64,${bytes.toString("base64")}`;
+};
 
 /** Text for HTML: the label is a build setting and is never markup. */
 export function htmlText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The page with the splash in place of its marker; a page without the marker is left as it is. */
-export function withSplash(html: string, websiteLabel: string): string {
+/**
+ * The page with the splash in place of its marker; a page without the marker is left as it is.
+ * `inlineIcon` is the 2x icon's data: address, which takes the place of its file.
+ */
+export function withSplash(html: string, websiteLabel: string, inlineIcon = icon2x()): string {
   if (!html.includes(MARKER)) return html;
   const splash = markup.trim().replace("%WEBSITE_LABEL%", htmlText(websiteLabel));
-  return html.replace(MARKER, splash).replace(/<\/title>/i, (end) => `${end}\n    ${ICON_PRELOAD}`);
+  return html.replace(MARKER, splash.replace(`${ICON_2X} 2x`, `${inlineIcon} 2x`));
 }
 
 export function splashPagePlugin(websiteLabel: string): Plugin {
