@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { type BuildManifest, initialFiles } from "./bundle_budget";
+import { type BuildManifest, initialFiles, pageLoads } from "./bundle_budget";
 
 // A page whose entry shares a chunk with a lazily loaded tab, which has its own CSS.
 const manifest: BuildManifest = {
@@ -48,5 +48,38 @@ describe("initial files", () => {
     ],
   ])("a manifest with %s is refused, not counted as small", (_name, bad, message) => {
     expect(() => initialFiles(bad as BuildManifest)).toThrow(message);
+  });
+});
+
+describe("what the page itself loads", () => {
+  const page = `<head>
+    <script type="module" crossorigin src="./assets/index-a.js"></script>
+    <link rel="stylesheet" href="./assets/index-a.css">
+    <link rel="modulepreload" href="/assets/tab-d.js">
+    <link rel="preload" as="style" href="assets/late.css?v=2">
+    <link rel="preload" as="image" href="./icons/x.webp">
+    <link rel="icon" href="./assets/icon-f.png">
+    <link rel="manifest" href="./manifest.webmanifest">
+    <script src="https://cdn.example.com/x.js"></script>
+  </head>`;
+
+  test("its scripts, styles and preloads count, as files of the build", () => {
+    expect(pageLoads(page)).toEqual([
+      "assets/index-a.js",
+      "assets/index-a.css",
+      "assets/tab-d.js",
+      "assets/late.css",
+      "icons/x.webp",
+    ]);
+  });
+
+  test("a preloaded chunk counts with its static imports; images and icons do not", () => {
+    const files = initialFiles(manifest, "index.html", page).sort();
+    expect(files).toContain("assets/tab-d.js");
+    expect(files).toContain("assets/tab_only-e.js");
+    expect(files).toContain("assets/tab-d.css");
+    expect(files).toContain("assets/late.css");
+    expect(files).not.toContain("icons/x.webp");
+    expect(files).not.toContain("assets/icon-f.png");
   });
 });

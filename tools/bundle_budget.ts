@@ -1,6 +1,7 @@
 // The first-load budget: the gzip size of the JavaScript and CSS the page loads before any interaction,
-// read from the build's manifest (the page's entry and every chunk it imports statically, with their CSS).
-// Chunks reached only through dynamic import() load later and do not count.
+// read from the build's manifest (the page's entry and every chunk it imports statically, with their CSS)
+// and from the page itself: whatever its HTML loads or preloads counts too, with a preloaded chunk's
+// static imports. Chunks reached only through dynamic import() load later and do not count.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -20,8 +21,11 @@ export type BuildManifest = Record<string, ManifestChunk>;
 
 export const initialBudgetBytes = 75 * 1024;
 
-/** The built files (JS and CSS, each once) that the page `pageKey` loads before any interaction. */
-export function initialFiles(manifest: BuildManifest, pageKey = "index.html"): string[] {
+/**
+ * The built files (JS and CSS, each once) that the page `pageKey` loads before any interaction; `html`
+ * is the built page, whose own script, style and preload links are added.
+ */
+export function initialFiles(manifest: BuildManifest, pageKey = "index.html", html = ""): string[] {
   const page = manifest[pageKey];
   if (!page?.isEntry) throw new Error(`the build manifest has no entry for ${pageKey}`);
   const files = new Set<string>();
@@ -36,7 +40,27 @@ export function initialFiles(manifest: BuildManifest, pageKey = "index.html"): s
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(pageKey);
+  const chunkOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  for (const file of pageLoads(html)) {
+    const key = chunkOfFile.get(file);
+    if (key) visit(key);
+    else files.add(file);
+  }
   return [...files].filter((file) => /\.(js|mjs|css)$/.test(file));
+}
+
+/** The files a page's HTML fetches itself: script sources, and stylesheet and (module) preload links. */
+export function pageLoads(html: string): string[] {
+  const found: string[] = [];
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/gi)) {
+    const isLink = /^<link/i.test(tag);
+    const rel = /\brel\s*=\s*["']?([^"'\s>]+)/i.exec(tag)?.[1].toLowerCase();
+    if (isLink && rel !== "stylesheet" && rel !== "preload" && rel !== "modulepreload") continue;
+    const address = new RegExp(`\\b${isLink ? "href" : "src"}\\s*=\\s*["']([^"']+)["']`, "i").exec(tag)?.[1];
+    if (!address || /^(?:[a-z]+:)?\/\//i.test(address) || address.startsWith("data:")) continue;
+    found.push(address.replace(/^\.?\//, "").replace(/[?#].*$/, ""));
+  }
+  return found;
 }
 
 export interface SizedFile {

@@ -1,11 +1,14 @@
 // `npm test` step after the production build: fails when the first load passes its budget.
 // Bytes are not noisy, so this is a hard check, unlike the timing benchmarks.
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSizes, initialBudgetBytes, initialFiles, kb, readManifest } from "./bundle_budget";
 
 const dist = process.argv[2] ?? "dist";
 const manifest = readManifest(dist);
-const initial = gzipSizes(dist, initialFiles(manifest));
+const html = readFileSync(join(dist, "index.html"), "utf8");
+const initial = gzipSizes(dist, initialFiles(manifest, "index.html", html));
 const total = initial.reduce((sum, f) => sum + f.gzipBytes, 0);
 
 for (const f of [...initial].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
