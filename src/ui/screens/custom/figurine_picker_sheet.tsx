@@ -1,7 +1,6 @@
 // "Pick a figurine" for a custom item: a searchable sheet of every figurine of the built-in themes.
 // The chosen one becomes the item's photo, painted at 320 x 320. Cells paint lazily, only near the
 // visible part of the grid, so the sheet stays smooth with all 640 of them.
-import { Search } from "lucide-react";
 import { memo, useMemo, useRef, useState } from "react";
 import type { HomeScreenState } from "../../../game/home_screen_state";
 import type { ZrLang } from "../../../l10n/zr_strings";
@@ -10,6 +9,7 @@ import { isThemeArtLoaded, loadAllThemeArt } from "../../../render/theme_art_loa
 import { resolveLabels } from "../../l10n/label_table";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
 import { ModalShell } from "../../widgets/modal_shell";
+import { SearchField } from "../../widgets/search_field";
 import { DialogCloseAction } from "../dialogs/dialog_close_action";
 import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
 import { dialogLabels } from "../dialogs/dialog_labels";
@@ -21,6 +21,7 @@ import { itemRowLabel } from "./item_row_label";
 import { useVisibleCells } from "./visible_cells";
 
 const CELL_ART = 64;
+const searchLook = { field: styles.search, icon: styles.searchIcon, input: styles.searchInput };
 let allChoices: FigurineChoice[] | null = null;
 
 export function showFigurinePicker(deps: DialogDeps, index: number): void {
@@ -87,22 +88,15 @@ function FigurinePicker({
   const { first, end } = useVisibleCells(gridRef, shown.length);
   return (
     <div className={styles.picker}>
-      <label className={styles.search}>
-        <Search size={18} className={styles.searchIcon} aria-hidden="true" />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
-          placeholder={s.pickerSearchHint}
-          aria-label={s.pickerSearch}
-          value={query}
-          onChange={(event) => setQuery(event.currentTarget.value)}
-          data-testid="figurine-search"
-        />
-      </label>
+      <SearchField
+        value={query}
+        onChange={setQuery}
+        placeholder={s.pickerSearchHint}
+        label={s.pickerSearch}
+        iconSize={18}
+        look={searchLook}
+        testId="figurine-search"
+      />
       <p className={styles.count} aria-live="polite" data-testid="figurine-count">
         {s.pickerCount(shown.length)}
       </p>

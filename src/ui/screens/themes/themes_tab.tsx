@@ -1,7 +1,9 @@
 // The Themes tab: category chips, the search field, and the grid of every theme that passes both.
 import { useCallback, useDeferredValue, useMemo } from "react";
 import { builtInThemes } from "../../../models/built_in_themes";
+import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
+import { SearchField } from "../../widgets/search_field";
 import centred from "../centred_column.module.css";
 import { collectedCount } from "../collection/collection_progress";
 import { leavingPartyThen } from "../party/leave_party";
@@ -9,16 +11,19 @@ import { useScreenServices } from "../screen_services";
 import { CategoryChipRow } from "./category_chip_row";
 import { filterThemes } from "./theme_filter";
 import { ThemeGrid, type ThemeGridProps } from "./theme_grid";
-import { ThemeSearchField } from "./theme_search_field";
 import { ThemesEmptyState } from "./themes_empty_state";
+import { themesLabels } from "./themes_labels";
 import styles from "./themes_tab.module.css";
 
 type GridInput = Omit<ThemeGridProps, "onSelect">;
+
+const searchLook = { field: styles.search, icon: styles.searchIcon, input: styles.searchInput };
 
 const noCards: GridInput = { lang: "vi", themes: [], counts: [], activeThemeId: "" };
 
 export function ThemesTab() {
   const engine = useEngineInstance();
+  const s = useStrings(themesLabels);
   const v = useEngine((e) => ({
     lang: e.lang,
     category: e.categoryFilter,
@@ -53,7 +58,16 @@ export function ThemesTab() {
     <div className={centred.tab}>
       <div className={`${centred.column} ${styles.column}`}>
         <CategoryChipRow selected={v.category} onSelect={onCategory} />
-        <ThemeSearchField value={v.query} onChange={onSearch} />
+        {/* Its text is the engine's searchQuery, so it is still there after a tab switch. */}
+        <SearchField
+          value={v.query}
+          onChange={onSearch}
+          placeholder={s.searchHint}
+          label={s.search}
+          iconSize={20}
+          look={searchLook}
+          testId="search-field"
+        />
         <div className={styles.gridScroll}>
           {empty ? (
             <ThemesEmptyState
