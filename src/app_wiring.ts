@@ -42,6 +42,7 @@ import type { ScreenServices } from "./ui/screens/screen_services";
 import { prefetchTabs } from "./ui/screens/tab_area";
 import { FlightController } from "./ui/widgets/figurine_flights";
 import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./ui/widgets/tamrix_brand_splash";
+import { whenIdle } from "./ui/widgets/when_idle";
 
 export interface AppServices extends ScreenServices {
   readonly openUrl: (url: string) => void;
@@ -243,8 +244,7 @@ function chosenDeflater(): Promise<Deflater> {
 }
 
 function inIdleTime(task: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 3000 });
-  else setTimeout(task, 50);
+  whenIdle(task, 3000);
 }
 
 /** Opens an address in a new browsing context that cannot reach back into the game. */

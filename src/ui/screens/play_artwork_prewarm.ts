@@ -5,40 +5,24 @@ import type { ZorbelThemeSpec } from "../../models/zorbel_models";
 import { ITEM_COUNT } from "../../models/zorbel_models";
 import { browserArtworkCache } from "../widgets/artwork_bitmap_cache";
 import { artworkPixelSize, charmArtworkPlan } from "../widgets/charm_artwork_plan";
-
-type IdleHandle = number;
-
-function whenIdle(callback: () => void): IdleHandle {
-  return typeof window.requestIdleCallback === "function"
-    ? window.requestIdleCallback(callback, { timeout: 2000 })
-    : window.setTimeout(callback, 60);
-}
-
-function cancelIdle(handle: IdleHandle): void {
-  if (typeof window.cancelIdleCallback === "function") window.cancelIdleCallback(handle);
-  else window.clearTimeout(handle);
-}
+import { eachWhenIdle } from "../widgets/when_idle";
 
 export function usePrewarmedArtwork(theme: ZorbelThemeSpec, sizes: readonly number[]): void {
   const sizeKey = sizes.join(",");
   useEffect(() => {
     const ratio = window.devicePixelRatio || 1;
-    const queue: { index: number; pixelSize: number }[] = [];
+    const jobs: (() => void)[] = [];
     for (const size of sizeKey.split(",").map(Number)) {
       const pixelSize = artworkPixelSize(size, ratio);
       if (pixelSize === 0) continue;
-      for (let index = 0; index < ITEM_COUNT; index++) queue.push({ index, pixelSize });
+      for (let index = 0; index < ITEM_COUNT; index++) jobs.push(() => prewarm(theme, index, pixelSize));
     }
-    let handle: IdleHandle = 0;
-    const next = () => {
-      const job = queue.shift();
-      if (!job) return;
-      const plan = charmArtworkPlan(theme, job.index, false);
-      // Photos are decoded when shown; only painted figurines are worth preparing.
-      if (plan.photo === null) browserArtworkCache().artwork(plan.painter, job.pixelSize);
-      handle = whenIdle(next);
-    };
-    handle = whenIdle(next);
-    return () => cancelIdle(handle);
+    return eachWhenIdle(jobs);
   }, [theme, sizeKey]);
+}
+
+function prewarm(theme: ZorbelThemeSpec, index: number, pixelSize: number): void {
+  const plan = charmArtworkPlan(theme, index, false);
+  // Photos are decoded when shown; only painted figurines are worth preparing.
+  if (plan.photo === null) browserArtworkCache().artwork(plan.painter, pixelSize);
 }

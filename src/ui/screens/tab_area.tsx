@@ -5,7 +5,7 @@
 import { type ComponentType, lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
-import { whenIdle } from "../widgets/when_idle";
+import { eachWhenIdle } from "../widgets/when_idle";
 import { PlayTab } from "./play_tab";
 import styles from "./tab_area.module.css";
 
@@ -27,16 +27,7 @@ let prefetched = false;
 export function prefetchTabs(): void {
   if (prefetched) return;
   prefetched = true;
-  const queue = [loadThemesTab, loadCollectionTab, loadCustomTab];
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    load().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
-  };
-  whenIdle(next);
+  eachWhenIdle([loadThemesTab, loadCollectionTab, loadCustomTab]);
 }
 
 export function TabArea() {

@@ -2,7 +2,7 @@
 // module on the first opening (and every one is fetched in idle time after start, so an opening
 // rarely waits, and the offline cache keeps them all).
 
-import { whenIdle } from "../../widgets/when_idle";
+import { eachWhenIdle } from "../../widgets/when_idle";
 
 type Show<A extends unknown[]> = (...args: A) => void;
 
@@ -46,14 +46,5 @@ let prefetched = false;
 export function prefetchDialogs(): void {
   if (prefetched) return;
   prefetched = true;
-  const queue = [...prefetches];
-  const next = () => {
-    const load = queue.shift();
-    if (load)
-      load().then(
-        () => whenIdle(next),
-        () => whenIdle(next),
-      );
-  };
-  whenIdle(next);
+  eachWhenIdle(prefetches);
 }
