@@ -2,10 +2,9 @@
 // choosing it (the round goes on untouched).
 import { ITEM_COUNT, type ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { resolveLabels } from "../../l10n/label_table";
-import { ModalShell } from "../../widgets/modal_shell";
-import { DialogCloseAction } from "../dialogs/dialog_close_action";
-import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import type { DialogDeps } from "../dialogs/dialog_context";
 import { dialogLabels } from "../dialogs/dialog_labels";
+import { showInfoDialog } from "../dialogs/info_dialog";
 import { showCharmZoom } from "../dialogs/lazy_dialogs";
 import { CollectionItemCard } from "./collection_item_card";
 import { collectionLabels } from "./collection_labels";
@@ -18,34 +17,25 @@ export function showThemeAlbum(deps: DialogDeps, theme: ZorbelThemeSpec): void {
   const { engine, dialogs } = deps;
   const lang = engine.lang;
   const s = resolveLabels(collectionLabels, lang);
-  const close = resolveLabels(dialogLabels, lang).close;
   const onZoom = (zoomed: ZorbelThemeSpec, index: number) => showCharmZoom(deps, zoomed, index);
-  dialogs.open(
-    (closeSheet, labelId) => (
-      <ModalShell
-        testId="album-sheet"
-        titleId={labelId}
-        badge={s.albumBadge(collectedCount(engine.collection, theme.id))}
-        title={theme.title(lang)}
-        onClose={closeSheet}
-        closeLabel={close}
-        body={
-          <div className={styles.sheetGrid}>
-            {itemIndices.map((i) => (
-              <CollectionItemCard
-                key={i}
-                theme={theme}
-                index={i}
-                count={pullCount(engine.collection, theme.id, i)}
-                lang={lang}
-                onZoom={onZoom}
-              />
-            ))}
-          </div>
-        }
-        actions={<DialogCloseAction label={close} onTap={closeSheet} />}
-      />
+  showInfoDialog(dialogs, {
+    testId: "album-sheet",
+    badge: s.albumBadge(collectedCount(engine.collection, theme.id)),
+    title: theme.title(lang),
+    closeLabel: resolveLabels(dialogLabels, lang).close,
+    body: (
+      <div className={styles.sheetGrid}>
+        {itemIndices.map((i) => (
+          <CollectionItemCard
+            key={i}
+            theme={theme}
+            index={i}
+            count={pullCount(engine.collection, theme.id, i)}
+            lang={lang}
+            onZoom={onZoom}
+          />
+        ))}
+      </div>
     ),
-    focusedElement(),
-  );
+  });
 }

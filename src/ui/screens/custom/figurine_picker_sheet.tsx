@@ -8,11 +8,10 @@ import { builtInThemes } from "../../../models/built_in_themes";
 import { isThemeArtLoaded, loadAllThemeArt } from "../../../render/theme_art_loader";
 import { resolveLabels } from "../../l10n/label_table";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
-import { ModalShell } from "../../widgets/modal_shell";
 import { SearchField } from "../../widgets/search_field";
-import { DialogCloseAction } from "../dialogs/dialog_close_action";
-import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import type { DialogDeps } from "../dialogs/dialog_context";
 import { dialogLabels } from "../dialogs/dialog_labels";
+import { showInfoDialog } from "../dialogs/info_dialog";
 import { customLabels } from "./custom_labels";
 import { type FigurineChoice, figurineChoices, searchFigurines } from "./figurine_choices";
 import { figurinePhoto } from "./figurine_photo";
@@ -35,32 +34,23 @@ function openFigurinePicker(deps: DialogDeps, index: number): void {
   const { engine, dialogs } = deps;
   const lang = engine.lang;
   const s = resolveLabels(customLabels, lang);
-  const close = resolveLabels(dialogLabels, lang).close;
   allChoices ??= figurineChoices(builtInThemes);
   const choices = allChoices;
-  dialogs.open(
-    (closeSheet, labelId) => (
-      <ModalShell
-        testId="figurine-picker"
-        titleId={labelId}
-        badge={itemRowLabel(index)}
-        title={s.pickerTitle}
-        onClose={closeSheet}
-        closeLabel={close}
-        body={
-          <FigurinePicker
-            choices={choices}
-            lang={lang}
-            onPick={(choice) => {
-              if (pickFigurine(engine, index, choice)) closeSheet();
-            }}
-          />
-        }
-        actions={<DialogCloseAction label={close} onTap={closeSheet} />}
+  showInfoDialog(dialogs, {
+    testId: "figurine-picker",
+    badge: itemRowLabel(index),
+    title: s.pickerTitle,
+    closeLabel: resolveLabels(dialogLabels, lang).close,
+    body: (closeSheet) => (
+      <FigurinePicker
+        choices={choices}
+        lang={lang}
+        onPick={(choice) => {
+          if (pickFigurine(engine, index, choice)) closeSheet();
+        }}
       />
     ),
-    focusedElement(),
-  );
+  });
 }
 
 function pickFigurine(engine: HomeScreenState, index: number, choice: FigurineChoice): boolean {

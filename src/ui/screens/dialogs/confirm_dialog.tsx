@@ -1,10 +1,9 @@
 // One shape for "are you sure?" questions: only the confirm button acts; every other way out keeps
 // things as they are.
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
-import { ModalShell } from "../../widgets/modal_shell";
-import { focusedElement } from "./dialog_context";
 import type { DialogStack } from "./dialog_stack";
 import styles from "./dialogs.module.css";
+import { openSheet } from "./sheet_dialog";
 
 export interface ConfirmDialogTexts {
   readonly badge: string;
@@ -29,42 +28,35 @@ export function showConfirmDialog(
   dialogs: DialogStack,
   { testId, texts, onConfirm, cancelIsSafeChoice = false }: ConfirmDialogOptions,
 ): void {
-  dialogs.open(
-    (close, labelId) => (
-      <ModalShell
-        testId={`${testId}-dialog`}
-        titleId={labelId}
-        badge={texts.badge}
-        title={texts.title}
-        onClose={close}
-        closeLabel={texts.close ?? texts.cancel}
-        body={<p className={styles.confirmBody}>{texts.body}</p>}
-        actions={
-          <>
-            <GlassPillBtn
-              className={styles.share5}
-              accent={cancelIsSafeChoice ? 0xff10b981 : 0xff94a3b8}
-              label={texts.cancel}
-              fontSize={12}
-              verticalInset={11}
-              active={cancelIsSafeChoice}
-              onTap={close}
-              testId={`${testId}-cancel`}
-            />
-            <PrimaryGradientBtn
-              className={styles.share4}
-              label={texts.confirm}
-              verticalInset={11}
-              onTap={() => {
-                close();
-                onConfirm();
-              }}
-              testId={`${testId}-confirm`}
-            />
-          </>
-        }
-      />
+  openSheet(dialogs, (close) => ({
+    testId: `${testId}-dialog`,
+    badge: texts.badge,
+    title: texts.title,
+    closeLabel: texts.close ?? texts.cancel,
+    body: <p className={styles.confirmBody}>{texts.body}</p>,
+    actions: (
+      <>
+        <GlassPillBtn
+          className={styles.share5}
+          accent={cancelIsSafeChoice ? 0xff10b981 : 0xff94a3b8}
+          label={texts.cancel}
+          fontSize={12}
+          verticalInset={11}
+          active={cancelIsSafeChoice}
+          onTap={close}
+          testId={`${testId}-cancel`}
+        />
+        <PrimaryGradientBtn
+          className={styles.share4}
+          label={texts.confirm}
+          verticalInset={11}
+          onTap={() => {
+            close();
+            onConfirm();
+          }}
+          testId={`${testId}-confirm`}
+        />
+      </>
     ),
-    focusedElement(),
-  );
+  }));
 }

@@ -4,16 +4,16 @@ import { resolveLabels } from "../../l10n/label_table";
 import { cssAlpha } from "../../theme/app_theme";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
-import { ModalShell } from "../../widgets/modal_shell";
 import { partyLabels } from "../party/party_labels";
 import { partyResults } from "../party/party_results";
 import { PartyResultsList } from "../party/party_summary_section";
 import { RoundShareButton } from "../round_share/round_share_button";
 import { basketCounts } from "./basket_counts";
-import { type DialogDeps, focusedElement } from "./dialog_context";
+import type { DialogDeps } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
 import { ModalKpi } from "./modal_kpi";
+import { openSheet } from "./sheet_dialog";
 
 /** Opens the summary; returns at once. Built from the state as it is now; later changes do not show. */
 export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: number): void {
@@ -49,106 +49,98 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
   const round = { theme, lang, counters, items: basketCounts(pictured), at: new Date() };
   const rescueLabel = engine.adsEnabled ? s.rescueAd : s.rescue;
 
-  dialogs.open(
-    (close, labelId) => (
-      <ModalShell
-        testId="summary-dialog"
-        titleId={labelId}
-        badge={s.summaryBadge}
-        title={s.summaryTitle}
-        onClose={close}
-        closeLabel={s.close}
-        body={
-          <div>
-            <div className={styles.kpiRow}>
-              {counters.map((counter) => (
-                <ModalKpi
-                  key={counter.id}
-                  caption={counter.caption}
-                  value={counter.value}
-                  colour={counter.colour}
-                  testId={`summary-${counter.id}`}
-                />
-              ))}
-            </div>
-            {results ? (
-              <PartyResultsList
-                results={results}
-                theme={theme}
-                itemName={itemName}
-                pool={pool}
-                s={resolveLabels(partyLabels, lang)}
-                testId="summary-party"
-              />
-            ) : null}
-            {counts.length === 0 ? (
-              <p className={styles.emptyText}>{s.noHarvest}</p>
-            ) : (
-              <div className={styles.harvestGrid}>
-                {counts.map(({ index, count }) => (
-                  <div
-                    key={index}
-                    className={styles.harvestTile}
-                    data-testid="summary-tile"
-                    data-item={index}
-                    data-count={count}
-                    style={{
-                      borderColor:
-                        index === SECRET_INDEX ? "#facc15" : cssAlpha(rarityTiers[index].glow, 0.36),
-                    }}
-                  >
-                    <div className={styles.harvestArt}>
-                      <CharmArtworkWidget
-                        theme={theme}
-                        itemIndex={index}
-                        size={62}
-                        locked={false}
-                        alt={theme.itemName(index, lang)}
-                      />
-                      <span className={styles.countBadge}>×{count}</span>
-                    </div>
-                    <span className={styles.harvestName}>{theme.itemName(index, lang)}</span>
-                  </div>
-                ))}
-              </div>
-            )}
-            <RoundShareButton round={round} emptyText={s.noHarvest} />
-          </div>
-        }
-        actions={
-          <>
-            {pool ? null : (
-              <GlassPillBtn
-                className={styles.share4}
-                accent={0xfffacc15}
-                label={rescueLabel}
-                fontSize={11.8}
-                verticalInset={11.5}
-                active
-                testId="summary-rescue"
-                onTap={() => {
-                  close();
-                  void engine.claimRescueBagsViaAd();
-                }}
-              />
-            )}
-            <PrimaryGradientBtn
-              className={styles.share5}
-              label={s.playAgain}
-              fontSize={12.5}
-              verticalInset={11.5}
-              testId="summary-play-again"
-              onTap={() => {
-                close();
-                // A party plays again with the same table (a shuffled order is drawn afresh).
-                if (party) engine.startParty(engine.partyPlayers, engine.partyShuffle);
-                else engine.startNewRound();
-              }}
+  openSheet(dialogs, (close) => ({
+    testId: "summary-dialog",
+    badge: s.summaryBadge,
+    title: s.summaryTitle,
+    closeLabel: s.close,
+    body: (
+      <div>
+        <div className={styles.kpiRow}>
+          {counters.map((counter) => (
+            <ModalKpi
+              key={counter.id}
+              caption={counter.caption}
+              value={counter.value}
+              colour={counter.colour}
+              testId={`summary-${counter.id}`}
             />
-          </>
-        }
-      />
+          ))}
+        </div>
+        {results ? (
+          <PartyResultsList
+            results={results}
+            theme={theme}
+            itemName={itemName}
+            pool={pool}
+            s={resolveLabels(partyLabels, lang)}
+            testId="summary-party"
+          />
+        ) : null}
+        {counts.length === 0 ? (
+          <p className={styles.emptyText}>{s.noHarvest}</p>
+        ) : (
+          <div className={styles.harvestGrid}>
+            {counts.map(({ index, count }) => (
+              <div
+                key={index}
+                className={styles.harvestTile}
+                data-testid="summary-tile"
+                data-item={index}
+                data-count={count}
+                style={{
+                  borderColor: index === SECRET_INDEX ? "#facc15" : cssAlpha(rarityTiers[index].glow, 0.36),
+                }}
+              >
+                <div className={styles.harvestArt}>
+                  <CharmArtworkWidget
+                    theme={theme}
+                    itemIndex={index}
+                    size={62}
+                    locked={false}
+                    alt={theme.itemName(index, lang)}
+                  />
+                  <span className={styles.countBadge}>×{count}</span>
+                </div>
+                <span className={styles.harvestName}>{theme.itemName(index, lang)}</span>
+              </div>
+            ))}
+          </div>
+        )}
+        <RoundShareButton round={round} emptyText={s.noHarvest} />
+      </div>
     ),
-    focusedElement(),
-  );
+    actions: (
+      <>
+        {pool ? null : (
+          <GlassPillBtn
+            className={styles.share4}
+            accent={0xfffacc15}
+            label={rescueLabel}
+            fontSize={11.8}
+            verticalInset={11.5}
+            active
+            testId="summary-rescue"
+            onTap={() => {
+              close();
+              void engine.claimRescueBagsViaAd();
+            }}
+          />
+        )}
+        <PrimaryGradientBtn
+          className={styles.share5}
+          label={s.playAgain}
+          fontSize={12.5}
+          verticalInset={11.5}
+          testId="summary-play-again"
+          onTap={() => {
+            close();
+            // A party plays again with the same table (a shuffled order is drawn afresh).
+            if (party) engine.startParty(engine.partyPlayers, engine.partyShuffle);
+            else engine.startNewRound();
+          }}
+        />
+      </>
+    ),
+  }));
 }

@@ -11,9 +11,8 @@ import {
 import { resolveLabels } from "../../l10n/label_table";
 import { css } from "../../theme/app_theme";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
-import { ModalShell } from "../../widgets/modal_shell";
-import { DialogCloseAction } from "../dialogs/dialog_close_action";
-import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import type { DialogDeps } from "../dialogs/dialog_context";
+import { showInfoDialog } from "../dialogs/info_dialog";
 import styles from "./records.module.css";
 import { formatCount, formatPercent } from "./records_format";
 import { recordsLabels } from "./records_labels";
@@ -46,23 +45,17 @@ export function showOddsDialog(
   request: OddsRequest = oddsRequestOf(engine),
 ): void {
   const lang = engine.lang;
-  dialogs.open(
-    (close, labelId) => <OddsDialog request={request} lang={lang} labelId={labelId} onClose={close} />,
-    focusedElement(),
-  );
+  const s = resolveLabels(recordsLabels, lang);
+  showInfoDialog(dialogs, {
+    testId: "odds-dialog",
+    badge: s.oddsBadge,
+    title: request.theme.title(lang),
+    closeLabel: s.close,
+    body: <OddsBody request={request} lang={lang} />,
+  });
 }
 
-function OddsDialog({
-  request,
-  lang,
-  labelId,
-  onClose,
-}: {
-  request: OddsRequest;
-  lang: ZrLang;
-  labelId: string;
-  onClose: () => void;
-}) {
+function OddsBody({ request, lang }: { request: OddsRequest; lang: ZrLang }) {
   const s = resolveLabels(recordsLabels, lang);
   const { theme, golden, bags } = request;
   // Normal mode shows one column; golden mode shows the normal one beside the golden one.
@@ -90,78 +83,67 @@ function OddsDialog({
     </tr>
   );
   return (
-    <ModalShell
-      testId="odds-dialog"
-      titleId={labelId}
-      badge={s.oddsBadge}
-      title={theme.title(lang)}
-      onClose={onClose}
-      closeLabel={s.close}
-      body={
-        <div className={styles.oddsBody}>
-          <p className={golden ? styles.oddsNoteGolden : styles.oddsNote}>
-            {golden ? s.oddsGoldenNote : s.oddsNormalNote}
-          </p>
-          <table className={styles.oddsTable}>
-            <thead>{header}</thead>
-            <tbody>
-              {itemIndices.map((index) => {
-                const tier = rarityTiers[index];
-                return (
-                  <tr key={index} data-testid={`odds-item-${index}`}>
-                    <th scope="row" className={styles.oddsItemCell}>
-                      <span className={styles.oddsItem}>
-                        <CharmArtworkWidget theme={theme} itemIndex={index} size={28} locked={false} alt="" />
-                        <span className={styles.oddsItemText}>
-                          <span className={styles.oddsItemName}>{theme.itemName(index, lang)}</span>
-                          <span className={styles.oddsTier} style={{ color: css(tier.glow) }}>
-                            {s.rarity(tier.name).toUpperCase()}
-                          </span>
-                        </span>
+    <div className={styles.oddsBody}>
+      <p className={golden ? styles.oddsNoteGolden : styles.oddsNote}>
+        {golden ? s.oddsGoldenNote : s.oddsNormalNote}
+      </p>
+      <table className={styles.oddsTable}>
+        <thead>{header}</thead>
+        <tbody>
+          {itemIndices.map((index) => {
+            const tier = rarityTiers[index];
+            return (
+              <tr key={index} data-testid={`odds-item-${index}`}>
+                <th scope="row" className={styles.oddsItemCell}>
+                  <span className={styles.oddsItem}>
+                    <CharmArtworkWidget theme={theme} itemIndex={index} size={28} locked={false} alt="" />
+                    <span className={styles.oddsItemText}>
+                      <span className={styles.oddsItemName}>{theme.itemName(index, lang)}</span>
+                      <span className={styles.oddsTier} style={{ color: css(tier.glow) }}>
+                        {s.rarity(tier.name).toUpperCase()}
                       </span>
-                    </th>
-                    {cells((mode) => formatPercent(itemChance(index, mode), lang), "odds")}
-                  </tr>
-                );
-              })}
-            </tbody>
-            <tbody className={styles.oddsTotals}>
-              <tr>
-                <th scope="rowgroup" colSpan={modes.length + 1} className={styles.oddsGroup}>
-                  {s.oddsTierTotals}
+                    </span>
+                  </span>
                 </th>
+                {cells((mode) => formatPercent(itemChance(index, mode), lang), "odds")}
               </tr>
-              {tierOrder.map((name) => (
-                <tr key={name} data-testid={`odds-tier-${name}`}>
-                  <th
-                    scope="row"
-                    className={styles.oddsTierRow}
-                    style={{ color: css(tierColour[name] ?? 0xffffffff) }}
-                  >
-                    {s.rarity(name).toUpperCase()}
-                  </th>
-                  {cells((mode) => formatPercent(tierChances(mode)[name], lang), "odds")}
-                </tr>
-              ))}
-            </tbody>
-            <tbody className={styles.oddsTotals}>
-              <tr data-testid="odds-bags-to-secret">
-                <th scope="row" className={styles.oddsFact}>
-                  {s.oddsBagsToSecret}
-                </th>
-                {cells((mode) => formatCount(expectedBagsToSecret(mode), lang), "odds")}
-              </tr>
-              <tr data-testid="odds-secret-within">
-                <th scope="row" className={styles.oddsFact}>
-                  {s.oddsSecretWithin(bags)}
-                </th>
-                {cells((mode) => formatPercent(chanceOfSecretWithin(bags, mode), lang), "odds")}
-              </tr>
-            </tbody>
-          </table>
-        </div>
-      }
-      actions={<DialogCloseAction label={s.close} onTap={onClose} />}
-    />
+            );
+          })}
+        </tbody>
+        <tbody className={styles.oddsTotals}>
+          <tr>
+            <th scope="rowgroup" colSpan={modes.length + 1} className={styles.oddsGroup}>
+              {s.oddsTierTotals}
+            </th>
+          </tr>
+          {tierOrder.map((name) => (
+            <tr key={name} data-testid={`odds-tier-${name}`}>
+              <th
+                scope="row"
+                className={styles.oddsTierRow}
+                style={{ color: css(tierColour[name] ?? 0xffffffff) }}
+              >
+                {s.rarity(name).toUpperCase()}
+              </th>
+              {cells((mode) => formatPercent(tierChances(mode)[name], lang), "odds")}
+            </tr>
+          ))}
+        </tbody>
+        <tbody className={styles.oddsTotals}>
+          <tr data-testid="odds-bags-to-secret">
+            <th scope="row" className={styles.oddsFact}>
+              {s.oddsBagsToSecret}
+            </th>
+            {cells((mode) => formatCount(expectedBagsToSecret(mode), lang), "odds")}
+          </tr>
+          <tr data-testid="odds-secret-within">
+            <th scope="row" className={styles.oddsFact}>
+              {s.oddsSecretWithin(bags)}
+            </th>
+            {cells((mode) => formatPercent(chanceOfSecretWithin(bags, mode), lang), "odds")}
+          </tr>
+        </tbody>
+      </table>
+    </div>
   );
 }
