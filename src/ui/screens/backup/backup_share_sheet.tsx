@@ -1,24 +1,22 @@
 // The "Backup & share" sheet: export a backup file, restore one (after a preview, by merge or
 // replace), undo the latest restore, and share custom themes as links and QR codes.
 import { useEffect, useMemo, useState } from "react";
+import type { Argb } from "../../../models/zorbel_models";
 import type { CheckedBackup } from "../../../services/backup/backup_file";
 import { summarizeBackup } from "../../../services/backup/backup_file";
 import type { RestoreMode } from "../../../services/backup/backup_merge";
 import { BackupService } from "../../../services/backup/backup_service";
 import { useStrings } from "../../l10n/use_strings";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
-import { ModalShell } from "../../widgets/modal_shell";
-import { focusedElement } from "../dialogs/dialog_context";
+import { openSheet, type SheetContent } from "../dialogs/sheet_dialog";
 import { type ScreenServices, useScreenServices } from "../screen_services";
 import { backupLabels } from "./backup_labels";
 import styles from "./backup_share_sheet.module.css";
+import { StackedChoices } from "./stacked_choices";
 import { ThemeShareSection } from "./theme_share_section";
 
 export function showBackupShareSheet(services: ScreenServices): void {
-  services.dialogs.open(
-    (close, labelId) => <BackupShareSheet close={close} labelId={labelId} />,
-    focusedElement(),
-  );
+  openSheet(services.dialogs, useBackupShareSheet);
 }
 
 interface Notice {
@@ -26,7 +24,8 @@ interface Notice {
   readonly error: boolean;
 }
 
-function BackupShareSheet({ close, labelId }: { close: () => void; labelId: string }) {
+/** The sheet's content: the preview while a picked file waits for a choice, else the two sections. */
+function useBackupShareSheet(): SheetContent {
   const s = useStrings(backupLabels);
   const { engine, backup: backupDeps, files } = useScreenServices();
   const backup = useMemo(() => new BackupService(backupDeps), [backupDeps]);
@@ -106,118 +105,107 @@ function BackupShareSheet({ close, labelId }: { close: () => void; labelId: stri
   };
 
   if (preview) {
-    return (
-      <ModalShell
-        testId="backup-preview"
-        titleId={labelId}
-        badge={s.previewBadge}
-        title={s.previewTitle}
-        onClose={close}
-        closeLabel={s.close}
-        body={<BackupPreview backup={preview} />}
-        actions={
-          <div className={styles.previewActions}>
-            <PrimaryGradientBtn
-              label={s.merge}
-              verticalInset={11}
-              onTap={() => !busy && void onRestore(preview, "merge")}
-              testId="restore-merge"
-            />
-            <p className={styles.hint}>{s.mergeHint}</p>
-            <GlassPillBtn
-              accent={0xfffb7185}
-              label={s.replace}
-              fontSize={13}
-              verticalInset={11}
-              onTap={() => !busy && void onRestore(preview, "replace")}
-              testId="restore-replace"
-            />
-            <p className={styles.hint}>{s.replaceHint}</p>
-            <GlassPillBtn
-              accent={0xff94a3b8}
-              label={s.cancel}
-              fontSize={12}
-              verticalInset={9}
-              onTap={() => setPreview(null)}
-              testId="restore-cancel"
-            />
-          </div>
-        }
-      />
-    );
+    return {
+      testId: "backup-preview",
+      badge: s.previewBadge,
+      title: s.previewTitle,
+      closeLabel: s.close,
+      body: <BackupPreview backup={preview} />,
+      actions: (
+        <StackedChoices
+          recommended={{
+            label: s.merge,
+            hint: s.mergeHint,
+            onTap: () => !busy && void onRestore(preview, "merge"),
+            testId: "restore-merge",
+          }}
+          others={[
+            {
+              accent: 0xfffb7185,
+              label: s.replace,
+              hint: s.replaceHint,
+              onTap: () => !busy && void onRestore(preview, "replace"),
+              testId: "restore-replace",
+            },
+          ]}
+          dismiss={{ label: s.cancel, onTap: () => setPreview(null), testId: "restore-cancel" }}
+        />
+      ),
+    };
   }
 
-  return (
-    <ModalShell
-      testId="backup-share-sheet"
-      titleId={labelId}
-      badge={s.badge}
-      title={s.title}
-      onClose={close}
-      closeLabel={s.close}
-      body={
-        <div className={styles.body}>
-          <section className={styles.section} aria-labelledby="backup-section-header">
-            <h3 id="backup-section-header" className={styles.sectionHeader}>
-              {s.backupHeader}
-            </h3>
-            <p className={styles.hint}>{s.backupSub}</p>
-            <div className={styles.row}>
-              <PrimaryGradientBtn
-                className={styles.grow}
-                label={s.exportFile}
-                verticalInset={11}
-                onTap={onExport}
-                testId="backup-export"
-              />
-              {files.canShareFiles() && (
-                <GlassPillBtn
-                  className={styles.grow}
-                  accent={0xff38bdf8}
-                  label={s.shareFile}
-                  fontSize={12.5}
-                  verticalInset={11}
-                  onTap={() => void onShareFile()}
-                  testId="backup-share-file"
-                />
-              )}
-            </div>
-            <GlassPillBtn
-              accent={0xfffacc15}
-              label={s.restoreFile}
-              fontSize={12.5}
+  return {
+    testId: "backup-share-sheet",
+    badge: s.badge,
+    title: s.title,
+    closeLabel: s.close,
+    body: (
+      <div className={styles.body}>
+        <section className={styles.section} aria-labelledby="backup-section-header">
+          <h3 id="backup-section-header" className={styles.sectionHeader}>
+            {s.backupHeader}
+          </h3>
+          <p className={styles.hint}>{s.backupSub}</p>
+          <div className={styles.row}>
+            <PrimaryGradientBtn
+              className={styles.grow}
+              label={s.exportFile}
               verticalInset={11}
-              onTap={() => void onPick()}
-              testId="backup-restore"
+              onTap={onExport}
+              testId="backup-export"
             />
-            {undoable && (
-              <>
-                <GlassPillBtn
-                  accent={0xfffb7185}
-                  label={s.undoRestore}
-                  fontSize={12.5}
-                  verticalInset={11}
-                  onTap={() => !busy && void onUndo()}
-                  testId="backup-undo"
-                />
-                <p className={styles.hint}>{s.undoHint}</p>
-              </>
+            {files.canShareFiles() && (
+              <BackupAction
+                className={styles.grow}
+                accent={0xff38bdf8}
+                label={s.shareFile}
+                onTap={() => void onShareFile()}
+                testId="backup-share-file"
+              />
             )}
-            <p
-              className={notice?.error ? styles.error : styles.notice}
-              role="status"
-              aria-live="polite"
-              data-testid="backup-notice"
-            >
-              {notice?.text ?? ""}
-            </p>
-          </section>
-          <ThemeShareSection />
-        </div>
-      }
-      actions={null}
-    />
-  );
+          </div>
+          <BackupAction
+            accent={0xfffacc15}
+            label={s.restoreFile}
+            onTap={() => void onPick()}
+            testId="backup-restore"
+          />
+          {undoable && (
+            <>
+              <BackupAction
+                accent={0xfffb7185}
+                label={s.undoRestore}
+                onTap={() => !busy && void onUndo()}
+                testId="backup-undo"
+              />
+              <p className={styles.hint}>{s.undoHint}</p>
+            </>
+          )}
+          <p
+            className={notice?.error ? styles.error : styles.notice}
+            role="status"
+            aria-live="polite"
+            data-testid="backup-notice"
+          >
+            {notice?.text ?? ""}
+          </p>
+        </section>
+        <ThemeShareSection />
+      </div>
+    ),
+    actions: null,
+  };
+}
+
+/** A glass action of the backup section, all at one size. */
+function BackupAction(props: {
+  accent: Argb;
+  label: string;
+  onTap: () => void;
+  testId: string;
+  className?: string;
+}) {
+  return <GlassPillBtn fontSize={12.5} verticalInset={11} {...props} />;
 }
 
 function BackupPreview({ backup }: { backup: CheckedBackup }) {

@@ -6,12 +6,12 @@ import { decodeThemeFragment, type SharedTheme } from "../../../services/share/t
 import { resolveLabels } from "../../l10n/label_table";
 import { css } from "../../theme/app_theme";
 import { useEngine } from "../../use_engine";
-import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
-import { ModalShell } from "../../widgets/modal_shell";
 import { SPLASH_FADE_MS, SPLASH_MIN_MS } from "../../widgets/tamrix_brand_splash";
+import { openSheet } from "../dialogs/sheet_dialog";
 import { type ScreenServices, useScreenServices } from "../screen_services";
 import styles from "./backup_share_sheet.module.css";
 import { shareLabels } from "./share_labels";
+import { StackedChoices } from "./stacked_choices";
 
 const refusedToastColour = 0xfff43f5e;
 
@@ -42,15 +42,15 @@ export function SharedThemeOpener() {
 function showSharedThemePreview(services: ScreenServices, theme: SharedTheme): void {
   const { engine, dialogs } = services;
   const s = resolveLabels(shareLabels, engine.lang);
-  dialogs.open((close, labelId) => (
-    <ModalShell
-      testId="shared-theme-preview"
-      titleId={labelId}
-      badge={s.previewBadge}
-      title={theme.title}
-      onClose={close}
-      closeLabel={s.close}
-      body={
+  // Opened by a timer, not by a control: there is no focus to give back.
+  openSheet(
+    dialogs,
+    (close) => ({
+      testId: "shared-theme-preview",
+      badge: s.previewBadge,
+      title: theme.title,
+      closeLabel: s.close,
+      body: (
         <div className={styles.body}>
           <p className={styles.hint}>{s.previewSub}</p>
           <ol className={styles.nameList}>
@@ -65,28 +65,21 @@ function showSharedThemePreview(services: ScreenServices, theme: SharedTheme): v
             ))}
           </ol>
         </div>
-      }
-      actions={
-        <div className={styles.previewActions}>
-          <PrimaryGradientBtn
-            label={s.addAndPlay}
-            verticalInset={11}
-            onTap={() => {
+      ),
+      actions: (
+        <StackedChoices
+          recommended={{
+            label: s.addAndPlay,
+            onTap: () => {
               engine.addSharedThemeAndPlay(theme.title, theme.names);
               close();
-            }}
-            testId="shared-add-play"
-          />
-          <GlassPillBtn
-            accent={0xff94a3b8}
-            label={s.notNow}
-            fontSize={12}
-            verticalInset={9}
-            onTap={close}
-            testId="shared-not-now"
-          />
-        </div>
-      }
-    />
-  ));
+            },
+            testId: "shared-add-play",
+          }}
+          dismiss={{ label: s.notNow, onTap: close, testId: "shared-not-now" }}
+        />
+      ),
+    }),
+    null,
+  );
 }

@@ -10,17 +10,14 @@ import {
 } from "../../../game/party_rules";
 import { type Labels, resolveLabels } from "../../l10n/label_table";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
-import { ModalShell } from "../../widgets/modal_shell";
-import { type DialogDeps, focusedElement } from "../dialogs/dialog_context";
+import type { DialogDeps } from "../dialogs/dialog_context";
+import { openSheet, type SheetContent } from "../dialogs/sheet_dialog";
 import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
 
 export function showPartySheet({ engine, dialogs }: DialogDeps): void {
   const s = resolveLabels(partyLabels, engine.lang);
-  dialogs.open(
-    (close, labelId) => <PartySheet engine={engine} s={s} close={close} labelId={labelId} />,
-    focusedElement(),
-  );
+  openSheet(dialogs, (close) => usePartySheet(engine, s, close));
 }
 
 function problemText(s: Labels<typeof partyLabels>, problem: PlayerListProblem): string {
@@ -28,17 +25,12 @@ function problemText(s: Labels<typeof partyLabels>, problem: PlayerListProblem):
   return problem === "tooFew" ? s.problemTooFew : s.problemTooMany;
 }
 
-function PartySheet({
-  engine,
-  s,
-  close,
-  labelId,
-}: {
-  engine: HomeScreenState;
-  s: Labels<typeof partyLabels>;
-  close: () => void;
-  labelId: string;
-}) {
+/** The sheet's content, with the list being typed as its state. */
+function usePartySheet(
+  engine: HomeScreenState,
+  s: Labels<typeof partyLabels>,
+  close: () => void,
+): SheetContent {
   const [names, setNames] = useState<string[]>(() =>
     engine.partyPlayers.length >= minPlayers ? [...engine.partyPlayers] : ["", ""],
   );
@@ -68,108 +60,104 @@ function PartySheet({
     else setProblem(result.problem);
   };
 
-  return (
-    <ModalShell
-      testId="party-sheet"
-      titleId={labelId}
-      badge={s.sheetBadge}
-      title={s.sheetTitle}
-      onClose={close}
-      closeLabel={s.cancel}
-      body={
-        <div className={styles.sheet}>
-          <p className={styles.note}>{s.sheetNote}</p>
-          <ol ref={list} className={styles.nameList}>
-            {names.map((name, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are seats in order; a removed seat closes the gap
-              <li key={index} className={styles.nameRow}>
-                <label htmlFor={`${fieldId}-${index}`} className={styles.seat}>
-                  {index + 1}
-                </label>
-                <input
-                  id={`${fieldId}-${index}`}
-                  className={`${styles.nameField} ${problem === "blank" && name.trim() === "" ? styles.nameFieldBad : ""}`}
-                  type="text"
-                  autoComplete="off"
-                  enterKeyHint={index === names.length - 1 ? "done" : "next"}
-                  maxLength={maxPlayerNameLength}
-                  placeholder={s.playerField(index + 1)}
-                  aria-label={s.playerField(index + 1)}
-                  value={name}
-                  onChange={(event) => setName(index, event.currentTarget.value)}
-                  onKeyDown={(event) => {
-                    if (event.key !== "Enter") return;
-                    event.preventDefault();
-                    if (index < names.length - 1) focusField(index + 1);
-                    else start();
-                  }}
-                  data-testid={`party-name-${index}`}
-                />
-                <button
-                  type="button"
-                  className={styles.removeButton}
-                  onClick={() => remove(index)}
-                  aria-label={s.removePlayer(index + 1)}
-                  title={s.removePlayer(index + 1)}
-                  disabled={names.length <= minPlayers}
-                  data-testid={`party-remove-${index}`}
-                >
-                  <X size={16} aria-hidden="true" />
-                </button>
-              </li>
-            ))}
-          </ol>
-          {names.length < maxPlayers ? (
-            <button type="button" className={styles.addButton} onClick={add} data-testid="party-add">
-              {s.addPlayer}
-            </button>
-          ) : null}
-          <fieldset className={styles.orderRow}>
-            <legend className={styles.orderLegend}>{s.order}</legend>
-            <button
-              type="button"
-              className={`${styles.orderChoice} ${shuffle ? "" : styles.orderChoiceOn}`}
-              aria-pressed={!shuffle}
-              onClick={() => setShuffle(false)}
-              data-testid="party-order-typed"
-            >
-              {s.orderTyped}
-            </button>
-            <button
-              type="button"
-              className={`${styles.orderChoice} ${shuffle ? styles.orderChoiceOn : ""}`}
-              aria-pressed={shuffle}
-              onClick={() => setShuffle(true)}
-              data-testid="party-order-shuffled"
-            >
-              <Shuffle size={13} aria-hidden="true" /> {s.orderShuffled}
-            </button>
-          </fieldset>
-          <p className={styles.problem} role="alert" data-testid="party-problem">
-            {problem ? problemText(s, problem) : ""}
-          </p>
-        </div>
-      }
-      actions={
-        <>
-          <GlassPillBtn
-            className={styles.share4}
-            accent={0xff94a3b8}
-            label={s.cancel}
-            fontSize={12}
-            verticalInset={11}
-            onTap={close}
-            testId="party-cancel"
-          />
-          <PrimaryGradientBtn
-            className={styles.share5}
-            label={s.startParty}
-            verticalInset={11}
-            onTap={start}
-            testId="party-start"
-          />
-        </>
-      }
-    />
-  );
+  return {
+    testId: "party-sheet",
+    badge: s.sheetBadge,
+    title: s.sheetTitle,
+    closeLabel: s.cancel,
+    body: (
+      <div className={styles.sheet}>
+        <p className={styles.note}>{s.sheetNote}</p>
+        <ol ref={list} className={styles.nameList}>
+          {names.map((name, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are seats in order; a removed seat closes the gap
+            <li key={index} className={styles.nameRow}>
+              <label htmlFor={`${fieldId}-${index}`} className={styles.seat}>
+                {index + 1}
+              </label>
+              <input
+                id={`${fieldId}-${index}`}
+                className={`${styles.nameField} ${problem === "blank" && name.trim() === "" ? styles.nameFieldBad : ""}`}
+                type="text"
+                autoComplete="off"
+                enterKeyHint={index === names.length - 1 ? "done" : "next"}
+                maxLength={maxPlayerNameLength}
+                placeholder={s.playerField(index + 1)}
+                aria-label={s.playerField(index + 1)}
+                value={name}
+                onChange={(event) => setName(index, event.currentTarget.value)}
+                onKeyDown={(event) => {
+                  if (event.key !== "Enter") return;
+                  event.preventDefault();
+                  if (index < names.length - 1) focusField(index + 1);
+                  else start();
+                }}
+                data-testid={`party-name-${index}`}
+              />
+              <button
+                type="button"
+                className={styles.removeButton}
+                onClick={() => remove(index)}
+                aria-label={s.removePlayer(index + 1)}
+                title={s.removePlayer(index + 1)}
+                disabled={names.length <= minPlayers}
+                data-testid={`party-remove-${index}`}
+              >
+                <X size={16} aria-hidden="true" />
+              </button>
+            </li>
+          ))}
+        </ol>
+        {names.length < maxPlayers ? (
+          <button type="button" className={styles.addButton} onClick={add} data-testid="party-add">
+            {s.addPlayer}
+          </button>
+        ) : null}
+        <fieldset className={styles.orderRow}>
+          <legend className={styles.orderLegend}>{s.order}</legend>
+          <button
+            type="button"
+            className={`${styles.orderChoice} ${shuffle ? "" : styles.orderChoiceOn}`}
+            aria-pressed={!shuffle}
+            onClick={() => setShuffle(false)}
+            data-testid="party-order-typed"
+          >
+            {s.orderTyped}
+          </button>
+          <button
+            type="button"
+            className={`${styles.orderChoice} ${shuffle ? styles.orderChoiceOn : ""}`}
+            aria-pressed={shuffle}
+            onClick={() => setShuffle(true)}
+            data-testid="party-order-shuffled"
+          >
+            <Shuffle size={13} aria-hidden="true" /> {s.orderShuffled}
+          </button>
+        </fieldset>
+        <p className={styles.problem} role="alert" data-testid="party-problem">
+          {problem ? problemText(s, problem) : ""}
+        </p>
+      </div>
+    ),
+    actions: (
+      <>
+        <GlassPillBtn
+          className={styles.share4}
+          accent={0xff94a3b8}
+          label={s.cancel}
+          fontSize={12}
+          verticalInset={11}
+          onTap={close}
+          testId="party-cancel"
+        />
+        <PrimaryGradientBtn
+          className={styles.share5}
+          label={s.startParty}
+          verticalInset={11}
+          onTap={start}
+          testId="party-start"
+        />
+      </>
+    ),
+  };
 }
