@@ -54,20 +54,25 @@ export class BrowserFileExchange implements FileExchange {
   }
 
   pickFile(accept: string): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement("input");
-      input.type = "file";
-      input.accept = accept;
-      input.style.display = "none";
-      input.dataset.testid = "file-pick";
-      const finish = (file: File | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener("cancel", () => finish(null), { once: true });
-      this.doc.body.append(input);
-      input.click();
-    });
+    return pickOneFile(this.doc, accept);
   }
+}
+
+/** The browser's file chooser for one file; resolves to it, or to null when the player cancels. */
+export function pickOneFile(doc: Document, accept: string): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = doc.createElement("input");
+    input.type = "file";
+    input.accept = accept;
+    input.style.display = "none";
+    input.dataset.testid = "file-pick";
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener("cancel", () => finish(null), { once: true });
+    doc.body.append(input);
+    input.click();
+  });
 }

@@ -1,4 +1,5 @@
 import type { ImagePickerPort } from "../game/ports";
+import { pickOneFile } from "./file_exchange";
 
 /**
  * The gallery picker on the web: a file chooser for images. The picture is decoded, scaled to fit
@@ -10,26 +11,9 @@ export class BrowserImagePicker implements ImagePickerPort {
   constructor(private readonly doc: Document = document) {}
 
   pickImage(maxWidth: number, maxHeight: number, quality: number): Promise<string | null> {
-    return this.chooseFile().then((file) =>
+    return pickOneFile(this.doc, "image/*").then((file) =>
       file ? reencodeAsJpegBase64(file, maxWidth, maxHeight, quality) : null,
     );
-  }
-
-  private chooseFile(): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement("input");
-      input.type = "file";
-      input.accept = "image/*";
-      input.style.display = "none";
-      const finish = (file: File | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener("cancel", () => finish(null), { once: true });
-      this.doc.body.append(input);
-      input.click();
-    });
   }
 }
 
