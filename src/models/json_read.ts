@@ -6,6 +6,17 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The object a whole text holds as JSON; null when the text is not JSON or holds something else. */
+export function parseJsonObject(text: string): JsonObject | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isJsonObject(value) ? value : null;
+}
+
 /** A JSON integer: a finite number without fraction. The text "10" and the number 10.5 are not. */
 export function isJsonInt(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value);

@@ -6,6 +6,7 @@ import {
   isJsonObject,
   type JsonObject,
   parseDecimalInt,
+  parseJsonObject,
   readMember,
   textForm,
 } from "../models/json_read";
@@ -92,13 +93,8 @@ export class StoredDocumentWriter {
  * else the state, every member that cannot be read taking its default on its own.
  */
 export function readStoredText(text: string, fallbackLang: ZrLang): ZorbelPersistedState | null {
-  let doc: unknown;
-  try {
-    doc = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isJsonObject(doc) ? readDocument(doc, fallbackLang) : null;
+  const doc = parseJsonObject(text);
+  return doc ? readDocument(doc, fallbackLang) : null;
 }
 
 /**

@@ -1,7 +1,7 @@
 // The party document "tamrix_zorbel_party_v1": written with its keys in a fixed order, read as
 // forgivingly as the main document (a damaged or missing member reads as its default; nothing throws).
 import { cleanPool } from "../../game/pool_rules";
-import { isJsonObject, type JsonObject } from "../../models/json_read";
+import { isJsonObject, type JsonObject, parseJsonObject } from "../../models/json_read";
 import {
   defaultPartyDocument,
   type PartyDocument,
@@ -25,13 +25,7 @@ export function encodeParty(doc: PartyDocument): string {
 }
 
 export function decodeParty(text: string): PartyDocument {
-  let doc: unknown;
-  try {
-    doc = JSON.parse(text);
-  } catch {
-    doc = null;
-  }
-  const d: JsonObject = isJsonObject(doc) ? doc : {};
+  const d: JsonObject = parseJsonObject(text) ?? {};
   return {
     players: texts(d.players).slice(0, 12),
     shuffle: typeof d.shuffle === "boolean" ? d.shuffle : defaultPartyDocument.shuffle,
@@ -44,11 +38,7 @@ export function decodeParty(text: string): PartyDocument {
 
 /** Whether a stored text is a party document at all (a JSON object), as opposed to damage. */
 export function isPartyDocument(text: string): boolean {
-  try {
-    return isJsonObject(JSON.parse(text));
-  } catch {
-    return false;
-  }
+  return parseJsonObject(text) !== null;
 }
 
 function texts(value: unknown): string[] {

@@ -1,6 +1,6 @@
 // The records document: written with its keys in a fixed order, read as forgivingly as the main
 // document (a damaged or missing field reads as its default; nothing here throws).
-import { isJsonObject, type JsonObject } from "../../models/json_read";
+import { isJsonObject, type JsonObject, parseJsonObject } from "../../models/json_read";
 import { parseMilestoneId } from "./milestones";
 import {
   allItemsSeen,
@@ -35,13 +35,7 @@ export function encodeRecords(records: PlayerRecords): string {
 
 /** Reads a stored text; `now` dates the counting when the document does not say. Never throws. */
 export function decodeRecords(text: string, now: number): PlayerRecords {
-  let doc: unknown;
-  try {
-    doc = JSON.parse(text);
-  } catch {
-    doc = null;
-  }
-  const d: JsonObject = isJsonObject(doc) ? doc : {};
+  const d: JsonObject = parseJsonObject(text) ?? {};
   const tiers = isJsonObject(d.tierPulls) ? d.tierPulls : {};
   const luck = isJsonObject(d.luck) ? d.luck : {};
   return {
@@ -126,9 +120,5 @@ function readMilestones(value: unknown): EarnedMilestone[] {
 
 /** Whether a stored text is a records document at all (a JSON object), as opposed to damage. */
 export function isRecordsDocument(text: string): boolean {
-  try {
-    return isJsonObject(JSON.parse(text));
-  } catch {
-    return false;
-  }
+  return parseJsonObject(text) !== null;
 }
