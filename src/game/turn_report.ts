@@ -1,15 +1,22 @@
 // What one turn did, told once at its closing step to whoever listens (records, statistics).
 import type { Bonus, PullResult, Round } from "./pull_rules";
 
-export interface TurnReport {
+/** What is known of a turn when its bag is torn. */
+export interface TurnStart {
   readonly themeId: string;
   /** The item the bag held. */
   readonly item: number;
   /** Whether the bag was drawn with golden mode's SECRET chance. */
   readonly golden: boolean;
   readonly swiped: boolean;
+  /** True when the bag was an envelope of a pool round (no SECRET chance, no bonus bags). */
   readonly pool: boolean;
+  /** The party player whose turn it was, or null outside party play. */
   readonly player: string | null;
+}
+
+/** What one turn did: what was known when its bag was torn, and what its closing step found. */
+export interface TurnReport extends TurnStart {
   /** The two slots whose items paired, or null when none did. */
   readonly pair: readonly [number, number] | null;
   /** Bonuses in the order they were awarded, each with its reason. */
@@ -22,18 +29,6 @@ export interface TurnReport {
   readonly rescued: boolean;
   /** The round after the closing step. */
   readonly round: Round;
-}
-
-/** What is known of a turn when its bag is torn. */
-export interface TurnStart {
-  readonly themeId: string;
-  readonly item: number;
-  readonly golden: boolean;
-  readonly swiped: boolean;
-  /** True when the bag was an envelope of a pool round (no SECRET chance, no bonus bags). */
-  readonly pool: boolean;
-  /** The party player whose turn it was, or null outside party play. */
-  readonly player: string | null;
 }
 
 export function turnReport(
