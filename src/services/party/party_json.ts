@@ -36,11 +36,6 @@ export function decodeParty(text: string): PartyDocument {
   };
 }
 
-/** Whether a stored text is a party document at all (a JSON object), as opposed to damage. */
-export function isPartyDocument(text: string): boolean {
-  return parseJsonObject(text) !== null;
-}
-
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
 }

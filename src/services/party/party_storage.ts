@@ -5,9 +5,10 @@ import type { PartyStoragePort } from "../../game/ports";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { SerialTextWriter } from "../serial_text_writer";
-import { decodeParty, encodeParty, isPartyDocument, partyStorageKey } from "./party_json";
+import { mayReplaceStoredText, unreadableKeyOf } from "../side_document";
+import { decodeParty, encodeParty, partyStorageKey } from "./party_json";
 
-export const unreadablePartyKey = `${partyStorageKey}.unreadable`;
+export const unreadablePartyKey = unreadableKeyOf(partyStorageKey);
 
 export class PartyStorageService implements PartyStoragePort {
   private mayWrite = false;
@@ -29,7 +30,7 @@ export class PartyStorageService implements PartyStoragePort {
       this.mayWrite = true;
       return defaultPartyDocument;
     }
-    this.mayWrite = isPartyDocument(text) || (await this.keepAside(text));
+    this.mayWrite = await mayReplaceStoredText(this.store, partyStorageKey, text);
     return decodeParty(text);
   }
 
@@ -37,14 +38,5 @@ export class PartyStorageService implements PartyStoragePort {
   save(doc: PartyDocument): Promise<void> {
     if (!this.mayWrite) return Promise.resolve();
     return this.writer.save(encodeParty(doc));
-  }
-
-  private async keepAside(text: string): Promise<boolean> {
-    try {
-      await this.store.setString(unreadablePartyKey, text);
-      return true;
-    } catch {
-      return false;
-    }
   }
 }

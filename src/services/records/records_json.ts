@@ -117,8 +117,3 @@ function readMilestones(value: unknown): EarnedMilestone[] {
   }
   return milestones;
 }
-
-/** Whether a stored text is a records document at all (a JSON object), as opposed to damage. */
-export function isRecordsDocument(text: string): boolean {
-  return parseJsonObject(text) !== null;
-}

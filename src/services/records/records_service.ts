@@ -2,16 +2,17 @@
 // records as their own document beside the main one.
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { SerialTextWriter } from "../serial_text_writer";
+import { mayReplaceStoredText, unreadableKeyOf } from "../side_document";
 import type { RecordsCatalogue } from "./milestones";
 import { type EarnedMilestone, type PlayerRecords, resetLuckLog } from "./player_records";
 import type { RecordedTurn } from "./recorded_turn";
 import { backfillRecords } from "./records_backfill";
-import { decodeRecords, encodeRecords, isRecordsDocument, recordsStorageKey } from "./records_json";
+import { decodeRecords, encodeRecords, recordsStorageKey } from "./records_json";
 import type { PlayerRecordsPort, RecordsSource } from "./records_port";
 import { applyTurn } from "./records_reducer";
 
 /** Where a damaged records document is kept aside before the first write replaces it. */
-export const unreadableRecordsKey = `${recordsStorageKey}.unreadable`;
+export const unreadableRecordsKey = unreadableKeyOf(recordsStorageKey);
 
 function neverCounted(records: PlayerRecords): boolean {
   return records.bagsTorn === 0 && records.rounds === 0 && records.milestones.length === 0;
@@ -65,7 +66,7 @@ export class PlayerRecordsService implements PlayerRecordsPort {
     }
     const now = this.now();
     const stored = text ? decodeRecords(text, now) : null;
-    this.mayWrite = readable && (!text || isRecordsDocument(text) || (await this.keepAside(text)));
+    this.mayWrite = readable && (!text || (await mayReplaceStoredText(this.store, recordsStorageKey, text)));
     // Records that never counted anything (none stored yet, or stored while the game had nothing to
     // show) are filled in from what the game already holds.
     const fill = !stored || neverCounted(stored);
@@ -126,15 +127,6 @@ export class PlayerRecordsService implements PlayerRecordsPort {
     const step = applyTurn(this.current, turn, this.catalogue, at);
     this.current = step.records;
     return [...step.earned];
-  }
-
-  private async keepAside(text: string): Promise<boolean> {
-    try {
-      await this.store.setString(unreadableRecordsKey, text);
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   private emit(): void {
