@@ -3,16 +3,9 @@
 // auto tear, normal then fast, three times, each timed in the page from the auto-tear tap to the summary.
 // Target: a fast round takes under half the time of a normal one. Wall time includes the browser's own
 // work per turn, which fast mode cannot shorten, so a busy machine moves the figure towards 1.
-import { existsSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "@playwright/test";
-// @ts-expect-error: plain JavaScript helper shared with the test scripts
-import { findChromium } from "../scripts/find_chromium.mjs";
-import { serveStatic } from "./static_server";
+import type { Page } from "@playwright/test";
+import { withPhoneOnBuild } from "./bench/phone_session";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = join(root, "dist");
 const RUNS = 3;
 const TARGET_RATIO = 0.5;
 
@@ -45,25 +38,8 @@ async function playRound(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(dist, "index.html")))
-    throw new Error("No production build in dist/: run `vite build` first.");
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--no-first-run", "--disable-background-networking"],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: "en-US",
-    });
-    const page = await context.newPage();
-    await page.goto(server.url);
+  await withPhoneOnBuild(async ({ page, url }) => {
+    await page.goto(url);
     await page.getByTestId("app-ready").waitFor({ state: "attached", timeout: 60_000 });
     await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60_000 });
     await makePool(page);
@@ -84,10 +60,7 @@ async function main(): Promise<void> {
     console.log(
       `fast / normal round: min ${min.toFixed(3)} / median ${median.toFixed(3)} / max ${max.toFixed(3)} (target < ${TARGET_RATIO}: ${verdict})`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 await main();

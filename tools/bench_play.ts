@@ -6,12 +6,11 @@
 // painter thread are over 5 s on the Play tab with nothing happening. Prints each figure beside its target.
 // With --photos the game starts on a document of 20 custom themes of ten photos each, plays the newest,
 // and the report adds what each turn's save costs.
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
-// @ts-expect-error: plain JavaScript helper shared with the test scripts
-import { findChromium } from "../scripts/find_chromium.mjs";
+import type { CDPSession, Page } from "@playwright/test";
+import { withPhoneOnBuild } from "./bench/phone_session";
 import { preparePhotoMode } from "./bench/photo_mode";
 import { printFigures } from "./bench/targets";
 import {
@@ -23,10 +22,8 @@ import {
   threadTasks,
   workPerFrame,
 } from "./bench/trace_busy";
-import { serveStatic } from "./static_server";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = join(root, "dist");
 const TURNS = 20;
 const CPU_SLOWDOWN = 4;
 const FRAME_TARGET_MS = 16.7;
@@ -146,24 +143,7 @@ function painterThreads(tasks: Map<string, Span[]>): Span[][] {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(dist, "index.html")))
-    throw new Error("No production build in dist/: run `vite build` first.");
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--no-first-run", "--disable-background-networking"],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: "en-US",
-    });
-    const page = await context.newPage();
+  await withPhoneOnBuild(async ({ browser, context, page, url }) => {
     // Plain text: functions handed to the page would carry the TypeScript runner's helpers with them.
     await page.addInitScript({ content: recorderScript });
     const photos = PHOTOS ? await preparePhotoMode(page) : null;
@@ -184,7 +164,7 @@ async function main(): Promise<void> {
     await blank.close();
     await page.bringToFront();
 
-    await page.goto(server.url);
+    await page.goto(url);
     await page.getByTestId("app-ready").waitFor({ state: "attached", timeout: 60_000 });
     await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60_000 });
     await photos?.seed(page);
@@ -315,10 +295,7 @@ async function main(): Promise<void> {
     console.log(ok ? "every target met" : "some targets missed");
     await photos?.report(page, turnsStart, turnsEnd);
     await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
