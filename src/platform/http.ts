@@ -1,4 +1,5 @@
 // A plain GET with the two time-outs of a native HTTP client, over fetch.
+import { readAtMost } from "./byte_stream";
 
 export interface HttpTimeouts {
   /** Time allowed to reach the server. */
@@ -47,7 +48,7 @@ export async function getWithTimeouts(
     const bytes =
       maxBodyBytes === undefined
         ? new Uint8Array(await response.arrayBuffer())
-        : await readAtMost(response, maxBodyBytes, controller);
+        : await readBodyAtMost(response, maxBodyBytes, controller);
     return { status: response.status, bytes };
   } finally {
     clearTimeout(timer);
@@ -55,7 +56,7 @@ export async function getWithTimeouts(
 }
 
 /** Reads the body chunk by chunk and hangs up as soon as it passes `limit` bytes. */
-async function readAtMost(
+async function readBodyAtMost(
   response: Response,
   limit: number,
   controller: AbortController,
@@ -69,20 +70,7 @@ async function readAtMost(
     return new BodyTooLargeError(limit);
   };
   if (Number.isFinite(announced) && announced > limit) throw refuse();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > limit) throw refuse();
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
+  const bytes = await readAtMost(reader, limit);
+  if (bytes === "tooLarge") throw refuse();
   return bytes;
 }

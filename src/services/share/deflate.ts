@@ -1,6 +1,7 @@
 // Raw deflate for share links: the runtime's CompressionStream where it has one, else fflate. Both
 // give the same bytes' meaning, so a link made by one opens with the other.
 // fflate is only fetched by a runtime without raw deflate streams, when it first shares or opens a link.
+import { concatBytes, readAtMost } from "../../platform/byte_stream";
 
 export interface Deflater {
   deflate(bytes: Uint8Array): Promise<Uint8Array>;
@@ -31,7 +32,7 @@ export const fflateDeflater: Deflater = {
     } catch {
       return tooLarge ? "tooLarge" : "damaged";
     }
-    return join(chunks, total);
+    return concatBytes(chunks, total);
   },
 };
 
@@ -45,23 +46,11 @@ export const streamDeflater: Deflater = {
       .stream()
       .pipeThrough(new DecompressionStream("deflate-raw"))
       .getReader();
-    const chunks: Uint8Array[] = [];
-    let total = 0;
     try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        total += value.length;
-        if (total > limit) {
-          void reader.cancel().catch(() => {});
-          return "tooLarge";
-        }
-        chunks.push(value);
-      }
+      return await readAtMost(reader, limit);
     } catch {
       return "damaged";
     }
-    return join(chunks, total);
   },
 };
 
@@ -74,14 +63,4 @@ export function hasDeflateRawStreams(): boolean {
   } catch {
     return false;
   }
-}
-
-function join(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
 }
