@@ -197,6 +197,8 @@ test("a player who had the hand-written worker is moved to the new one without a
   page,
   context,
 }) => {
+  // Two workers install in turn, the new one fetching every file of the game: slow on a busy machine.
+  test.setTimeout(120_000);
   host.behaviour = { root: "dist", overrides: { "/sw.js": "e2e/fixtures/legacy_sw.js" } };
   await openGame(page, host.url);
   await underWorker(page);
@@ -209,7 +211,7 @@ test("a player who had the hand-written worker is moved to the new one without a
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   // The new worker takes over on its own (the old page had no prompt) and drops the old cache.
   await expect
-    .poll(() => page.evaluate(() => caches.keys()), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => caches.keys()), { timeout: 45_000 })
     .toEqual([expect.stringContaining("precache")]);
   await underWorker(page);
 

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { counter, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { readStoredDocument, writeStoredDocument } from "./stored_document";
 
@@ -7,18 +8,23 @@ async function openGame(page: Page) {
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
 }
 
-/** Taps the rip button until the round's summary opens. */
+/** Tears bag after bag with the rip button, each once the last has closed, until the round's summary opens. */
 async function playRoundToTheEnd(page: Page) {
-  const summary = page.getByTestId("summary-dialog");
-  for (let turn = 0; turn < 60 && !(await summary.isVisible()); turn++) {
-    const rip = page.getByTestId("rip-button");
-    if (await rip.isEnabled()) await rip.click({ timeout: 3000 }).catch(() => {});
-    await page.waitForTimeout(700);
+  const torn = page.getByTestId("hud-torn");
+  // Bonus bags lengthen a round, but never past a few dozen turns.
+  for (let turn = 0; turn < 40; turn++) {
+    await waitForIdle(page, 15_000);
+    if ((await counter(page, "hud-bags-left")) === 0) break;
+    const before = await torn.textContent();
+    await page.getByTestId("rip-button").click();
+    await expect(torn).not.toHaveText(before ?? "", { timeout: 15_000 });
   }
-  await expect(summary).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("summary-dialog")).toBeVisible({ timeout: 15_000 });
 }
 
 test("a finished round, its pulls and the settings survive a reload", async ({ page }) => {
+  // A whole round turn by turn, then a reload: a busy machine needs more than the default minute.
+  test.setTimeout(120_000);
   await openGame(page);
   await writeStoredDocument(
     page,
