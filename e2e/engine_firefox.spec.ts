@@ -5,12 +5,6 @@ import { openFirefox } from "./engine_smoke/firefox_session";
 import { serveBuildWithProbe } from "./engine_smoke/smoke_server";
 import { playSmoke } from "./engine_smoke/smoke_steps";
 
-// Known open fault, kept visible rather than hidden: about one run in two, Firefox reports "A
-// ServiceWorker intercepted the request and encountered an unexpected error" for a theme-art chunk
-// fetched in idle time around the offline reload. Until it is found, a second attempt keeps CI
-// usable; a run that fails twice still fails.
-test.describe.configure({ retries: 1 });
-
 test("Firefox: tears, a live bag, every tab, the collection kept across a reload, offline, no page error", async () => {
   test.setTimeout(120_000);
   const firefox = findProgram(["firefox-esr", "firefox"], "FIREFOX_PATH");

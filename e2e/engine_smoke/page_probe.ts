@@ -17,6 +17,9 @@ export const PROBE_SCRIPT = `(() => {
     errors.push("console.error " + args.map(text).join(" "));
     consoleError(...args);
   };
+  // When the page last finished fetching something, so a test can wait for its idle-time fetches.
+  window.__smokeLastFetch = performance.now();
+  new PerformanceObserver(() => (window.__smokeLastFetch = performance.now())).observe({ type: "resource" });
   // Errors inside a worker reach only its Worker object.
   const PageWorker = window.Worker;
   if (PageWorker) {

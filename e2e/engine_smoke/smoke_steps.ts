@@ -62,6 +62,23 @@ async function showBagOnly(session: EngineSession, on: boolean): Promise<void> {
   );
 }
 
+/**
+ * Waits until the page has fetched nothing for 1.5 s from now on: the theme art and tab code it fetches
+ * in idle time after start-up have arrived. A reload cuts off what the old page was still fetching, and Firefox
+ * reports each such request of the page being left as a page error ("A ServiceWorker intercepted the
+ * request and encountered an unexpected error", "error loading dynamically imported module") even
+ * though the new page loads the same files without fault.
+ */
+async function waitForFetchesDone(session: EngineSession): Promise<void> {
+  await session.value("(window.__smokeQuietFrom = performance.now(), true)");
+  await waitFor(
+    session,
+    "performance.now() - Math.max(window.__smokeLastFetch ?? 0, window.__smokeQuietFrom) > 1500",
+    "the page has finished fetching in the background",
+    30_000,
+  );
+}
+
 const pageErrors = async (session: EngineSession) =>
   (await session.value("window.__smokeErrors ?? ['the page probe did not run']")) as string[];
 
@@ -150,6 +167,15 @@ async function tearWatchingTheBag(session: EngineSession, torn: number): Promise
   await waitForIdleStage(session);
 }
 
+/** The theme's art has arrived and painted a figurine torn out of a bag. */
+async function waitForFigurine(session: EngineSession): Promise<void> {
+  await waitFor(
+    session,
+    `document.querySelector('[data-testid^="board-slot-"][data-item] canvas[data-artwork="painted"], [data-testid="basket-strip"] [data-item] canvas')`,
+    "a figurine is drawn on the board",
+  );
+}
+
 export interface SmokeSite {
   url: string;
   /** Takes the site off the network, as a player going offline sees it. */
@@ -171,11 +197,7 @@ async function play(session: EngineSession, site: SmokeSite, seen: string[]): Pr
     `document.querySelectorAll('[data-testid^="board-slot-"][data-item], [data-testid="basket-strip"] [data-item]').length`,
   );
   expect(figurines, "the figurines torn out sit on the board or in the basket").toBeGreaterThan(0);
-  await waitFor(
-    session,
-    `document.querySelector('[data-testid^="board-slot-"][data-item] canvas[data-artwork="painted"], [data-testid="basket-strip"] [data-item] canvas')`,
-    "a figurine is drawn on the board",
-  );
+  await waitForFigurine(session);
 
   for (const [navId, index, content] of TABS) await showTab(session, navId, index, content);
 
@@ -187,6 +209,7 @@ async function play(session: EngineSession, site: SmokeSite, seen: string[]): Pr
     "Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), 20000))])",
   );
   expect(installed, "the service worker is installed and active").toBe(true);
+  await waitForFetchesDone(session);
   await keepErrors();
   await session.reload();
   await waitForGame(session);
@@ -197,6 +220,7 @@ async function play(session: EngineSession, site: SmokeSite, seen: string[]): Pr
 
   // Offline, under the service worker that loaded this page: the bag is still painted and torn.
   await waitFor(session, "navigator.serviceWorker?.controller", "the service worker controls the page");
+  await waitForFetchesDone(session);
   await keepErrors();
   await site.close();
   await session.reload();
@@ -204,6 +228,7 @@ async function play(session: EngineSession, site: SmokeSite, seen: string[]): Pr
   await showTab(session, "nav-play", 0, q("rip-button"));
   await waitForIdleStage(session);
   await tearWatchingTheBag(session, 1);
+  await waitForFigurine(session);
   await keepErrors();
 
   expect([...seen, ...session.clientErrors()]).toEqual([]);
