@@ -27,6 +27,26 @@ test("after one visit the worker controls the page, and the game loads and plays
   });
   expect(workers.some((path) => path.includes("foil_stage_worker"))).toBe(true);
   expect(workers.some((path) => path.includes("confetti_worker"))).toBe(true);
+  // A model file imported again after a failure carries a fresh query (retrying_import.ts): offline it
+  // is still the kept file.
+  const retried = await page.evaluate(async () => {
+    const cache = await caches.open((await caches.keys()).find((name) => name.includes("precache")) ?? "");
+    const file = (await cache.keys())
+      .map((request) => request.url)
+      .find((url) => url.includes("knights_arms"));
+    const answer = await fetch(`${file}?attempt=3`);
+    return {
+      status: answer.status,
+      type: answer.headers.get("content-type"),
+      size: (await answer.text()).length,
+    };
+  });
+  expect(retried).toEqual({
+    status: 200,
+    type: expect.stringMatching(/javascript/),
+    size: expect.any(Number),
+  });
+  expect(retried.size).toBeGreaterThan(1000);
   // The app icon keeps its name from one version to the next, so it is kept under a revision.
   const iconKey = await page.evaluate(async () => {
     const cache = await caches.open((await caches.keys()).find((name) => name.includes("precache")) ?? "");

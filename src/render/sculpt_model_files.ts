@@ -2,6 +2,7 @@
 // catalogue. The keys must list exactly what each file exports (a unit test compares them); a key
 // missing here still draws, only later: the loader then falls back to loading every file.
 
+import { retryingImport } from "../platform/retrying_import";
 import type { SculptModelTable } from "./sculpt/sculpt_model";
 
 export interface SculptModelFile {
@@ -10,153 +11,273 @@ export interface SculptModelFile {
   readonly keys: string;
 }
 
+/** A model file's load, which fetches the file again when called after a failure. */
+function modelFile<M>(
+  load: () => Promise<M>,
+  table: (module: M) => SculptModelTable,
+): () => Promise<SculptModelTable> {
+  const importFile = retryingImport(load);
+  return () => importFile().then(table);
+}
+
 export const sculptModelFiles: readonly SculptModelFile[] = [
   {
-    load: () => import("./sculpt/arctic_friends").then((m) => m.arcticFriendModels),
+    load: modelFile(
+      () => import("./sculpt/arctic_friends"),
+      (m) => m.arcticFriendModels,
+    ),
     keys: "polarBearScarf babySeal snowIgloo snowyOwl narwhalWhale crystalIceberg auroraArch",
   },
   {
-    load: () => import("./sculpt/asian_feast").then((m) => m.asianFeastModels),
+    load: modelFile(
+      () => import("./sculpt/asian_feast"),
+      (m) => m.asianFeastModels,
+    ),
     keys: "hotpotYinYang bambooSteamer lavaCustardBun xiaoLongBao wagyuPlatter mapoTofuBowl eggTart dragonHotpot tteokbokkiPan odengSkewer kimbapRoll cornDog friedDrumstick taiyakiFish jajangmyeonBowl bananaMilkJar kbbqGrill royalBanquetTable",
   },
   {
-    load: () => import("./sculpt/bakery_snacks").then((m) => m.bakerySnackModels),
+    load: modelFile(
+      () => import("./sculpt/bakery_snacks"),
+      (m) => m.bakerySnackModels,
+    ),
     keys: "croissant macaronTower bobaCup bowlChopsticks tinCakeBox shavedIce cakeWedge teapotRoyal banhMi springRolls banhXeo skewerStick",
   },
   {
-    load: () => import("./sculpt/barista_gear").then((m) => m.baristaGearModels),
+    load: modelFile(
+      () => import("./sculpt/barista_gear"),
+      (m) => m.baristaGearModels,
+    ),
     keys: "espressoMachine gooseneckKettle v60Dripper handCoffeeGrinder",
   },
   {
-    load: () => import("./sculpt/camping_misc").then((m) => m.campingMiscModels),
+    load: modelFile(
+      () => import("./sculpt/camping_misc"),
+      (m) => m.campingMiscModels,
+    ),
     keys: "campTent campfire hatchet lighthouse clockworkHeart",
   },
   {
-    load: () => import("./sculpt/capybara").then((m) => m.capybaraModels),
+    load: modelFile(
+      () => import("./sculpt/capybara"),
+      (m) => m.capybaraModels,
+    ),
     keys: "capyOnsenTub capyCrocRide capyTurtleBag capybaraFloat capyWatermelon capyMatchaBoba capyCloudSleep capyConicalHat capySkateboard capyLotusHalo",
   },
   {
-    load: () => import("./sculpt/carnival_cinema").then((m) => m.carnivalCinemaModels),
+    load: modelFile(
+      () => import("./sculpt/carnival_cinema"),
+      (m) => m.carnivalCinemaModels,
+    ),
     keys: "ferrisWheel carouselHorse rollerCoaster circusTent popcornBucket highStriker balloonBunch fairyCastle clapperboard filmProjector filmReel studioSpotlight megaphone glasses3D walkOfFameStar oscarStatue",
   },
   {
-    load: () => import("./sculpt/coffee_alchemy").then((m) => m.coffeeAlchemyModels),
+    load: modelFile(
+      () => import("./sculpt/coffee_alchemy"),
+      (m) => m.coffeeAlchemyModels,
+    ),
     keys: "latteArtCup vietCoffeePhin baristaScale coffeeBeanBag butterflyFlask cloudInBottle twinTestTubes spiralAlembic roseGlassDome mortarPestle spiritBurner",
   },
   {
-    load: () => import("./sculpt/cozy_gaming").then((m) => m.cozyGamingModels),
+    load: modelFile(
+      () => import("./sculpt/cozy_gaming"),
+      (m) => m.cozyGamingModels,
+    ),
     keys: "gamepad gamingMouse batteryCell velvetSofa bedsideLamp heartPillow coffeeMug photoFrame giftBox",
   },
   {
-    load: () => import("./sculpt/cyber_city").then((m) => m.cyberCityModels),
+    load: modelFile(
+      () => import("./sculpt/cyber_city"),
+      (m) => m.cyberCityModels,
+    ),
     keys: "cyberBike bionicArm hoverCar quadDrone quantumChip holoKoiSign cyberBriefcase",
   },
   {
-    load: () => import("./sculpt/egypt_relics").then((m) => m.egyptRelicModels),
+    load: modelFile(
+      () => import("./sculpt/egypt_relics"),
+      (m) => m.egyptRelicModels,
+    ),
     keys: "pyramid scarabBug ankhCross scrollRoll coiledSerpent fierceMask royalCrown",
   },
   {
-    load: () => import("./sculpt/emoji_faces").then((m) => m.emojiFaceModels),
+    load: modelFile(
+      () => import("./sculpt/emoji_faces"),
+      (m) => m.emojiFaceModels,
+    ),
     keys: "emojiHeartEyes emojiCool emojiLaugh emojiStarEyes emojiDevil emojiFreeze",
   },
   {
-    load: () => import("./sculpt/fossil_abyss").then((m) => m.fossilAbyssModels),
+    load: modelFile(
+      () => import("./sculpt/fossil_abyss"),
+      (m) => m.fossilAbyssModels,
+    ),
     keys: "amberFossil trexSkull sharkTooth fossilSlab dinoFootprint goldenDinoRex anglerFish axolotlCute biolumJellyfish giantSquid deepSubmarine hydroVent",
   },
   {
-    load: () => import("./sculpt/gaming_vanity").then((m) => m.gamingVanityModels),
+    load: modelFile(
+      () => import("./sculpt/gaming_vanity"),
+      (m) => m.gamingVanityModels,
+    ),
     keys: "gamingChair ringLight keyboard wideMonitor pcTower lipstick cushionCompact makeupBrush",
   },
   {
-    load: () => import("./sculpt/garden_space").then((m) => m.gardenSpaceModels),
+    load: modelFile(
+      () => import("./sculpt/garden_space"),
+      (m) => m.gardenSpaceModels,
+    ),
     keys: "terrarium succulent bonsai wateringCan spaceHelmet marsRover satellite spaceShuttle jetpack telescope",
   },
   {
-    load: () => import("./sculpt/halloween_christmas").then((m) => m.halloweenChristmasModels),
+    load: modelFile(
+      () => import("./sculpt/halloween_christmas"),
+      (m) => m.halloweenChristmasModels,
+    ),
     keys: "pumpkinJack witchCauldron candyCorn tombstone witchBroom spider pineTree christmasSock candyCane hollyWreath sleigh cosyHouse",
   },
   {
-    load: () => import("./sculpt/idol_stage").then((m) => m.idolStageModels),
+    load: modelFile(
+      () => import("./sculpt/idol_stage"),
+      (m) => m.idolStageModels,
+    ),
     keys: "lightstick vipTicket stageMic earMonitors hardcoverBook hoodieShirt proCamera confettiPopper ledSign grandTrophy",
   },
   {
-    load: () => import("./sculpt/knights_arms").then((m) => m.knightArmsModels),
+    load: modelFile(
+      () => import("./sculpt/knights_arms"),
+      (m) => m.knightArmsModels,
+    ),
     keys: "knightHelm swordInStone siegeCatapult stoneTower spikedFlail warHorn plateArmor bannerFlag grandThrone broadSword knightShield spearHalberd",
   },
   {
-    load: () => import("./sculpt/matsuri_festival").then((m) => m.matsuriFestivalModels),
+    load: modelFile(
+      () => import("./sculpt/matsuri_festival"),
+      (m) => m.matsuriFestivalModels,
+    ),
     keys: "gourdFlask skyLantern goldfishNet woodenGeta teruDoll candyApple taikoDrum toriiGate",
   },
   {
-    load: () => import("./sculpt/music_stationery").then((m) => m.musicStationeryModels),
+    load: modelFile(
+      () => import("./sculpt/music_stationery"),
+      (m) => m.musicStationeryModels,
+    ),
     keys: "electricGuitar saxophone violin tambourine pencilEraser paintPalette magnifyingGlass deskGlobe calculator lightBulb featherQuill",
   },
   {
-    load: () => import("./sculpt/mystic_relics").then((m) => m.mysticRelicModels),
+    load: modelFile(
+      () => import("./sculpt/mystic_relics"),
+      (m) => m.mysticRelicModels,
+    ),
     keys: "windChime pillarCandle ornateKey handMirror ancientCoin",
   },
   {
-    load: () => import("./sculpt/myth_relics").then((m) => m.mythRelicModels),
+    load: modelFile(
+      () => import("./sculpt/myth_relics"),
+      (m) => m.mythRelicModels,
+    ),
     keys: "alchemistTripod foldingFan jadeToken cosmosPouch sevenPagoda goldenElixirPill zeusBolt wingedSandal sunChariot pegasusWing parthenonTemple",
   },
   {
-    load: () => import("./sculpt/mythic_beasts").then((m) => m.mythicBeastModels),
+    load: modelFile(
+      () => import("./sculpt/mythic_beasts"),
+      (m) => m.mythicBeastModels,
+    ),
     keys: "dragonLord iceWyrm phoenixBird kirinQuad warTiger jadeTortoise nineTailFox goldenEagle cloudDragon",
   },
   {
-    load: () => import("./sculpt/pirate_ninja").then((m) => m.pirateNinjaModels),
+    load: modelFile(
+      () => import("./sculpt/pirate_ninja"),
+      (m) => m.pirateNinjaModels,
+    ),
     keys: "strawHat ninjaShuriken shinobiHeadband tripleKatana devilFruit pirateShip",
   },
   {
-    load: () => import("./sculpt/plush_critters").then((m) => m.plushCritterModels),
+    load: modelFile(
+      () => import("./sculpt/plush_critters"),
+      (m) => m.plushCritterModels,
+    ),
     keys: "bunnyElf tubCritter hugBear catPouch poutyDuck cloudSheep spikeDino floppyPup hedgehog wingedSpirit",
   },
   {
-    load: () => import("./sculpt/plush_friends").then((m) => m.plushFriendModels),
+    load: modelFile(
+      () => import("./sculpt/plush_friends"),
+      (m) => m.plushFriendModels,
+    ),
     keys: "tearyPlush starryFoxPlush koalaPlush mushroomSquirrel otterShell daisyDuckling crystalFawn",
   },
   {
-    load: () => import("./sculpt/sea_treasure").then((m) => m.seaTreasureModels),
+    load: modelFile(
+      () => import("./sculpt/sea_treasure"),
+      (m) => m.seaTreasureModels,
+    ),
     keys: "trident anchor spiralShell pickaxe treasureChest",
   },
   {
-    load: () => import("./sculpt/sports_weather").then((m) => m.sportsWeatherModels),
+    load: modelFile(
+      () => import("./sculpt/sports_weather"),
+      (m) => m.sportsWeatherModels,
+    ),
     keys: "soccerBall basketball tennisRacket boxingGlove bowlingPin eightBall shuttlecock archeryTarget doubleRainbow thunderCloud snowflake crescentMoon shootingStar umbrella snowman waterDrop",
   },
   {
-    load: () => import("./sculpt/steampunk_gear").then((m) => m.steampunkGearModels),
+    load: modelFile(
+      () => import("./sculpt/steampunk_gear"),
+      (m) => m.steampunkGearModels,
+    ),
     keys: "pocketWatch airship brassGoggles topHat",
   },
   {
-    load: () => import("./sculpt/tet_lucky").then((m) => m.tetLuckyModels),
+    load: modelFile(
+      () => import("./sculpt/tet_lucky"),
+      (m) => m.tetLuckyModels,
+    ),
     keys: "godOfWealth goldSycee blossomBranch banhChung moneyTree redEnvelope mooncake jadeSeal",
   },
   {
-    load: () => import("./sculpt/vanity_gadgets").then((m) => m.vanityGadgetModels),
+    load: modelFile(
+      () => import("./sculpt/vanity_gadgets"),
+      (m) => m.vanityGadgetModels,
+    ),
     keys: "dalgonaCup peachTeaGlass mp3Player crossbodyBag playButtonPlaque streamDeck eyeshadowPalette hairCurler heartPerfume",
   },
   {
-    load: () => import("./sculpt/vehicles").then((m) => m.vehicleModels),
+    load: modelFile(
+      () => import("./sculpt/vehicles"),
+      (m) => m.vehicleModels,
+    ),
     keys: "helicopter luxuryYacht fireTruck policeCar yellowSubmarine hotAirBalloon retroScooter fighterJet steamLocomotive",
   },
   {
-    load: () => import("./sculpt/voxel_items").then((m) => m.voxelItemModels),
+    load: modelFile(
+      () => import("./sculpt/voxel_items"),
+      (m) => m.voxelItemModels,
+    ),
     keys: "mcNetherPortal mcEnchantTable mcBeacon mcPickaxe mcGrassBlock mcChest mcSword mcTntBlock mcGoldenApple mcTorch mcFurnace mcVoxelShield mcDragonEgg",
   },
   {
-    load: () => import("./sculpt/voxel_mobs").then((m) => m.voxelMobModels),
+    load: modelFile(
+      () => import("./sculpt/voxel_mobs"),
+      (m) => m.voxelMobModels,
+    ),
     keys: "mcCreeper mcEnderman mcWolf mcAxolotl mcBee mcIronGolem mcEnderDragon",
   },
   {
-    load: () => import("./sculpt/wedding_romance").then((m) => m.weddingRomanceModels),
+    load: modelFile(
+      () => import("./sculpt/wedding_romance"),
+      (m) => m.weddingRomanceModels,
+    ),
     keys: "diamondRingBox roseBouquet weddingCake champagneFlutes loveLetter twinWeddingBells heartMusicBox roseHeartArch pumpkinCoach",
   },
   {
-    load: () => import("./sculpt/y2k_streetwear").then((m) => m.y2kStreetwearModels),
+    load: modelFile(
+      () => import("./sculpt/y2k_streetwear"),
+      (m) => m.y2kStreetwearModels,
+    ),
     keys: "eggPet flipPhone hairClip cassette sneakerShoe itaBackpack clawMachine snapbackCap skateboard cubanChain chromeVisor sprayCan designerBag luxuryWatch hyperCar",
   },
   {
-    load: () => import("./sculpt/zodiac_mystic").then((m) => m.zodiacMysticModels),
+    load: modelFile(
+      () => import("./sculpt/zodiac_mystic"),
+      (m) => m.zodiacMysticModels,
+    ),
     keys: "balanceScale starBow amphoraJar twinFish hornCrest lyreHarp moonClaw scorpionTail armillary arcaneWheel tarotCard mysticEye pendulum corkBottle",
   },
 ];

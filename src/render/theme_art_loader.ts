@@ -4,6 +4,7 @@
 // theme_art_sources.ts, fetched with the first theme.
 
 import { builtInThemes } from "../models/built_in_themes";
+import { retryingImport } from "../platform/retrying_import";
 
 /** Custom themes paint the cozy decor figurines. */
 const CUSTOM_ART = "cozydecor";
@@ -13,7 +14,7 @@ const listeners = new Set<() => void>();
 const loadedThemes = new Set<string>();
 const loading = new Map<string, Promise<void>>();
 
-const sources = () => import("./theme_art_sources");
+const sources = retryingImport(() => import("./theme_art_sources"));
 
 /** True once the theme's figurines paint as themselves and its items carry their names. */
 export function isThemeArtLoaded(themeId: string): boolean {

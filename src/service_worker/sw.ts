@@ -9,6 +9,7 @@ import {
   precacheAndRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
+import { RETRY_PARAM } from "../platform/retrying_import";
 import { responseToKeep } from "./precache_guard";
 import { SKIP_WAITING } from "./worker_messages";
 
@@ -20,7 +21,10 @@ declare const self: ServiceWorkerGlobalScope & {
 const LEGACY_CACHE = "zorbel-pro-v1";
 
 addPlugins([{ cacheWillUpdate: ({ request, response }) => responseToKeep(request.url, response) }]);
-precacheAndRoute(self.__WB_MANIFEST);
+// A retried import carries a query of its own (retrying_import.ts) and is still the kept file.
+precacheAndRoute(self.__WB_MANIFEST, {
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${RETRY_PARAM}$`)],
+});
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
 
