@@ -29,10 +29,16 @@ const CPU_SLOWDOWN = 4;
 const FRAME_TARGET_MS = 16.7;
 const IDLE_MS = 5000;
 const BLANK_LOOP_MS = 4000;
-const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 const PHOTOS = process.argv.includes("--photos");
 /** With --trace the whole trace is kept in out/, to open in DevTools' Performance panel. */
 const TRACE_FILE = process.argv.includes("--trace") ? join(root, "out", "bench_play_trace.json") : null;
+// A kept trace also samples the JavaScript, so its long frames show which functions ran (the sampling
+// itself costs a little, so the figures of such a run read slightly high).
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  ...(TRACE_FILE ? ["disabled-by-default-v8.cpu_profiler"] : []),
+];
 
 interface Recording {
   frames: number[];
