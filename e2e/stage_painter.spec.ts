@@ -46,11 +46,20 @@ async function shineMoving(page: Page): Promise<boolean> {
   });
 }
 
+/** While the bag is open the shine is hidden, and its loops are held: nobody sees them, so nothing ticks them. */
+async function shineHeldWhileHidden(page: Page): Promise<boolean> {
+  return page.getByTestId("stage-shine").evaluate((shine: HTMLElement) => {
+    const running = shine.getAnimations({ subtree: true }).filter((a) => a.playState === "running");
+    return getComputedStyle(shine).visibility === "hidden" && running.length === 0;
+  });
+}
+
 async function playsWithBagDrawn(page: Page, errors: string[]) {
   await expect.poll(() => bagDrawn(page), { timeout: 8000 }).toBe(true);
   expect(await bagStill(page)).toBe(true);
   expect(await shineMoving(page)).toBe(true);
   await page.getByTestId("rip-button").click();
+  await expect.poll(() => shineHeldWhileHidden(page), { intervals: [50] }).toBe(true);
   await expect(page.getByTestId("hud-torn")).toHaveText("1");
   await waitForIdle(page);
   expect(await bagDrawn(page)).toBe(true);

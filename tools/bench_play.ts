@@ -191,8 +191,20 @@ async function main(): Promise<void> {
         check();
       })`,
     );
-    // The choice rows fold on the first tear: the switch has moved since it was found.
-    await fingerTap(cdp, await centreOf(page, "auto-tear"));
+    // The choice rows fold on the first tear: the switch has moved since it was found. A tap that
+    // lands as the board re-lays out (or on a passing hint) can miss: tap until the switch is off.
+    for (let tries = 0; tries < 10; tries++) {
+      await fingerTap(cdp, await centreOf(page, "auto-tear"));
+      const off = await page
+        .getByTestId("auto-tear")
+        .and(page.locator('[aria-pressed="false"]'))
+        .waitFor({ timeout: 400 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (off) break;
+    }
     await page.evaluate(
       `new Promise((resolve) => {
         const stage = document.querySelector('[data-testid="bag-stage"]');

@@ -23,7 +23,7 @@ import { elasticOutCss } from "./elastic_curve";
 import { FoilBagGestures } from "./foil_bag_gestures";
 import styles from "./foil_bag_stage_widget.module.css";
 import { STAGE_ART_SIZE, STAGE_CYCLE_MS, STAGE_H, STAGE_W, type StageBagState } from "./foil_stage_renderer";
-import { FoilStageShine } from "./foil_stage_shine";
+import { FoilStageShine, type ShineControl } from "./foil_stage_shine";
 import { absoluteNow, createStageDriver, type StageDriver, sameStageState } from "./stage_driver";
 import { swingKeyframes, useLoopAnimation } from "./use_loop_animation";
 import { useReducedMotion } from "./use_reduced_motion";
@@ -90,7 +90,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const peekRef = useRef<HTMLDivElement>(null);
   const peekArtRef = useRef<HTMLDivElement>(null);
   const badgeRef = useRef<HTMLDivElement>(null);
-  const shineRef = useRef<HTMLDivElement>(null);
+  const shineRef = useRef<ShineControl>(null);
   const bobRef = useRef<HTMLDivElement>(null);
   const badgeBobRef = useRef<HTMLDivElement>(null);
   const driverRef = useRef<StageDriver | null>(null);
@@ -141,7 +141,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
       sentState.current = state;
       driverRef.current?.send({ type: "state", state });
     }
-    if (shineRef.current) shineRef.current.style.visibility = shineLayered ? "visible" : "hidden";
+    shineRef.current?.show(shineLayered);
     if (peekRef.current) {
       peekRef.current.style.opacity = progress > 0.04 && showBag && p.bagsLeft > 0 ? "1" : "0";
     }
@@ -326,7 +326,7 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               density={scale * pixelRatio()}
               moving={moving}
               cycleStart={cycleStart.current}
-              rootRef={shineRef}
+              controlRef={shineRef}
             />
           </div>
           {bagsLeft > 0 ? (

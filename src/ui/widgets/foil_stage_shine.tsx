@@ -2,7 +2,14 @@
 // per size, then swept and bounced by compositor animations, so a bag at rest costs no work frame by frame.
 // The stage shows them only while the bag is closed and untouched; the bag painter draws both itself
 // the moment a finger opens the seam.
-import { type CSSProperties, memo, type RefObject, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type RefObject,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import {
   GLINT_STRIP,
   glintTravel,
@@ -52,6 +59,12 @@ const markerStyle: CSSProperties = {
   height: 2 * MARKER_BOX,
 };
 
+/** How the stage shows and hides the layers. */
+export interface ShineControl {
+  /** Cheap when nothing changes: the stage calls it on every step of a drag. */
+  show(shown: boolean): void;
+}
+
 export interface FoilStageShineProps {
   /** Device pixels per design pixel. */
   density: number;
@@ -59,8 +72,8 @@ export interface FoilStageShineProps {
   moving: boolean;
   /** Absolute time (ms) the stage's motion cycle started: the sweep and the bounce keep its step. */
   cycleStart: number;
-  /** The stage shows and hides the layers through this element. */
-  rootRef: RefObject<HTMLDivElement | null>;
+  /** The stage shows and hides the layers through this. */
+  controlRef: RefObject<ShineControl | null>;
 }
 
 function sizeCanvas(canvas: HTMLCanvasElement, width: number, height: number, density: number) {
@@ -75,12 +88,28 @@ export const FoilStageShine = memo(function FoilStageShine({
   density,
   moving,
   cycleStart,
-  rootRef,
+  controlRef,
 }: FoilStageShineProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLCanvasElement>(null);
   const markerRef = useRef<HTMLCanvasElement>(null);
-  useLoopAnimation(stripRef, SWEEP_KEYFRAMES, STAGE_CYCLE_MS, cycleStart, moving);
-  useLoopAnimation(markerRef, BOUNCE_KEYFRAMES, BOUNCE_MS, cycleStart, moving);
+  const sweep = useLoopAnimation(stripRef, SWEEP_KEYFRAMES, STAGE_CYCLE_MS, cycleStart, moving);
+  const bounce = useLoopAnimation(markerRef, BOUNCE_KEYFRAMES, BOUNCE_MS, cycleStart, moving);
+  // Hidden layers hold their loops: the layers start hidden, so the loops start held.
+  const shown = useRef(true);
+  useImperativeHandle(controlRef, () => {
+    const control: ShineControl = {
+      show(next) {
+        if (shown.current === next) return;
+        shown.current = next;
+        if (rootRef.current) rootRef.current.style.visibility = next ? "visible" : "hidden";
+        sweep.hold(!next);
+        bounce.hold(!next);
+      },
+    };
+    control.show(false);
+    return control;
+  }, [sweep, bounce]);
 
   useLayoutEffect(() => {
     const strip = stripRef.current;
