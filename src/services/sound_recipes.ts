@@ -16,15 +16,19 @@ function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
-/** Clamps to the sample range and truncates toward zero. */
-function toSample(x: number): number {
-  return Math.trunc(Math.min(SAMPLE_LIMIT, Math.max(-SAMPLE_LIMIT, x)));
-}
+// Samples are clamped to the range, truncated toward zero (`| 0` does both for values inside it) and
+// stored in an Int16Array, written inline: cold code pays for every call made per sample.
+const hostIsLittleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
-/** Stores a sample little-endian at sample index `index`. */
-function writeSample(bytes: Uint8Array, index: number, sample: number): void {
-  bytes[2 * index] = sample & 0xff;
-  bytes[2 * index + 1] = (sample >> 8) & 0xff;
+/** The samples as little-endian bytes: their own memory on a little-endian host (every phone). */
+function littleEndianBytes(samples: Int16Array): Uint8Array {
+  if (hostIsLittleEndian) return new Uint8Array(samples.buffer);
+  const bytes = new Uint8Array(samples.length * 2);
+  for (let k = 0; k < samples.length; k++) {
+    bytes[2 * k] = samples[k] & 0xff;
+    bytes[2 * k + 1] = (samples[k] >> 8) & 0xff;
+  }
+  return bytes;
 }
 
 // Synthesis runs on the first use of each sound, cold, before the JIT has warmed up, so the note loop
@@ -63,9 +67,12 @@ function addNote(mix: Float64Array, start: number, count: number, w: number): vo
 
 /** Scales, clamps and truncates the mix into little-endian 16-bit PCM. */
 function mixToPcm(mix: Float64Array, gain: number): Uint8Array {
-  const bytes = new Uint8Array(mix.length * 2);
-  for (let k = 0; k < mix.length; k++) writeSample(bytes, k, toSample(mix[k] * gain * 0.55));
-  return bytes;
+  const samples = new Int16Array(mix.length);
+  for (let k = 0; k < mix.length; k++) {
+    const x = mix[k] * gain * 0.55;
+    samples[k] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
+  }
+  return littleEndianBytes(samples);
 }
 
 /** Sine notes with a second harmonic, each on a 12 ms attack and an exponential decay, started one step apart. */
@@ -116,38 +123,36 @@ export function buildRevealPcm(tierName: string): Uint8Array {
   return synthesizeArpeggio(revealNotes(tierName), 12000, 0.24, 0.055);
 }
 
-function noise(random: NoiseSource): number {
-  return random.nextDouble() * 2 - 1;
-}
-
 /** 60 ms of white noise through a first-difference high-pass, fading out. */
 export function buildCrinklePcm(random: NoiseSource): Uint8Array {
   const total = 1323;
-  const bytes = new Uint8Array(total * 2);
+  const samples = new Int16Array(total);
   let prev = 0;
   for (let i = 0; i < total; i++) {
     const envelope = (1 - i / total) ** 1.5;
-    const r = noise(random);
-    writeSample(bytes, i, toSample((r - 0.85 * prev) * envelope * 6500));
+    const r = random.nextDouble() * 2 - 1;
+    const x = (r - 0.85 * prev) * envelope * 6500;
+    samples[i] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
     prev = r;
   }
-  return bytes;
+  return littleEndianBytes(samples);
 }
 
 /** 220 ms of tremolo noise over a fast-decaying rising tone. */
 export function buildTearRipPcm(random: NoiseSource): Uint8Array {
   const total = 4851;
-  const bytes = new Uint8Array(total * 2);
+  const samples = new Int16Array(total);
   let prev = 0;
   for (let i = 0; i < total; i++) {
     const t = i / PCM_SAMPLE_RATE;
     const u = i / total;
     const tremolo = 0.45 * Math.sin(210 * t) + 0.55;
     const envelope = (1 - u) ** 0.75;
-    const r = noise(random);
+    const r = random.nextDouble() * 2 - 1;
     const tone = Math.sin((240 * u + 280) * TWO_PI * t) * Math.exp(-14 * t);
-    writeSample(bytes, i, toSample((tremolo * envelope * (r - 0.72 * prev) * 0.55 + 0.35 * tone) * 16000));
+    const x = (tremolo * envelope * (r - 0.72 * prev) * 0.55 + 0.35 * tone) * 16000;
+    samples[i] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
     prev = r;
   }
-  return bytes;
+  return littleEndianBytes(samples);
 }
