@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { counter, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { openGameWith, showTab } from "./tabs_helpers";
+import { timedAutoTearRoundScript } from "./timed_auto_tear_round";
 
 async function startParty(page: Page, names: string[]) {
   await page.getByTestId("party-switch").click();
@@ -146,21 +147,8 @@ test("fast mode shortens a 10-bag round well below a normal one", async ({ page 
   await openGameWith(page, { initialBags: 5 });
   // Ten of one envelope: land, pair, land, pair… the same turns in both runs.
   await playPool(page, [10, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-  // Timed in the page, from the tap that starts auto tear to the summary, so the test's polling adds nothing.
   const playRound = async () => {
-    const took = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="summary-dialog"]')) return;
-            observer.disconnect();
-            resolve(performance.now() - started);
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          document.querySelector<HTMLElement>('[data-testid="auto-tear"]')?.click();
-        }),
-    );
+    const took = (await page.evaluate(timedAutoTearRoundScript)) as number;
     await expect(page.getByTestId("summary-dialog")).toBeVisible();
     await page.getByTestId("summary-play-again").click();
     await expect(page.getByTestId("hud-bags-left")).toHaveText("10");

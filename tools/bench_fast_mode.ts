@@ -4,22 +4,11 @@
 // Target: a fast round takes under half the time of a normal one. Wall time includes the browser's own
 // work per turn, which fast mode cannot shorten, so a busy machine moves the figure towards 1.
 import type { Page } from "@playwright/test";
+import { timedAutoTearRoundScript } from "../e2e/timed_auto_tear_round";
 import { withPhoneOnBuild } from "./bench/phone_session";
 
 const RUNS = 3;
 const TARGET_RATIO = 0.5;
-
-// Plain text: functions handed to the page would carry the TypeScript runner's helpers with them.
-const timedRoundScript = `new Promise((resolve) => {
-  const started = performance.now();
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="summary-dialog"]')) return;
-    observer.disconnect();
-    resolve(performance.now() - started);
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
-  document.querySelector('[data-testid="auto-tear"]').click();
-})`;
 
 async function makePool(page: Page): Promise<void> {
   await page.getByTestId("nav-custom").click();
@@ -31,7 +20,7 @@ async function makePool(page: Page): Promise<void> {
 }
 
 async function playRound(page: Page): Promise<number> {
-  const took = (await page.evaluate(timedRoundScript)) as number;
+  const took = (await page.evaluate(timedAutoTearRoundScript)) as number;
   await page.getByTestId("summary-play-again").click();
   await page.getByTestId("summary-dialog").waitFor({ state: "detached" });
   return took;
