@@ -63,14 +63,21 @@ const recorderScript = `
       if (rec.splashEnded === null && document.querySelector("#root *") && (!splash || splash.classList.contains("zr-splash-leaving"))) rec.splashEnded = now;
       if (rec.bagIdle === null && document.querySelector('[data-testid="bag-stage"][data-phase="idle"]')) rec.bagIdle = now;
       if (rec.artPainted === null && document.querySelector('[data-testid="play-tab"] canvas[data-artwork="painted"]')) rec.artPainted = now;
-      const reveal = document.querySelector('[data-testid="reveal"] canvas[data-artwork]');
-      if (rec.revealShown === null && reveal) {
-        rec.revealShown = now;
-        rec.revealArtwork = reveal.dataset.artwork;
-      }
-      if (rec.splashEnded === null || rec.bagIdle === null || rec.artPainted === null || rec.revealShown === null) requestAnimationFrame(watch);
+      if (rec.splashEnded === null || rec.bagIdle === null || rec.artPainted === null) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
+    // The reveal's figurine is judged in the first frame that shows it: a frame callback asked for
+    // once the reveal is in the page runs after those its commit asked for (which paint new figurines).
+    let revealSeen = false;
+    new MutationObserver(() => {
+      const reveal = document.querySelector('[data-testid="reveal"] canvas[data-artwork]');
+      if (revealSeen || !reveal) return;
+      revealSeen = true;
+      requestAnimationFrame(() => {
+        rec.revealShown = performance.now();
+        rec.revealArtwork = reveal.dataset.artwork;
+      });
+    }).observe(document, { subtree: true, childList: true });
   })();
 `;
 
