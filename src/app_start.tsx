@@ -34,6 +34,8 @@ export function startApp({
   const services = createAppServices(platform);
   const root = createRoot(container);
   const app = <ZorbelProApp services={services} />;
-  root.render(strict ? <StrictMode>{app}</StrictMode> : app);
+  // The screen is built in a task of its own, after the game's (which also sends the first theme's
+  // requests): on a slow phone the two would make one long task under the splash.
+  setTimeout(() => root.render(strict ? <StrictMode>{app}</StrictMode> : app), 0);
   return { services, root };
 }
