@@ -27,6 +27,7 @@ import { FoilStageShine, type ShineControl } from "./foil_stage_shine";
 import { absoluteNow, createStageDriver, type StageDriver, sameStageState } from "./stage_driver";
 import { swingKeyframes, useLoopAnimation } from "./use_loop_animation";
 import { useReducedMotion } from "./use_reduced_motion";
+import { useThemeArt } from "./use_theme_art";
 
 const POP_MS = 380;
 const BOB_KEYFRAMES = swingKeyframes(4);
@@ -82,6 +83,11 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   const calm = useReducedMotion();
   const calmRef = useRef(calm);
   calmRef.current = calm;
+  // A first visit's bag may be torn before its theme's art has arrived: the figurine does not peek
+  // out of the split bag as an empty frame meanwhile.
+  const artReady = useThemeArt(theme.id);
+  const artReadyRef = useRef(artReady);
+  artReadyRef.current = artReady;
 
   const rootRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -143,7 +149,8 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
     }
     shineRef.current?.show(shineLayered);
     if (peekRef.current) {
-      peekRef.current.style.opacity = progress > 0.04 && showBag && p.bagsLeft > 0 ? "1" : "0";
+      const peeks = progress > 0.04 && showBag && p.bagsLeft > 0 && artReadyRef.current;
+      peekRef.current.style.opacity = peeks ? "1" : "0";
     }
     if (peekArtRef.current) peekArtRef.current.style.transform = `scale(${0.6 + 0.32 * progress})`;
     if (badgeRef.current) {
