@@ -90,7 +90,11 @@ test.describe("360 x 640 folding", () => {
     await fold.tap();
     await expect(fold).toHaveAttribute("aria-expanded", "true");
     await expect(choice).toBeInViewport();
-    // The unfolded rows still work: the wish changes without restarting the round.
+    // Once the rows have opened (a busy machine may stall their slide between two frames, so a tap could
+    // land where a cell was a moment before), they still work: the wish changes without restarting the round.
+    await page
+      .getByTestId("choice-rows")
+      .evaluate((rows) => Promise.all(rows.getAnimations({ subtree: true }).map((a) => a.finished)));
     await page.getByTestId("wish-4").tap();
     await expect(page.getByTestId("wish-4")).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByTestId("hud-torn")).toHaveText("1");
