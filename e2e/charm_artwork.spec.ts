@@ -128,13 +128,7 @@ test("painted charms on screen show in their first frame; those below wait for i
     () =>
       new Promise<{ atCommit: (string | undefined)[]; inFrame: (string | undefined)[] }>((resolve) => {
         // Every frame runs over its time, as on a slow phone: nothing is left for idle time.
-        let busy = true;
-        const spin = () => {
-          const until = performance.now() + 30;
-          while (performance.now() < until) {}
-          if (busy) requestAnimationFrame(spin);
-        };
-        requestAnimationFrame(spin);
+        const stopBusy = window.keepFramesBusy();
         requestAnimationFrame(() => {
           window.showPaintedCharms(3);
           const states = () =>
@@ -144,7 +138,7 @@ test("painted charms on screen show in their first frame; those below wait for i
           const atCommit = states();
           requestAnimationFrame(() => {
             requestAnimationFrame(() => {
-              busy = false;
+              stopBusy();
               resolve({ atCommit, inFrame: states() });
             });
           });
@@ -166,13 +160,7 @@ test("a charm scrolled into view before idle time comes is painted as it arrives
   const arrived = await page.evaluate(
     () =>
       new Promise<string | undefined>((resolve) => {
-        let busy = true;
-        const spin = () => {
-          const until = performance.now() + 30;
-          while (performance.now() < until) {}
-          if (busy) requestAnimationFrame(spin);
-        };
-        requestAnimationFrame(spin);
+        const stopBusy = window.keepFramesBusy();
         requestAnimationFrame(() => {
           window.showPaintedCharms(3);
           requestAnimationFrame(() => {
@@ -182,7 +170,7 @@ test("a charm scrolled into view before idle time comes is painted as it arrives
             requestAnimationFrame(() =>
               requestAnimationFrame(() =>
                 requestAnimationFrame(() => {
-                  busy = false;
+                  stopBusy();
                   resolve(below?.dataset.artwork);
                 }),
               ),

@@ -21,6 +21,8 @@ declare global {
     showPaintedCharms(onScreen: number): void;
     /** Resolves once that theme's models are loaded, so its charms can be painted in their first frame. */
     paintedCharmsArt: Promise<void>;
+    /** Makes every frame run over its time, as on a slow phone, until the returned function is called. */
+    keepFramesBusy(): () => void;
   }
 }
 
@@ -47,4 +49,17 @@ window.showPaintedCharms = (onScreen) => {
     </div>
   ));
   flushSync(() => root.render(<div style={{ display: "flex", flexDirection: "column" }}>{charms}</div>));
+};
+
+window.keepFramesBusy = () => {
+  let busy = true;
+  const spin = () => {
+    const until = performance.now() + 30;
+    while (performance.now() < until) {}
+    if (busy) requestAnimationFrame(spin);
+  };
+  requestAnimationFrame(spin);
+  return () => {
+    busy = false;
+  };
 };
