@@ -6,12 +6,13 @@ import type { ThemeArtPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
 import { loadItemNames } from "./models/theme_item_names";
 import { isThemeArtLoaded, loadThemeArt } from "./render/theme_art_loader";
+import { eachWhenIdle } from "./ui/widgets/when_idle";
 
 export interface ThemeArtSchedule {
-  /** Runs a task when the page is idle. */
-  idle: (task: () => void) => void;
   /** Runs a task once start-up is over (the splash has gone). */
   afterStart: (task: () => void) => void;
+  /** How long an idle-time load may wait for the page to be idle. */
+  idleTimeoutMs: number;
 }
 
 /** A failed load is tried again by the next screen that needs the theme. */
@@ -33,11 +34,10 @@ export function wireThemeArt(engine: HomeScreenState, schedule: ThemeArtSchedule
   });
   schedule.afterStart(() => {
     const rest = builtInThemes.map((theme) => theme.id).filter((id) => !isThemeArtLoaded(id));
-    const next = () => {
-      const id = rest.shift();
-      if (id !== undefined) void quietly(loadThemeArt(id)).then(() => schedule.idle(next));
-    };
-    schedule.idle(next);
+    eachWhenIdle(
+      rest.map((id) => () => quietly(loadThemeArt(id))),
+      schedule.idleTimeoutMs,
+    );
   });
   return unsubscribe;
 }

@@ -143,8 +143,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   void hints.start();
   engine.initState();
   wireThemeArt(engine, {
-    idle: inIdleTime,
     afterStart: (task) => window.setTimeout(task, SPLASH_SHOWN_MS),
+    idleTimeoutMs: IDLE_TIMEOUT_MS,
   });
   // The other tabs' and the dialogs' code once start-up is over, so it does not compete with it.
   window.setTimeout(() => {
@@ -243,8 +243,11 @@ function chosenDeflater(): Promise<Deflater> {
   );
 }
 
+/** How long idle-time work may wait for the page to be idle. */
+const IDLE_TIMEOUT_MS = 3000;
+
 function inIdleTime(task: () => void): void {
-  whenIdle(task, 3000);
+  whenIdle(task, IDLE_TIMEOUT_MS);
 }
 
 /** Opens an address in a new browsing context that cannot reach back into the game. */
