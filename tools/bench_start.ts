@@ -11,7 +11,10 @@
 // a last set of cold starts taps the bag the moment it is interactive and reports how long the reveal
 // took and whether its figurine was painted when it first showed (it must always be).
 // Targets: longest task <= 100 ms; the bag interactive when the splash ends.
-import { existsSync } from "node:fs";
+// With --trace the first cold and the first warm start are traced, with the JavaScript sampled, into
+// out/bench_start_cold_trace.json and out/bench_start_warm_trace.json (DevTools' Performance panel
+// opens them); the sampling costs a little, so those runs read slightly high.
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
@@ -22,6 +25,12 @@ import { serveStatic } from "./static_server";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
 const RUNS = 3;
+const TRACE = process.argv.includes("--trace");
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-v8.cpu_profiler",
+];
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_TARGET_MS = 100;
 /** The splash may hand over this much before the bag is interactive and still count as on time. */
@@ -122,7 +131,14 @@ async function interactiveAt(page: Page): Promise<number> {
   return Math.max(rec.splashEnded ?? 0, rec.bagIdle ?? 0);
 }
 
-async function measureStart(context: BrowserContext, url: string): Promise<StartFigures> {
+/** Measures one start; with `traceTo`, the browser is traced meanwhile into that file. */
+async function measureStart(
+  browser: Browser,
+  context: BrowserContext,
+  url: string,
+  traceTo?: string,
+): Promise<StartFigures> {
+  if (traceTo) await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
   const { page, cdp } = await throttledPage(context, url);
   const interactive = await interactiveAt(page);
   await page.waitForFunction(
@@ -137,6 +153,11 @@ async function measureStart(context: BrowserContext, url: string): Promise<Start
   const rec = await recording(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.close();
+  if (traceTo) {
+    mkdirSync(dirname(traceTo), { recursive: true });
+    writeFileSync(traceTo, await browser.stopTracing());
+    console.log(`trace written to ${traceTo}`);
+  }
   return {
     firstPaint: rec.firstPaint ?? Number.NaN,
     splashEnded: rec.splashEnded ?? Number.NaN,
@@ -226,7 +247,9 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await newContext(browser);
-      cold.push(await measureStart(context, server.url));
+      const traceTo = (kind: string) =>
+        TRACE && run === 0 ? join(root, "out", `bench_start_${kind}_trace.json`) : undefined;
+      cold.push(await measureStart(browser, context, server.url, traceTo("cold")));
       // The next visit is served by the offline cache, once its worker controls the origin. The worker
       // installs its files one at a time, begun under the cold run's throttle: a minute was seen to be
       // too short.
@@ -236,7 +259,7 @@ async function main(): Promise<void> {
         timeout: 180_000,
       });
       await page.close();
-      warm.push(await measureStart(context, server.url));
+      warm.push(await measureStart(browser, context, server.url, traceTo("warm")));
       await context.close();
     }
     for (let run = 0; run < RUNS; run++) {

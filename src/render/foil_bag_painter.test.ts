@@ -145,6 +145,41 @@ describe("VerticalFoilBagPainter", () => {
     expect(markerAt(true)[3]).toBe(0);
   });
 
+  test("the tear marker draws its scissors and arrow as shapes, never as text", () => {
+    const SCALE = 4;
+    const canvas = createCanvas(26 * SCALE, 26 * SCALE);
+    const real = canvas.getContext("2d");
+    real.scale(SCALE, SCALE);
+    // Text would make the browser look for an emoji font on the start-up path.
+    const noText = new Proxy(real, {
+      get(target, key) {
+        if (key === "fillText" || key === "strokeText") throw new Error(`${String(key)} called`);
+        const value = Reflect.get(target, key, target);
+        return typeof value === "function" ? value.bind(target) : value;
+      },
+      set(target, key, value) {
+        if (key === "font") throw new Error("font set");
+        return Reflect.set(target, key, value, target);
+      },
+    });
+    paintTearMarker(noText as unknown as PaintContext, 13, 13);
+    const at = (x: number, y: number) => Array.from(real.getImageData(x * SCALE, y * SCALE, 1, 1).data);
+    const isRed = ([r, g, b]: number[]) => r > 180 && g < 100 && b < 100;
+    const isYellow = ([r, g, b]: number[]) => r > 240 && g > 210 && b < 100;
+    // The two red handle rings, open in the middle.
+    expect(isRed(at(6.6, 7.1))).toBe(true);
+    expect(isRed(at(13.6, 7.1))).toBe(true);
+    expect(isYellow(at(6.6, 8.7))).toBe(true);
+    // A steel-blue blade below them, and the dark arrow to the right.
+    const [br, bg, bb] = at(8.9, 15.6);
+    expect(bb).toBeGreaterThan(br + 40);
+    expect(bg).toBeGreaterThan(br);
+    const [ar, ag, ab] = at(19.6, 12);
+    expect(Math.max(ar, ag, ab)).toBeLessThan(60);
+    // The disc itself is still the marker's yellow around them.
+    expect(isYellow(at(13, 2))).toBe(true);
+  });
+
   test("with no bags left only the party panel is drawn", () => {
     const at = paintBag({ bagsLeft: 0 });
     const panel = at(40, 60);

@@ -210,9 +210,78 @@ export function paintTearMarker(ctx: PaintContext, x: number, y: number): void {
   ctx.arc(x, y, MARKER_REST.radius, 0, Math.PI * 2);
   ctx.fillStyle = cssColor(0xfffde047);
   ctx.fill();
-  ctx.fillStyle = cssColor(0xff0f172a);
-  ctx.font = `900 10.5px ${PAINT_FONT_STACK}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("✂↓", x, y);
+  // Shapes rather than the two characters: the first text drawn with the scissors makes the browser
+  // look for an emoji font, one long pause on a slow phone right in the start-up.
+  paintScissors(ctx, x - 3, y - 0.5);
+  paintDownArrow(ctx, x + 6.6, y);
+}
+
+const SCISSOR_RED = 0xffd83b3b;
+const BLADE_STEEL = 0xff86a7c6;
+const BLADE_SHINE = 0xffbde6ea;
+
+/** The colour scissors of the emoji, handles up, blades crossing towards the bottom; (x, y) is its middle. */
+function paintScissors(ctx: PaintContext, x: number, y: number): void {
+  const pivot = { x: x + 0.3, y: y + 0.2 };
+  // The back blade runs from the right handle down to the left tip.
+  blade(ctx, x + 2.3, y - 2.1, x - 2.6, y + 5.4, BLADE_STEEL);
+  // Both handles: rings above the pivot, each joined to its blade by a shoulder.
+  ctx.strokeStyle = cssColor(SCISSOR_RED);
+  ctx.lineCap = "round";
+  ctx.lineWidth = 1.05;
+  for (const side of [-1, 1]) {
+    const ring = { x: x + side * 3.5 + 0.1, y: y - 3.8 };
+    ctx.beginPath();
+    ctx.arc(ring.x, ring.y, 1.6, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(ring.x - side * 0.8, ring.y + 1.4);
+    ctx.lineTo(pivot.x + side * 1.2, pivot.y - 1.9);
+    ctx.stroke();
+  }
+  // The front blade, with its light edge, runs from the left handle down to the right tip.
+  blade(ctx, x - 1.7, y - 2.1, x + 3.2, y + 5.4, BLADE_STEEL);
+  ctx.strokeStyle = cssColor(BLADE_SHINE);
+  ctx.lineWidth = 0.45;
+  ctx.beginPath();
+  ctx.moveTo(x + 1.2, y + 1.2);
+  ctx.lineTo(x + 2.9, y + 4.6);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(pivot.x, pivot.y, 0.45, 0, Math.PI * 2);
+  ctx.fillStyle = cssColor(BLADE_SHINE);
+  ctx.fill();
+}
+
+/** A blade from its heel (x0, y0) to its tip (x1, y1): wide at the heel, pointed at the tip. */
+function blade(ctx: PaintContext, x0: number, y0: number, x1: number, y1: number, color: number): void {
+  const length = Math.hypot(x1 - x0, y1 - y0);
+  const nx = (-(y1 - y0) / length) * 1.1;
+  const ny = ((x1 - x0) / length) * 1.1;
+  // Widest a third of the way down, where the blades cross.
+  const mx = x0 + (x1 - x0) * 0.35;
+  const my = y0 + (y1 - y0) * 0.35;
+  ctx.beginPath();
+  ctx.moveTo(x0 + nx * 0.8, y0 + ny * 0.8);
+  ctx.lineTo(mx + nx, my + ny);
+  ctx.lineTo(x1, y1);
+  ctx.lineTo(mx - nx, my - ny);
+  ctx.lineTo(x0 - nx * 0.8, y0 - ny * 0.8);
+  ctx.closePath();
+  ctx.fillStyle = cssColor(color);
+  ctx.fill();
+}
+
+/** A thin down arrow with an open head, 5.6 px tall, centred on (x, y). */
+function paintDownArrow(ctx: PaintContext, x: number, y: number): void {
+  ctx.strokeStyle = cssColor(0xff0f172a);
+  ctx.lineWidth = 0.5;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(x, y - 2.6);
+  ctx.lineTo(x, y + 3);
+  ctx.moveTo(x - 1.15, y + 1.8);
+  ctx.lineTo(x, y + 3);
+  ctx.lineTo(x + 1.15, y + 1.8);
+  ctx.stroke();
 }

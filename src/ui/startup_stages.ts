@@ -1,6 +1,9 @@
 // The first screen is built in a few steps under the splash, one task each, so that no step holds the
 // main thread long: between them the browser answers the network, the splash keeps moving and the
-// next file starts loading. Steps only ever advance, so a remounted screen shows everything at once.
+// next file starts loading. Each step waits for the frame after the one before, so the browser lays
+// out and paints each step's part on its own (the first layout of text in new fonts is slow on a cheap
+// phone; the whole screen at once made one long task). Steps only ever advance, so a remounted screen
+// shows everything at once.
 import { useSyncExternalStore } from "react";
 
 /** The steps in order: the frame (bars, tabs), then the Play tab's panel, its stage, its board, then the layers above. */
@@ -18,10 +21,21 @@ function advance(): void {
   scheduleNext();
 }
 
+/** A page that draws no frames (a hidden tab) still goes on, this much later. */
+const NO_FRAME_MS = 100;
+
 function scheduleNext(): void {
   if (scheduled || reached >= LAST_STAGE) return;
   scheduled = true;
-  setTimeout(advance, 0);
+  let started = false;
+  // In a task of its own after the frame: a frame callback would run before that frame's layout.
+  const start = () => {
+    if (started) return;
+    started = true;
+    setTimeout(advance, 0);
+  };
+  requestAnimationFrame(start);
+  setTimeout(start, NO_FRAME_MS);
 }
 
 function subscribe(listener: () => void): () => void {
