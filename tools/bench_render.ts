@@ -46,6 +46,13 @@ async function main(): Promise<void> {
     );
     summary("cold, first paint in the page", result.coldFirst);
     summary("cold cache, warmed-up code  ", result.coldRepeats[0]);
+    const { setup, calls, raster } = result.stages;
+    const staged = setup + calls + raster;
+    const share = (ms: number) => `${ms.toFixed(1)} ms (${Math.round((100 * ms) / staged)} %)`;
+    console.log(
+      `where a warm pass goes: bitmap and backdrop ${share(setup)}, canvas calls ${share(calls)}, ` +
+        `raster ${share(raster)}`,
+    );
     console.log(`64 charm cards through the widget, painting: ${result.show64ColdMs.toFixed(1)} ms`);
     console.log(
       `64 charm cards through the widget, cached:   ${result.show64CachedMs.toFixed(1)} ms ` +

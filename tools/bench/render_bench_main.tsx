@@ -5,6 +5,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { builtInThemes } from "../../src/models/built_in_themes";
 import { ITEM_COUNT } from "../../src/models/zorbel_models";
+import { Clay3DFigurinePainter } from "../../src/render/figurine_painter";
 import { sculptModels } from "../../src/render/sculpt_model_map";
 import { loadAllThemeArt } from "../../src/render/theme_art_loader";
 import { browserArtworkCache, createBrowserArtworkCache } from "../../src/ui/widgets/artwork_bitmap_cache";
@@ -27,6 +28,17 @@ export interface RenderBenchResult {
   show64ColdMs: number;
   show64CachedMs: number;
   cachedRepaints: number;
+  stages: PaintStages;
+}
+
+/** One pass of the 640 figurines on a canvas of the bench's own, timed stage by stage (ms, summed). */
+export interface PaintStages {
+  /** A fresh bitmap with the glow and pedestal copied in. */
+  setup: number;
+  /** The figurine's canvas calls as the page makes them (recorded, not yet drawn). */
+  calls: number;
+  /** Drawing the recorded calls into pixels, which the finished bitmap waits for. */
+  raster: number;
 }
 
 declare global {
@@ -63,6 +75,37 @@ function paintAll(pixelSize: number): PaintTiming[] {
   return timings;
 }
 
+function paintStages(pixelSize: number): PaintStages {
+  const canvas = new OffscreenCanvas(pixelSize, pixelSize);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context");
+  const backdrops = new Map<string, ImageBitmap>();
+  const stages: PaintStages = { setup: 0, calls: 0, raster: 0 };
+  for (const theme of builtInThemes) {
+    for (let i = 0; i < ITEM_COUNT; i++) {
+      const painter = new Clay3DFigurinePainter({ themeId: theme.id, itemIndex: i, locked: false });
+      let backdrop = backdrops.get(painter.backdropKey);
+      if (!backdrop) {
+        painter.paintBackdrop(ctx, pixelSize);
+        backdrop = canvas.transferToImageBitmap();
+        backdrops.set(painter.backdropKey, backdrop);
+      }
+      const start = performance.now();
+      ctx.drawImage(backdrop, 0, 0);
+      const drawn = performance.now();
+      painter.paintFigurine(ctx, pixelSize);
+      const called = performance.now();
+      canvas.transferToImageBitmap().close();
+      const done = performance.now();
+      stages.setup += drawn - start;
+      stages.calls += called - drawn;
+      stages.raster += done - called;
+    }
+  }
+  for (const bitmap of backdrops.values()) bitmap.close();
+  return stages;
+}
+
 function showCards(root: ReturnType<typeof createRoot>): number {
   const cards = builtInThemes
     .slice(0, 64)
@@ -91,6 +134,7 @@ function runRenderBench(): RenderBenchResult {
   const pixelSize = artworkPixelSize(CSS_SIZE, window.devicePixelRatio);
   const coldFirst = paintAll(pixelSize);
   const coldRepeats = [paintAll(pixelSize), paintAll(pixelSize), paintAll(pixelSize)];
+  const stages = paintStages(pixelSize);
   const container = document.getElementById("root");
   if (!container) throw new Error("bench page has no #root");
   const root = createRoot(container);
@@ -105,5 +149,6 @@ function runRenderBench(): RenderBenchResult {
     show64ColdMs,
     show64CachedMs,
     cachedRepaints: browserArtworkCache().paints - paintsBefore,
+    stages,
   };
 }
