@@ -10,6 +10,11 @@ describe("content policy", () => {
     expect(contentPolicy(baseUrl, "meta")).toContain(connect);
   });
 
+  test("scripts come only from the game itself, which may compile WebAssembly but never evaluate text", () => {
+    expect(contentPolicy("", "meta")).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    expect(contentPolicy("", "header")).not.toContain("'unsafe-eval'");
+  });
+
   test("only the header form forbids framing (a meta tag cannot)", () => {
     expect(contentPolicy("", "meta")).not.toContain("frame-ancestors");
     expect(contentPolicy("", "header")).toMatch(/; frame-ancestors 'none'$/);

@@ -23,7 +23,8 @@ export function contentPolicy(adBaseUrl: string, form: "meta" | "header"): strin
   const origin = adConfigOrigin(adBaseUrl);
   const directives = [
     "default-src 'self'",
-    "script-src 'self'",
+    // The sound loops run on WebAssembly compiled from the game's own bytes; nothing else is evaluated.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
     "img-src 'self' data: blob:",
     "worker-src 'self'",
