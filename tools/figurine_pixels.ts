@@ -67,7 +67,13 @@ async function main(): Promise<void> {
       console.log(`Saved the pixels of ${names.length} figurines at ${PIXEL_SIZE} px.`);
       return;
     }
-    const savedNames: string[] = JSON.parse(await readFile(resolve(STORE, "names.json"), "utf8"));
+    const savedNamesText = await readFile(resolve(STORE, "names.json"), "utf8").catch(() => null);
+    if (savedNamesText === null) {
+      throw new Error(
+        `no saved pixels in ${STORE}: run \`npm run pixels -- --save\` before the change first`,
+      );
+    }
+    const savedNames: string[] = JSON.parse(savedNamesText);
     const saved = await readFile(resolve(STORE, "pixels.bin"));
     if (savedNames.join("\n") !== names.join("\n")) throw new Error("the saved figurines are other cases");
     const bytes = PIXEL_SIZE * PIXEL_SIZE * 4;
