@@ -72,17 +72,23 @@ test("a short swipe snaps the bag shut; an upward one never opens it", async ({ 
 });
 
 test("after a swipe a tap still tears", async ({ page }) => {
-  const box = await stageBox(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await swipe(page, x, box.y + 40, 40);
-  await page.touchscreen.tap(x, y);
+  // The stage moves up once the first tear folds the round's choices away: every gesture aims at
+  // where the bag is now, not where it was.
+  const bag = async () => {
+    const box = await stageBox(page);
+    return { x: box.x + box.width / 2, top: box.y + 40, middle: box.y + box.height / 2 };
+  };
+  let at = await bag();
+  await swipe(page, at.x, at.top, 40);
+  await page.touchscreen.tap(at.x, at.middle);
   await expect(page.getByTestId("hud-torn")).toHaveText("1");
   await waitForIdle(page);
-  await swipe(page, x, box.y + 40, 120);
+  at = await bag();
+  await swipe(page, at.x, at.top, 120);
   await expect(page.getByTestId("hud-torn")).toHaveText("2");
   await waitForIdle(page);
-  await page.touchscreen.tap(x, y);
+  at = await bag();
+  await page.touchscreen.tap(at.x, at.middle);
   await expect(page.getByTestId("hud-torn")).toHaveText("3");
 });
 
