@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
@@ -5,11 +6,21 @@ import { VitePWA } from "vite-plugin-pwa";
 import { readSettings } from "./src/settings";
 import { webAppManifest } from "./src/web_app_manifest";
 import { contentPolicyPlugin } from "./tools/content_policy.ts";
+import { deferredStylesPlugin } from "./tools/deferred_styles.ts";
 import { splashPagePlugin } from "./tools/splash_page.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+
+/** A short mark of a source file, stable across machines: from its path inside the project. */
+function fileMark(file: string): string {
+  const path = file
+    .replace(/\\/g, "/")
+    .replace(/^.*?\/src\//, "src/")
+    .replace(/\?.*$/, "");
+  return createHash("sha256").update(path).digest("base64url").slice(0, 5);
+}
 
 /** Chunks that only the native shell loads: its adapters and the Capacitor plugins' code. */
 function isNativeOnly(moduleId: string | null): boolean {
@@ -34,6 +45,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? ""),
       splashPagePlugin(readSettings(env).makerWebsiteLabel),
+      deferredStylesPlugin(),
       // injectManifest: the worker is our own small program (a precache that refuses a response whose
       // type does not fit its file, the kept page served even when the host answers 5xx, the move from
       // the hand-written worker); generateSW offers none of these as options.
@@ -61,6 +73,9 @@ export default defineConfig(({ command, mode }) => {
       }),
     ],
     base: "./",
+    // Scoped class names: the local name and a short mark of its file, the same for all of a file's
+    // classes (which compresses well), without the line numbers of the default.
+    css: { modules: { generateScopedName: (local: string, file: string) => `${local}_${fileMark(file)}` } },
     define: { __APP_VERSION__: JSON.stringify(version) },
     build: {
       target: "es2020",

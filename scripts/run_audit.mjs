@@ -1,7 +1,8 @@
 // npm run audit: Lighthouse (mobile preset) against the production preview in Debian's Chromium.
 // Prints the four category scores and LCP, TBT and CLS. Slow and noisy, so not part of npm test.
+// With --keep the whole report is kept in out/lighthouse_report.json (its LCP element, its long tasks).
 import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { requireChromium } from "./find_chromium.mjs";
@@ -67,6 +68,10 @@ try {
     { env: { ...process.env, CHROME_PATH: chromium } },
   );
   const lhr = JSON.parse(readFileSync(report, "utf8"));
+  if (process.argv.includes("--keep")) {
+    mkdirSync("out", { recursive: true });
+    copyFileSync(report, join("out", "lighthouse_report.json"));
+  }
   const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const audit = (id) => lhr.audits[id]?.displayValue ?? "n/a";
   console.log(`\nLighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset, ${url}`);

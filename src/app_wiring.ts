@@ -5,17 +5,17 @@
 import { wireAds } from "./app_ads_wiring";
 import { themeArtWhenReady, wireThemeArt } from "./app_art_wiring";
 import { wireRecords } from "./app_records_wiring";
+import { sharingAfterStart } from "./app_sharing_wiring";
 import { appVersion } from "./app_version";
 import { HomeScreenState } from "./game/home_screen_state";
 import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
+import { browserAddressBar } from "./platform/address_bar";
 import type { PlatformFacilities } from "./platform/facilities";
-import { BrowserFileExchange } from "./platform/file_exchange";
 import { VibrationHaptics } from "./platform/haptics";
 import { BrowserInstallOffer, noInstallOffer } from "./platform/install_offer";
 import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
-import { BrowserLinkSharing, browserAddressBar } from "./platform/link_sharing";
 import { WebMobileAdsSdk } from "./platform/mobile_ads";
 import { type AppUpdatePort, BrowserOfflineCache, noAppUpdates } from "./platform/offline_cache";
 import { WebAudioPcmChannel } from "./platform/pcm_channel";
@@ -190,8 +190,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     hints,
     openUrl: openExternalUrl,
     backup,
-    files: new BrowserFileExchange(),
-    links: new BrowserLinkSharing(),
+    ...sharingAfterStart((task) => window.setTimeout(task, SPLASH_SHOWN_MS)),
     address: browserAddressBar(window),
     deflater: linkDeflater,
   };

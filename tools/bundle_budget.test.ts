@@ -1,5 +1,6 @@
+import { gzipSync } from "node:zlib";
 import { describe, expect, test } from "vitest";
-import { type BuildManifest, initialFiles, pageLoads } from "./bundle_budget";
+import { type BuildManifest, initialFiles, inlineSizes, pageLoads } from "./bundle_budget";
 
 // A page whose entry shares a chunk with a lazily loaded tab, which has its own CSS.
 const manifest: BuildManifest = {
@@ -82,4 +83,13 @@ describe("what the page itself loads", () => {
     expect(files).not.toContain("icons/x.webp");
     expect(files).not.toContain("assets/icon-f.png");
   });
+});
+
+test("CSS and JavaScript written into the page count by their own gzip size; scripts with a source do not", () => {
+  const css = ".zr-splash{position:fixed;inset:0}".repeat(20);
+  const html = `<head><style>${css}</style><script type="module" src="./a.js"></script><script>var a=1</script><style></style></head>`;
+  expect(inlineSizes(html)).toEqual([
+    { file: "(in the page) <style> 1", gzipBytes: gzipSync(css, { level: 9 }).length },
+    { file: "(in the page) <script> 2", gzipBytes: gzipSync("var a=1", { level: 9 }).length },
+  ]);
 });

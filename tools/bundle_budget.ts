@@ -68,6 +68,19 @@ export interface SizedFile {
   gzipBytes: number;
 }
 
+/** The CSS and JavaScript written into the page itself (<style> and <script> without a source), sized. */
+export function inlineSizes(html: string): SizedFile[] {
+  const found: SizedFile[] = [];
+  for (const [, tag, attributes, text] of html.matchAll(/<(style|script)\b([^>]*)>([\s\S]*?)<\/\1>/gi)) {
+    if (/\bsrc\s*=/i.test(attributes) || text.trim() === "") continue;
+    found.push({
+      file: `(in the page) <${tag.toLowerCase()}> ${found.length + 1}`,
+      gzipBytes: gzipSync(text, { level: 9 }).length,
+    });
+  }
+  return found;
+}
+
 export function gzipSizes(distDir: string, files: readonly string[]): SizedFile[] {
   return files.map((file) => ({
     file,

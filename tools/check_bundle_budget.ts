@@ -3,12 +3,12 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSizes, initialBudgetBytes, initialFiles, kb, readManifest } from "./bundle_budget";
+import { gzipSizes, initialBudgetBytes, initialFiles, inlineSizes, kb, readManifest } from "./bundle_budget";
 
 const dist = process.argv[2] ?? "dist";
 const manifest = readManifest(dist);
 const html = readFileSync(join(dist, "index.html"), "utf8");
-const initial = gzipSizes(dist, initialFiles(manifest, "index.html", html));
+const initial = [...gzipSizes(dist, initialFiles(manifest, "index.html", html)), ...inlineSizes(html)];
 const total = initial.reduce((sum, f) => sum + f.gzipBytes, 0);
 
 for (const f of [...initial].sort((a, b) => b.gzipBytes - a.gzipBytes)) {

@@ -1,5 +1,6 @@
+import { createHash } from "node:crypto";
 import { describe, expect, test } from "vitest";
-import { adConfigOrigin, contentPolicy, withPolicyTag } from "./content_policy";
+import { adConfigOrigin, contentPolicy, inlineStyleHashes, withPolicyTag } from "./content_policy";
 
 describe("content policy", () => {
   test.each([
@@ -38,4 +39,22 @@ test("the tag goes right after the charset, before any script", () => {
   const out = withPolicyTag(html, "<meta policy />");
   expect(out.indexOf("<meta policy />")).toBeGreaterThan(out.indexOf("charset"));
   expect(out.indexOf("<meta policy />")).toBeLessThan(out.indexOf("<script"));
+});
+
+describe("the page's own styles", () => {
+  const hash = (text: string) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+
+  test("each <style> element is allowed by the hash of its exact text, and nothing else inline", () => {
+    const html = '<head><style>.a{color:red}</style><style media="print">\n.b{}\n</style></head>';
+    const hashes = inlineStyleHashes(html);
+    expect(hashes).toEqual([hash(".a{color:red}"), hash("\n.b{}\n")]);
+    const policy = contentPolicy("", "meta", hashes);
+    expect(policy).toContain(`style-src 'self' ${hashes[0]} ${hashes[1]};`);
+    expect(policy).not.toContain("unsafe-inline");
+  });
+
+  test("a page without one keeps the plain policy", () => {
+    expect(inlineStyleHashes("<head><link rel=stylesheet href=a.css></head>")).toEqual([]);
+    expect(contentPolicy("", "header")).toContain("style-src 'self';");
+  });
 });

@@ -1,5 +1,6 @@
 // The game's Content-Security-Policy, built with the configured ad-configuration origin. The build puts
 // it in a <meta> tag; hosting sends the header form, which adds what a meta tag cannot carry.
+import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 
 /** The origin the game may fetch from besides its own: the ad-configuration server, if one is set. */
@@ -18,14 +19,21 @@ export function adConfigOrigin(baseUrl: string): string | null {
   return url.origin;
 }
 
-/** The policy's directives; `frame-ancestors` only takes effect as a header. */
-export function contentPolicy(adBaseUrl: string, form: "meta" | "header"): string {
+/**
+ * The policy's directives; `frame-ancestors` only takes effect as a header. `styleHashes` allow the
+ * page's own <style> elements (the splash's), each by the hash of its exact text, never any other.
+ */
+export function contentPolicy(
+  adBaseUrl: string,
+  form: "meta" | "header",
+  styleHashes: readonly string[] = [],
+): string {
   const origin = adConfigOrigin(adBaseUrl);
   const directives = [
     "default-src 'self'",
     // The sound loops run on WebAssembly compiled from the game's own bytes; nothing else is evaluated.
     "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self'",
+    ["style-src 'self'", ...styleHashes].join(" "),
     "img-src 'self' data: blob:",
     "worker-src 'self'",
     origin ? `connect-src 'self' ${origin}` : "connect-src 'self'",
@@ -37,16 +45,27 @@ export function contentPolicy(adBaseUrl: string, form: "meta" | "header"): strin
   return directives.join("; ");
 }
 
+/** The CSP source of each <style> element in the page: 'sha256-' and the base64 hash of its text. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(
+    ([, text]) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`,
+  );
+}
+
 /** Writes the policy into the built page's head, right after the charset, ahead of every script and style. */
 export function contentPolicyPlugin(adBaseUrl: string): Plugin {
-  const tag = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(adBaseUrl, "meta")}" />`;
+  // A bad address fails the build at once, before anything is built.
+  adConfigOrigin(adBaseUrl);
   return {
     name: "zorbel-content-policy",
     // The dev server injects inline scripts for hot reload; only the built game carries the policy.
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler: (html) => withPolicyTag(html, tag),
+      handler: (html) => {
+        const policy = contentPolicy(adBaseUrl, "meta", inlineStyleHashes(html));
+        return withPolicyTag(html, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
     },
   };
 }

@@ -1,5 +1,5 @@
-// Links out of the game and into it: the system's share sheet or the clipboard, and the address
-// bar's fragment, which carries a shared theme in.
+// Links out of the game and into it: the system's share sheet or the clipboard, and the shape of the
+// address bar's fragment, which carries a shared theme in (address_bar.ts reads it, from the start).
 import type { ShareOutcome } from "./file_exchange";
 
 export interface LinkSharing {
@@ -39,15 +39,4 @@ export class BrowserLinkSharing implements LinkSharing {
       return false;
     }
   }
-}
-
-export function browserAddressBar(win: Window = window): AddressBar {
-  return {
-    hash: () => win.location.hash,
-    pageUrl: () => `${win.location.origin}${win.location.pathname}${win.location.search}`,
-    clearHash: () => {
-      if (win.location.hash === "") return;
-      win.history.replaceState(win.history.state, "", `${win.location.pathname}${win.location.search}`);
-    },
-  };
 }

@@ -1,8 +1,8 @@
 // The brand splash laid over the home screen for its first 1950 ms; the home screen is built beneath it
 // from the start, so loading runs while the splash shows. The splash itself is part of the page's HTML
-// (src/splash/), painted and animated by CSS before any script runs; this gate takes that element
-// over: it blocks touches until the time is up, then fades it out, lets touches through and removes it.
-import "../../splash/splash.css";
+// (src/splash/, its styles written into the page too), painted and animated by CSS before any script
+// or stylesheet arrives; this gate takes that element over: it blocks touches until the time is up, then
+// fades it out, lets touches through and removes it.
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 
 export const SPLASH_MIN_MS = 1950;
