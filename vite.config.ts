@@ -6,7 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { readSettings } from "./src/settings";
 import { webAppManifest } from "./src/web_app_manifest";
 import { contentPolicyPlugin } from "./tools/content_policy.ts";
-import { deferredStylesPlugin } from "./tools/deferred_styles.ts";
+import { deferredLoadsPlugin } from "./tools/deferred_loads.ts";
 import { splashPagePlugin } from "./tools/splash_page.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -43,9 +43,10 @@ export default defineConfig(({ command, mode }) => {
     resolve: command === "build" ? { alias: preactCompat } : {},
     plugins: [
       react(),
+      // Before the content policy, which allows the loader script it writes by its hash.
+      deferredLoadsPlugin(),
       contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? ""),
       splashPagePlugin(readSettings(env).makerWebsiteLabel),
-      deferredStylesPlugin(),
       // injectManifest: the worker is our own small program (a precache that refuses a response whose
       // type does not fit its file, the kept page served even when the host answers 5xx, the move from
       // the hand-written worker); generateSW offers none of these as options.

@@ -2,7 +2,6 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { type AppServices, createAppServices, webPlatform } from "./app_wiring";
-import { applyPageStyles } from "./page_styles";
 import type { PlatformFacilities } from "./platform/facilities";
 import { AppTheme } from "./ui/theme/app_theme";
 import "./ui/theme/global.css";
@@ -35,11 +34,8 @@ export function startApp({
   const services = createAppServices(platform);
   const root = createRoot(container);
   const app = <ZorbelProApp services={services} />;
-  // The screen is built once the app's stylesheet applies (it has usually arrived before the script),
-  // in a task of its own after the game's (which also sends the first theme's requests): on a slow phone
-  // the two would make one long task under the splash.
-  void applyPageStyles().then(() => {
-    setTimeout(() => root.render(strict ? <StrictMode>{app}</StrictMode> : app), 0);
-  });
+  // The screen is built in a task of its own, after the game's (which also sends the first theme's
+  // requests): on a slow phone the two would make one long task under the splash.
+  setTimeout(() => root.render(strict ? <StrictMode>{app}</StrictMode> : app), 0);
   return { services, root };
 }

@@ -11,13 +11,13 @@ import { HomeScreenState } from "./game/home_screen_state";
 import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
 import { browserAddressBar } from "./platform/address_bar";
+import { type AppUpdatePort, noAppUpdates } from "./platform/app_updates";
 import type { PlatformFacilities } from "./platform/facilities";
 import { VibrationHaptics } from "./platform/haptics";
 import { BrowserInstallOffer, noInstallOffer } from "./platform/install_offer";
 import { IndexedDbKeyValueStore, MemoryKeyValueStore } from "./platform/key_value_store";
 import { browserLifecycle } from "./platform/lifecycle";
 import { WebMobileAdsSdk } from "./platform/mobile_ads";
-import { type AppUpdatePort, BrowserOfflineCache, noAppUpdates } from "./platform/offline_cache";
 import { WebAudioPcmChannel } from "./platform/pcm_channel";
 import { makeSecureRng } from "./platform/random";
 import { browserStoragePersistence } from "./platform/storage_persistence";
@@ -198,13 +198,37 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
 
 const SPLASH_SHOWN_MS = SPLASH_MIN_MS + SPLASH_REMOVE_MS;
 
-/** The service worker exists in production builds only; the dev server serves files fresh anyway. */
+/**
+ * The service worker exists in production builds only; the dev server serves files fresh anyway. It is
+ * registered once the splash has gone after the page's load, so the first visit's download of every file
+ * waits for it; its code comes then, with the rest of what loads after start-up.
+ */
 function startWebOfflineCache(): AppUpdatePort {
   if (!import.meta.env.PROD) return noAppUpdates;
-  // Registered once the splash has gone, so the first visit's download of every file waits for it.
-  const cache = new BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`, SPLASH_SHOWN_MS);
-  cache.start();
-  return cache;
+  let cache: AppUpdatePort = noAppUpdates;
+  const listeners = new Set<() => void>();
+  const start = () =>
+    import("./platform/offline_cache")
+      .then((m) => {
+        const browserCache = new m.BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
+        browserCache.subscribe(() => {
+          for (const listener of [...listeners]) listener();
+        });
+        browserCache.start();
+        cache = browserCache;
+      })
+      .catch(() => undefined);
+  const later = () => window.setTimeout(start, SPLASH_SHOWN_MS);
+  if (document.readyState === "complete") later();
+  else window.addEventListener("load", later, { once: true });
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    updateWaiting: () => cache.updateWaiting(),
+    reloadIntoUpdate: () => cache.reloadIntoUpdate(),
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, test } from "vitest";
-import { adConfigOrigin, contentPolicy, inlineStyleHashes, withPolicyTag } from "./content_policy";
+import { adConfigOrigin, contentPolicy, inlineHashes, withPolicyTag } from "./content_policy";
 
 describe("content policy", () => {
   test.each([
@@ -41,20 +41,28 @@ test("the tag goes right after the charset, before any script", () => {
   expect(out.indexOf("<meta policy />")).toBeLessThan(out.indexOf("<script"));
 });
 
-describe("the page's own styles", () => {
+describe("the page's own inline code", () => {
   const hash = (text: string) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
 
-  test("each <style> element is allowed by the hash of its exact text, and nothing else inline", () => {
-    const html = '<head><style>.a{color:red}</style><style media="print">\n.b{}\n</style></head>';
-    const hashes = inlineStyleHashes(html);
-    expect(hashes).toEqual([hash(".a{color:red}"), hash("\n.b{}\n")]);
-    const policy = contentPolicy("", "meta", hashes);
-    expect(policy).toContain(`style-src 'self' ${hashes[0]} ${hashes[1]};`);
+  test("each inline script and style is allowed by the hash of its exact text, and nothing else inline", () => {
+    const html =
+      '<head><style>.a{color:red}</style><script type="module" src="./a.js"></script></head>' +
+      '<body><script>go()</script><style media="print">\n.b{}\n</style></body>';
+    const inline = inlineHashes(html);
+    expect(inline).toEqual({ scripts: [hash("go()")], styles: [hash(".a{color:red}"), hash("\n.b{}\n")] });
+    const policy = contentPolicy("", "meta", inline);
+    expect(policy).toContain(`script-src 'self' ${hash("go()")};`);
+    expect(policy).toContain(`style-src 'self' ${inline.styles[0]} ${inline.styles[1]};`);
     expect(policy).not.toContain("unsafe-inline");
   });
 
-  test("a page without one keeps the plain policy", () => {
-    expect(inlineStyleHashes("<head><link rel=stylesheet href=a.css></head>")).toEqual([]);
-    expect(contentPolicy("", "header")).toContain("style-src 'self';");
+  test("a page without any keeps the plain policy", () => {
+    expect(inlineHashes('<head><link rel=stylesheet href=a.css><script src="a.js"></script></head>')).toEqual(
+      {
+        scripts: [],
+        styles: [],
+      },
+    );
+    expect(contentPolicy("", "header")).toContain("script-src 'self'; style-src 'self';");
   });
 });

@@ -19,21 +19,24 @@ export function adConfigOrigin(baseUrl: string): string | null {
   return url.origin;
 }
 
-/**
- * The policy's directives; `frame-ancestors` only takes effect as a header. `styleHashes` allow the
- * page's own <style> elements (the splash's), each by the hash of its exact text, never any other.
- */
-export function contentPolicy(
-  adBaseUrl: string,
-  form: "meta" | "header",
-  styleHashes: readonly string[] = [],
-): string {
+/** The page's own inline code, each piece allowed by the hash of its exact text, never any other. */
+export interface InlineHashes {
+  /** The <script> elements without a source (the loader of the app's files). */
+  readonly scripts: readonly string[];
+  /** The <style> elements (the splash's). */
+  readonly styles: readonly string[];
+}
+
+const NO_INLINE: InlineHashes = { scripts: [], styles: [] };
+
+/** The policy's directives; `frame-ancestors` only takes effect as a header. */
+export function contentPolicy(adBaseUrl: string, form: "meta" | "header", inline = NO_INLINE): string {
   const origin = adConfigOrigin(adBaseUrl);
   const directives = [
     "default-src 'self'",
     // The sound loops run on WebAssembly compiled from the game's own bytes; nothing else is evaluated.
-    "script-src 'self' 'wasm-unsafe-eval'",
-    ["style-src 'self'", ...styleHashes].join(" "),
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inline.scripts].join(" "),
+    ["style-src 'self'", ...inline.styles].join(" "),
     "img-src 'self' data: blob:",
     "worker-src 'self'",
     origin ? `connect-src 'self' ${origin}` : "connect-src 'self'",
@@ -45,11 +48,17 @@ export function contentPolicy(
   return directives.join("; ");
 }
 
-/** The CSP source of each <style> element in the page: 'sha256-' and the base64 hash of its text. */
-export function inlineStyleHashes(html: string): string[] {
-  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(
-    ([, text]) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`,
+const hashSource = (text: string) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+
+/** The CSP sources of the page's inline scripts and styles: 'sha256-' and the base64 hash of each text. */
+export function inlineHashes(html: string): InlineHashes {
+  const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes, text]) => !/\bsrc\s*=/i.test(attributes) && text.trim() !== "")
+    .map(([, , text]) => hashSource(text));
+  const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(([, text]) =>
+    hashSource(text),
   );
+  return { scripts, styles };
 }
 
 /** Writes the policy into the built page's head, right after the charset, ahead of every script and style. */
@@ -63,7 +72,7 @@ export function contentPolicyPlugin(adBaseUrl: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler: (html) => {
-        const policy = contentPolicy(adBaseUrl, "meta", inlineStyleHashes(html));
+        const policy = contentPolicy(adBaseUrl, "meta", inlineHashes(html));
         return withPolicyTag(html, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
       },
     },

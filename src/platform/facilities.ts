@@ -1,11 +1,11 @@
 // The platform facilities the game is built on: the browser's, or the native shell's on Android and iOS.
 import type { LifecycleSource } from "../game/ports";
+import type { AppUpdatePort } from "./app_updates";
 import type { BackButtonSource } from "./back_button";
 import type { Haptics } from "./haptics";
 import type { InstallOfferPort } from "./install_offer";
 import type { KeyValueStore } from "./key_value_store";
 import type { MobileAdsSdk } from "./mobile_ads";
-import type { AppUpdatePort } from "./offline_cache";
 import type { TabOwnership } from "./tab_ownership";
 
 export interface PlatformFacilities {

@@ -1,15 +1,7 @@
 // The service worker that keeps the game's files for offline play (production builds only), and the
 // one place that knows when a new version of the game is installed and waiting for the player.
 import type { Workbox } from "workbox-window";
-
-/** What the screens need to offer an update: nothing here ever reloads on its own. */
-export interface AppUpdatePort {
-  subscribe(listener: () => void): () => void;
-  /** True once a new version is installed and waits for the player's reload. */
-  updateWaiting(): boolean;
-  /** Hands over to the waiting version and reloads the page into it. */
-  reloadIntoUpdate(): void;
-}
+import type { AppUpdatePort } from "./app_updates";
 
 /** Checks for a new version when the player comes back to the game, and hourly while it stays open. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
@@ -85,10 +77,3 @@ export class BrowserOfflineCache implements AppUpdatePort {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/** Development builds and browsers without service workers: no update is ever offered. */
-export const noAppUpdates: AppUpdatePort = {
-  subscribe: () => () => {},
-  updateWaiting: () => false,
-  reloadIntoUpdate: () => {},
-};

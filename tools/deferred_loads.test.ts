@@ -1,0 +1,59 @@
+import { runInNewContext } from "node:vm";
+import { expect, test } from "vitest";
+import { loaderScript, NO_FRAME_MS, withDeferredLoads } from "./deferred_loads";
+
+const page = `<html><head>
+    <script type="module" crossorigin src="./assets/index-a.js"></script>
+    <link rel="stylesheet" crossorigin href="./assets/index-a.css">
+    <link rel="icon" href="./i.png" />
+  </head><body><div id="root"></div></body></html>`;
+
+test("the page asks for no script or stylesheet itself: a loader at the end of the body does", () => {
+  const out = withDeferredLoads(page);
+  expect(out).not.toMatch(/<script[^>]*src=|rel="stylesheet"/);
+  expect(out).toContain('<link rel="icon" href="./i.png" />');
+  expect(out).toMatch(/<div id="root"><\/div><script>\(function\(\)[^<]*<\/script>\s*<\/body>/);
+  expect(withDeferredLoads("<html><body></body></html>")).toBe("<html><body></body></html>");
+});
+
+/** Runs the loader against a stand-in page that records what it adds and when. */
+function runLoader(styles: string[], scripts: string[]) {
+  const added: Record<string, unknown>[] = [];
+  const frames: (() => void)[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
+  runInNewContext(loaderScript(styles, scripts), {
+    document: {
+      createElement: (tag: string) => ({ tag }),
+      head: { appendChild: (e: Record<string, unknown>) => added.push(e) },
+    },
+    requestAnimationFrame: (f: () => void) => frames.push(f),
+    setTimeout: (run: () => void, ms = 0) => timers.push({ run, ms }),
+  });
+  return { added, frames, timers };
+}
+
+test("after the first frame it fetches both at once, and runs the script once the stylesheet has loaded or failed", () => {
+  for (const outcome of ["onload", "onerror"] as const) {
+    const { added, frames, timers } = runLoader(["./a.css"], ["./a.js"]);
+    expect(added).toEqual([]);
+    frames[0]();
+    timers.find((t) => t.ms === 0)?.run();
+    expect(added.map((e) => [e.tag, e.rel ?? e.type, e.href ?? e.src, e.crossOrigin])).toEqual([
+      ["link", "modulepreload", "./a.js", ""],
+      ["link", "stylesheet", "./a.css", ""],
+    ]);
+    (added[1][outcome] as () => void)();
+    expect(added[2]).toMatchObject({ tag: "script", type: "module", src: "./a.js" });
+    // A later frame or the fallback adds nothing more.
+    for (const t of timers) t.run();
+    expect(added).toHaveLength(3);
+  }
+});
+
+test("a page that draws no frame still loads the app, once", () => {
+  const { added, timers } = runLoader([], ["./a.js"]);
+  const fallback = timers.find((t) => t.ms === NO_FRAME_MS);
+  fallback?.run();
+  fallback?.run();
+  expect(added.map((e) => e.rel ?? e.type)).toEqual(["modulepreload", "module"]);
+});
