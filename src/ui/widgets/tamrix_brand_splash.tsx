@@ -4,6 +4,7 @@
 // or stylesheet arrives; this gate takes that element over: it blocks touches until the time is up, then
 // fades it out, lets touches through and removes it.
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
+import { StartupStage, useStartupStage } from "../startup_stages";
 
 export const SPLASH_MIN_MS = 1950;
 export const SPLASH_FADE_MS = 380;
@@ -29,7 +30,10 @@ export function TamrixBrandSplashGate({
 }: TamrixBrandSplashGateProps) {
   const [minTimeElapsed, setMinTimeElapsed] = useState(false);
   const [splashRemoved, setSplashRemoved] = useState(false);
-  const shouldShow = !minTimeElapsed || holdSplash;
+  // On a slow first visit the screen may still be in its start-up steps when the time is up: the splash
+  // stays until they are done, so it never hands over a half-built screen.
+  const built = useStartupStage(StartupStage.layers);
+  const shouldShow = !minTimeElapsed || !built || holdSplash;
 
   // The splash has shown since the page's first paint, so its time counts from the page's start, not
   // from this mount (which waits for the scripts).
