@@ -51,7 +51,7 @@ describe("the page's own inline code", () => {
     const inline = inlineHashes(html);
     expect(inline).toEqual({ scripts: [hash("go()")], styles: [hash(".a{color:red}"), hash("\n.b{}\n")] });
     const policy = contentPolicy("", "meta", inline);
-    expect(policy).toContain(`script-src 'self' ${hash("go()")};`);
+    expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' ${hash("go()")};`);
     expect(policy).toContain(`style-src 'self' ${inline.styles[0]} ${inline.styles[1]};`);
     expect(policy).not.toContain("unsafe-inline");
   });
@@ -63,6 +63,6 @@ describe("the page's own inline code", () => {
         styles: [],
       },
     );
-    expect(contentPolicy("", "header")).toContain("script-src 'self'; style-src 'self';");
+    expect(contentPolicy("", "header")).toContain("script-src 'self' 'wasm-unsafe-eval'; style-src 'self';");
   });
 });
