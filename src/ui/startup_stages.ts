@@ -6,8 +6,11 @@
 // shows everything at once.
 import { useSyncExternalStore } from "react";
 
-/** The steps in order: the frame (bars, tabs), then the Play tab's panel, its stage, its board, then the layers above. */
-export const StartupStage = { frame: 0, panel: 1, stage: 2, board: 3, layers: 4 } as const;
+/**
+ * The steps in order: the frame (bars, tabs), then the Play tab's panel, its counters and party strips,
+ * its stage, its board, then the layers above.
+ */
+export const StartupStage = { frame: 0, panel: 1, hud: 2, stage: 3, board: 4, layers: 5 } as const;
 const LAST_STAGE = StartupStage.layers;
 
 let reached: number = StartupStage.frame;

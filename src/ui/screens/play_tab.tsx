@@ -21,6 +21,7 @@ export function PlayTab() {
   usePrewarmedArtwork(theme, [STAGE_ART_SIZE, layout.slotFigurine, 22]);
   // Built in the start-up's steps (each its own task under the splash); at once on any later mount.
   const panel = useStartupStage(StartupStage.panel);
+  const hud = useStartupStage(StartupStage.hud);
   const stage = useStartupStage(StartupStage.stage);
   const board = useStartupStage(StartupStage.board);
 
@@ -46,9 +47,9 @@ export function PlayTab() {
         data-columns={layout.twoColumns ? 2 : 1}
       >
         <div className={styles.column}>
-          {panel && (
+          {panel && <ControlPanel foldable={!layout.twoColumns} />}
+          {hud && (
             <>
-              <ControlPanel foldable={!layout.twoColumns} />
               <HudRow />
               <PartyStrips />
             </>
