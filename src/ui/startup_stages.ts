@@ -7,10 +7,10 @@
 import { useSyncExternalStore } from "react";
 
 /**
- * The steps in order: the frame (bars, tabs), then the Play tab's panel, its counters and party strips,
- * its stage, its board, then the layers above.
+ * The steps in order: the frame (bars, navigation), the tab area with the Play tab's empty column, then
+ * the Play tab's panel, its counters and party strips, its stage, its board, then the layers above.
  */
-export const StartupStage = { frame: 0, panel: 1, hud: 2, stage: 3, board: 4, layers: 5 } as const;
+export const StartupStage = { frame: 0, tabs: 1, panel: 2, hud: 3, stage: 4, board: 5, layers: 6 } as const;
 const LAST_STAGE = StartupStage.layers;
 
 let reached: number = StartupStage.frame;

@@ -70,6 +70,7 @@ function HomeFrame() {
   }, [lang]);
   const elsewhere = useElsewhere(storage);
   // The layers above the screen come last in the start-up's steps; the screen is ready once they are there.
+  const tabs = useStartupStage(StartupStage.tabs);
   const built = useStartupStage(StartupStage.layers);
   return (
     <>
@@ -83,7 +84,7 @@ function HomeFrame() {
           <div className={styles.safe}>
             <TopAppBar />
             {storage && <StorageNoticeBar storage={storage} />}
-            <TabArea />
+            {tabs ? <TabArea /> : <div className={styles.tabsSpace} />}
             <BannerSlot />
           </div>
         </div>
