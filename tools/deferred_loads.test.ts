@@ -1,6 +1,6 @@
 import { runInNewContext } from "node:vm";
 import { expect, test } from "vitest";
-import { loaderScript, NO_FRAME_MS, withDeferredLoads } from "./deferred_loads";
+import { ICON_WAIT_MS, loaderScript, NO_FRAME_MS, withDeferredLoads } from "./deferred_loads";
 
 const page = `<html><head>
     <script type="module" crossorigin src="./assets/index-a.js"></script>
@@ -16,20 +16,23 @@ test("the page asks for no script or stylesheet itself: a loader at the end of t
   expect(withDeferredLoads("<html><body></body></html>")).toBe("<html><body></body></html>");
 });
 
-/** Runs the loader against a stand-in page that records what it adds and when. */
-function runLoader(styles: string[], scripts: string[]) {
+/** Runs the loader against a stand-in page (with a splash icon that decodes when told) that records what it adds. */
+function runLoader(styles: string[], scripts: string[], icon = false) {
   const added: Record<string, unknown>[] = [];
   const frames: (() => void)[] = [];
   const timers: { run: () => void; ms: number }[] = [];
+  let decoded = () => {};
+  const img = { decode: () => new Promise<void>((done) => (decoded = done)) };
   runInNewContext(loaderScript(styles, scripts), {
     document: {
       createElement: (tag: string) => ({ tag }),
       head: { appendChild: (e: Record<string, unknown>) => added.push(e) },
+      querySelector: () => (icon ? img : null),
     },
     requestAnimationFrame: (f: () => void) => frames.push(f),
     setTimeout: (run: () => void, ms = 0) => timers.push({ run, ms }),
   });
-  return { added, frames, timers };
+  return { added, frames, timers, decoded: () => decoded() };
 }
 
 test("after the first frame it fetches both at once, and runs the script once the stylesheet has loaded or failed", () => {
@@ -56,4 +59,20 @@ test("a page that draws no frame still loads the app, once", () => {
   fallback?.run();
   fallback?.run();
   expect(added.map((e) => e.rel ?? e.type)).toEqual(["modulepreload", "module"]);
+});
+
+test("the splash icon's decoding is waited for, briefly, before the frame that starts the loads", async () => {
+  const { added, frames, timers, decoded } = runLoader([], ["./a.js"], true);
+  expect(frames).toHaveLength(0);
+  decoded();
+  await Promise.resolve();
+  expect(frames).toHaveLength(1);
+  frames[0]();
+  timers.find((t) => t.ms === 0)?.run();
+  expect(added.map((e) => e.rel ?? e.type)).toEqual(["modulepreload", "module"]);
+
+  // An icon that takes longer (a file on a slow network) holds nothing back past its limit.
+  const slow = runLoader([], ["./a.js"], true);
+  slow.timers.find((t) => t.ms === ICON_WAIT_MS)?.run();
+  expect(slow.frames).toHaveLength(1);
 });

@@ -5,10 +5,16 @@
 // stylesheet applies (or has failed), so the app never builds its screen unstyled.
 import type { Plugin } from "vite";
 
-/** A page that draws no frames (a hidden tab) loads the app this much later all the same. */
-export const NO_FRAME_MS = 250;
+/** The splash's icon is the page's largest paint: its decoding is waited for this long at most. */
+export const ICON_WAIT_MS = 200;
 
-/** The script that, after the first paint, applies `styles` and then runs `scripts` (modules, fetched at once). */
+/** A page that draws no frames (a hidden tab) loads the app this much later all the same. */
+export const NO_FRAME_MS = 1000;
+
+/**
+ * The script that, after the first paint (and the splash icon's, when it decodes in time), applies
+ * `styles` and then runs `scripts` (modules, fetched at once).
+ */
 export function loaderScript(styles: readonly string[], scripts: readonly string[]): string {
   const q = (value: string) => JSON.stringify(value);
   const run = scripts.map((src) => `a("script",{type:"module",src:${q(src)}})`).join(";");
@@ -22,7 +28,10 @@ export function loaderScript(styles: readonly string[], scripts: readonly string
     ...scripts.map((src) => `a("link",{rel:"modulepreload",href:${q(src)}});`),
     ...styles.map((href) => `a("link",{rel:"stylesheet",href:${q(href)},onload:r,onerror:r});`),
     "r()}",
-    `requestAnimationFrame(function(){setTimeout(g)});setTimeout(g,${NO_FRAME_MS})})()`,
+    "function f(){requestAnimationFrame(function(){setTimeout(g)})}",
+    'var i=d.querySelector(".zr-splash-icon");',
+    `if(i&&i.decode){i.decode().then(f,f);setTimeout(f,${ICON_WAIT_MS})}else f();`,
+    `setTimeout(g,${NO_FRAME_MS})})()`,
   ].join("");
 }
 
