@@ -68,6 +68,15 @@ describe("makeSecureRng", () => {
     expect(getRandomValues.mock.calls.length).toBeLessThanOrEqual(4);
   });
 
+  test("fills words in bulk beyond one crypto call's 65536 bytes, and throws without crypto", () => {
+    const words = new Uint32Array(40000);
+    makeSecureRng().fillWords(words);
+    // Each of the three calls' share holds random words, not the zeros it started with.
+    for (const at of [0, 16384, 32768]) expect(words.subarray(at, at + 100).some((w) => w !== 0)).toBe(true);
+    vi.stubGlobal("crypto", undefined);
+    expect(() => makeSecureRng().fillWords(new Uint32Array(2))).toThrow();
+  });
+
   test.each([0, -1, 2.5, Number.NaN])("nextInt(%d) is a range error", (n) => {
     expect(() => makeSecureRng().nextInt(n)).toThrow(RangeError);
   });

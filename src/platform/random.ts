@@ -3,9 +3,17 @@ import type { RandomSource } from "../game/ports";
 // Doubles are made in batches from one crypto call: a call per draw would cost more than the noise
 // recipes that draw thousands of samples. Two 32-bit words give one double with all 53 bits random.
 const POOL_DOUBLES = 256;
+/** The most getRandomValues fills in one call: 65536 bytes. */
+const WORDS_PER_CALL = 16384;
+
+/** A RandomSource that also hands out raw random words in bulk, for the sound recipes' noise. */
+export interface SecureRandom extends RandomSource {
+  /** Fills `into` with random 32-bit words; throws where Web Crypto is missing or fails. */
+  fillWords(into: Uint32Array<ArrayBuffer>): void;
+}
 
 /** Draws from crypto.getRandomValues, falling back to Math.random where crypto is missing or fails. */
-export function makeSecureRng(): RandomSource {
+export function makeSecureRng(): SecureRandom {
   const words = new Uint32Array(2 * POOL_DOUBLES);
   const pool = new Float64Array(POOL_DOUBLES);
   let next = POOL_DOUBLES;
@@ -36,6 +44,11 @@ export function makeSecureRng(): RandomSource {
 
   return {
     nextDouble,
+    fillWords(into: Uint32Array<ArrayBuffer>): void {
+      for (let at = 0; at < into.length; at += WORDS_PER_CALL) {
+        globalThis.crypto.getRandomValues(into.subarray(at, at + WORDS_PER_CALL));
+      }
+    },
     nextInt(n: number): number {
       if (!Number.isInteger(n) || n < 1 || n > 2 ** 32) {
         throw new RangeError(`nextInt bound ${n} is not 1..2^32`);

@@ -11,6 +11,11 @@ const TWO_PI = 2 * Math.PI;
 /** The noise source of the crinkle and the tear rip: uniform doubles in [0, 1). */
 export interface NoiseSource {
   nextDouble(): number;
+  /**
+   * Random 32-bit words in bulk, where the source has them (Web Crypto does): two make one double, as
+   * makeSecureRng makes them, without a call per draw. May throw; the noise is then drawn per double.
+   */
+  fillWords?(into: Uint32Array<ArrayBuffer>): void;
 }
 
 let chosenLoops: PcmLoops | null = null;
@@ -33,8 +38,17 @@ function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
-/** `count` draws, in order. */
+/** `count` draws: from the source's words where it has them, else one double per call, in order. */
 export function drawNoise(random: NoiseSource, count: number): Float64Array {
+  if (random.fillWords) {
+    const words = new Uint32Array(2 * count);
+    try {
+      random.fillWords(words);
+      return loops().doublesFromWords(words);
+    } catch {
+      // Drawn one by one below.
+    }
+  }
   const noise = new Float64Array(count);
   for (let i = 0; i < count; i++) noise[i] = random.nextDouble();
   return noise;

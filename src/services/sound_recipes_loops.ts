@@ -25,6 +25,8 @@ export interface PcmLoops {
   arpeggio(plan: ArpeggioPlan, gain: number): Uint8Array;
   crinkle(noise: Float64Array): Uint8Array;
   tearRip(noise: Float64Array): Uint8Array;
+  /** Doubles in [0, 1) with all 53 bits random, each from two words (the high 27 bits, then 26). */
+  doublesFromWords(words: Uint32Array): Float64Array;
 }
 
 // Samples are clamped to the range, truncated toward zero (`| 0` does both for values inside it) and
@@ -84,6 +86,14 @@ function mixToPcm(mix: Float64Array, gain: number): Uint8Array {
 }
 
 export const plainLoops: PcmLoops = {
+  doublesFromWords(words) {
+    const doubles = new Float64Array(words.length >>> 1);
+    for (let k = 0; k < doubles.length; k++) {
+      doubles[k] = ((words[2 * k] >>> 5) * 2 ** 26 + (words[2 * k + 1] >>> 6)) * 2 ** -53;
+    }
+    return doubles;
+  },
+
   arpeggio({ total, noteLength, starts, angularFrequencies }, gain) {
     const mix = new Float64Array(total);
     for (let i = 0; i < starts.length; i++) {

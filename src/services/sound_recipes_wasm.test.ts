@@ -67,6 +67,50 @@ describe("the WebAssembly loops make the plain loops' bytes", () => {
   });
 });
 
+test.each([
+  ["the lowest words", [0, 0], [0]],
+  ["the highest words", [0xffffffff, 0xffffffff], [1 - 2 ** -53]],
+  ["the lowest and the highest bit", [0, 0x40, 0x80000000, 0], [2 ** -53, 0.5]],
+  ["an odd word out is left over", [0xffffffff, 0, 7], [(2 ** 27 - 1) * 2 ** -27]],
+])("words to noise: %s", (_name, words, doubles) => {
+  const from = Uint32Array.from(words);
+  expect([...plainLoops.doublesFromWords(from)]).toEqual(doubles);
+  expect([...wasm.doublesFromWords(from)]).toEqual(doubles);
+});
+
+test("noise from a thousand random words is the same on both loops", () => {
+  const words = new Uint32Array(1000);
+  crypto.getRandomValues(words);
+  expect(wasm.doublesFromWords(words)).toEqual(plainLoops.doublesFromWords(words));
+});
+
+describe("drawing noise", () => {
+  test("a source with words in bulk is asked once, and each pair of words makes one draw", () => {
+    let calls = 0;
+    const source = {
+      nextDouble: () => {
+        throw new Error("not drawn one by one");
+      },
+      fillWords(into: Uint32Array) {
+        calls++;
+        into.fill(0).set([0xffffffff, 0xffffffff], 2);
+      },
+    };
+    expect([...drawNoise(source, 3)]).toEqual([0, 1 - 2 ** -53, 0]);
+    expect(calls).toBe(1);
+  });
+
+  test("a source whose words fail is drawn one double at a time", () => {
+    const source = {
+      ...repeating(0.25, 0.5),
+      fillWords() {
+        throw new Error("no Web Crypto");
+      },
+    };
+    expect([...drawNoise(source, 3)]).toEqual([0.25, 0.5, 0.25]);
+  });
+});
+
 test("a browser that refuses WebAssembly gets the plain loops", () => {
   const refused = () => {
     throw new WebAssembly.CompileError("refused by the content policy");

@@ -28,6 +28,7 @@ interface SoundExports {
   crinkle(noise: number, out: number, count: number, fades: number): void;
   tearArguments(at: number, count: number): void;
   tearRip(noise: number, out: number, count: number, values: number): void;
+  doublesFromWords(words: number, out: number, count: number): void;
 }
 
 const crinkleFade = (x: number): number => x ** 1.5;
@@ -70,6 +71,15 @@ export function wasmLoops(): PcmLoops {
   }
 
   return {
+    doublesFromWords(words) {
+      const count = words.length >>> 1;
+      const out = 8 * Math.ceil(words.length / 2);
+      reserve(out + 8 * count);
+      new Uint32Array(wasm.memory.buffer, 0, words.length).set(words);
+      wasm.doublesFromWords(0, out, count);
+      return doubles(out, count).slice();
+    },
+
     arpeggio({ total, noteLength, starts, angularFrequencies }, gain) {
       const blocks = Math.ceil(noteLength / NOTE_BLOCK);
       // The mix, the samples, then per block the decay and one note's sines and cosines.

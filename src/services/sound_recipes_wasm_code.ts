@@ -28,6 +28,7 @@ const LOCAL_TEE = 0x22;
 const F64_LOAD = 0x2b;
 const F64_STORE = 0x39;
 const I32_STORE16 = 0x3b;
+const I32_LOAD = 0x28;
 const I32_CONST = 0x41;
 const F64_CONST = 0x44;
 const I32_LT_S = 0x48;
@@ -35,6 +36,7 @@ const I32_GE_S = 0x4e;
 const I32_ADD = 0x6a;
 const I32_MUL = 0x6c;
 const I32_SHL = 0x74;
+const I32_SHR_U = 0x76;
 const F64_ADD = 0xa0;
 const F64_SUB = 0xa1;
 const F64_MUL = 0xa2;
@@ -42,6 +44,7 @@ const F64_DIV = 0xa3;
 const F64_MIN = 0xa4;
 const F64_MAX = 0xa5;
 const F64_CONVERT_I32_S = 0xb7;
+const F64_CONVERT_I32_U = 0xb8;
 /** Truncates toward zero; NaN gives 0, as `x | 0` does. */
 const I32_TRUNC_SAT_F64_S = [0xfc, 0x02];
 const VOID = 0x40;
@@ -373,6 +376,36 @@ function tearRipFunc(): Func {
   };
 }
 
+/**
+ * doublesFromWords(words, out, count): out[k] = ((words[2k] >>> 5) 2^26 + (words[2k + 1] >>> 6)) 2^-53,
+ * the 53-bit doubles makeSecureRng makes.
+ */
+function doublesFromWordsFunc(): Func {
+  const [words, out, count, k] = [0, 1, 2, 3];
+  /** Word 2k + `second` (0 or 1), shifted right by `shift`, as a double. */
+  const word = (second: number, shift: number): Code => [
+    address(words, k, 3),
+    I32_LOAD,
+    2,
+    4 * second,
+    i32(shift),
+    I32_SHR_U,
+    F64_CONVERT_I32_U,
+  ];
+  return {
+    name: "doublesFromWords",
+    params: [I32, I32, I32],
+    locals: [I32],
+    body: forLoop(
+      k,
+      i32(0),
+      get(count),
+      1,
+      storeF64(out, k, [word(0, 5), f64(2 ** 26), F64_MUL, word(1, 6), F64_ADD, f64(2 ** -53), F64_MUL]),
+    ),
+  };
+}
+
 const flat = (code: Code): number[] => (code as unknown[]).flat(Number.POSITIVE_INFINITY) as number[];
 
 function section(id: number, content: number[]): number[] {
@@ -396,6 +429,7 @@ const funcs = [
   crinkleFunc,
   tearArgumentsFunc,
   tearRipFunc,
+  doublesFromWordsFunc,
 ];
 
 /** The module's bytes: the loops above, exported by name, and one exported memory. */
