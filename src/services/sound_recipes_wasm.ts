@@ -9,19 +9,21 @@ import { NOTE_BLOCK, type PcmLoops } from "./sound_recipes_loops";
 import { SOUND_MODULE_BASE64 } from "./sound_recipes_wasm_bytes";
 
 const WASM_PAGE = 65536;
+const DECAY_STEP = Math.exp(-8.5 / PCM_SAMPLE_RATE);
 
 interface SoundExports {
   memory: WebAssembly.Memory;
-  blockArguments(at: number, blocks: number, w: number): void;
-  note(
+  blockArguments(at: number, blocks: number, ws: number, notes: number): void;
+  notes(
     mix: number,
-    count: number,
+    notes: number,
+    spans: number,
+    steps: number,
     sines: number,
     cosines: number,
     decays: number,
-    sinStep: number,
-    cosStep: number,
     decayStep: number,
+    blocks: number,
   ): void;
   pcm(mix: number, out: number, count: number, gain: number): void;
   fadeArguments(at: number, count: number): void;
@@ -57,6 +59,20 @@ export function wasmLoops(): PcmLoops {
     run.set(run.map(f));
   }
 
+  /** exp(-8.5 t) at the start t of each block: the same for every note; kept for the longest yet asked. */
+  let decayAnchors = new Float64Array(0);
+  function decaysAtBlocks(blocks: number): Float64Array {
+    if (decayAnchors.length < blocks) {
+      reserve(8 + 8 * blocks);
+      // -8.5 as the one "pitch" at 0; the block arguments -8.5 t after it.
+      doubles(0, 1)[0] = -8.5;
+      wasm.blockArguments(8, blocks, 0, 1);
+      mapInPlace(8, blocks, Math.exp);
+      decayAnchors = doubles(8, blocks).slice();
+    }
+    return decayAnchors.subarray(0, blocks);
+  }
+
   /** A copy of `count` samples at byte address `at`. */
   const samplesAt = (at: number, count: number): Uint8Array =>
     new Uint8Array(wasm.memory.buffer, at, 2 * count).slice();
@@ -81,28 +97,37 @@ export function wasmLoops(): PcmLoops {
     },
 
     arpeggio({ total, noteLength, starts, angularFrequencies }, gain) {
+      const notes = starts.length;
       const blocks = Math.ceil(noteLength / NOTE_BLOCK);
-      // The mix, the samples, then per block the decay and one note's sines and cosines.
+      // First: working it out uses the memory.
+      const blockDecays = decaysAtBlocks(blocks);
+      // The mix and the samples; then the decay at each block's start, and per note its pitch, steps,
+      // start and length, and its sines and cosines at each block's start.
       const out = 8 * total;
       const decays = out + 8 * Math.ceil(total / 4);
-      const sines = decays + 8 * blocks;
-      const cosines = sines + 8 * blocks;
-      reserve(cosines + 8 * blocks);
+      const ws = decays + 8 * blocks;
+      const steps = ws + 8 * notes;
+      const spans = steps + 16 * notes;
+      const sines = spans + 8 * notes;
+      const cosines = sines + 8 * notes * blocks;
+      reserve(cosines + 8 * notes * blocks);
       doubles(0, total).fill(0);
-      wasm.blockArguments(decays, blocks, -8.5);
-      mapInPlace(decays, blocks, Math.exp);
-      const decayStep = Math.exp(-8.5 / PCM_SAMPLE_RATE);
-      for (let i = 0; i < starts.length; i++) {
+      doubles(decays, blocks).set(blockDecays);
+      const noteSteps = doubles(steps, 2 * notes);
+      const noteSpans = new Int32Array(wasm.memory.buffer, spans, 2 * notes);
+      for (let i = 0; i < notes; i++) {
         const w = angularFrequencies[i];
-        wasm.blockArguments(sines, blocks, w);
-        doubles(cosines, blocks).set(doubles(sines, blocks));
-        mapInPlace(sines, blocks, Math.sin);
-        mapInPlace(cosines, blocks, Math.cos);
-        const count = Math.min(noteLength, total - starts[i]);
-        const sinStep = Math.sin(w / PCM_SAMPLE_RATE);
-        const cosStep = Math.cos(w / PCM_SAMPLE_RATE);
-        wasm.note(8 * starts[i], count, sines, cosines, decays, sinStep, cosStep, decayStep);
+        noteSteps[2 * i] = Math.sin(w / PCM_SAMPLE_RATE);
+        noteSteps[2 * i + 1] = Math.cos(w / PCM_SAMPLE_RATE);
+        noteSpans[2 * i] = starts[i];
+        noteSpans[2 * i + 1] = Math.min(noteLength, total - starts[i]);
       }
+      doubles(ws, notes).set(angularFrequencies);
+      wasm.blockArguments(sines, blocks, ws, notes);
+      doubles(cosines, notes * blocks).set(doubles(sines, notes * blocks));
+      mapInPlace(sines, notes * blocks, Math.sin);
+      mapInPlace(cosines, notes * blocks, Math.cos);
+      wasm.notes(0, notes, spans, steps, sines, cosines, decays, DECAY_STEP, blocks);
       wasm.pcm(0, out, total, gain);
       return samplesAt(out, total);
     },

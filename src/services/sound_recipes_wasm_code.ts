@@ -22,6 +22,7 @@ const ELSE = 0x05;
 const END = 0x0b;
 const BR = 0x0c;
 const BR_IF = 0x0d;
+const CALL = 0x10;
 const LOCAL_GET = 0x20;
 const LOCAL_SET = 0x21;
 const LOCAL_TEE = 0x22;
@@ -154,22 +155,27 @@ interface Func {
   body: Code;
 }
 
-/** blockArguments(at, blocks, w): at[k] = w * t for the start t = 64 k / 22050 of each block. */
+/**
+ * blockArguments(at, blocks, ws, notes): for each of `notes` angular frequencies w at `ws`, `blocks`
+ * doubles w t, for the start t = 64 k / 22050 of each block k.
+ */
 function blockArgumentsFunc(): Func {
-  const [at, blocks, w, k, block] = [0, 1, 2, 3, 4];
+  const [at, blocks, ws, notes, i, k, block, w, out] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
   return {
     name: "blockArguments",
-    params: [I32, I32, F64],
-    locals: [I32, I32],
+    params: [I32, I32, I32, I32],
+    locals: [I32, I32, I32, F64, I32],
     body: [
-      i32(0),
-      set(block),
-      forLoop(k, i32(0), get(blocks), 1, [
-        storeF64(at, k, [get(w), seconds(block), F64_MUL]),
-        get(block),
-        i32(NOTE_BLOCK),
-        I32_ADD,
-        set(block),
+      get(at),
+      set(out),
+      forLoop(i, i32(0), get(notes), 1, [
+        [loadF64(ws, i), set(w)],
+        [i32(0), set(block)],
+        forLoop(k, i32(0), get(blocks), 1, [
+          storeF64(out, k, [get(w), seconds(block), F64_MUL]),
+          [get(block), i32(NOTE_BLOCK), I32_ADD, set(block)],
+        ]),
+        [get(out), get(blocks), i32(8), I32_MUL, I32_ADD, set(out)],
       ]),
     ],
   };
@@ -230,6 +236,31 @@ function noteFunc(): Func {
         ]),
       ]),
     ],
+  };
+}
+
+/**
+ * notes(mix, notes, spans, steps, sines, cosines, decays, decayStep, blocks): note() for each note, from
+ * its start and length (two i32 per note at `spans`), its sin and cos steps (two doubles at `steps`) and
+ * its run of `blocks` sines and cosines.
+ */
+function notesFunc(): Func {
+  const [mix, notes, spans, steps, sines, cosines, decays, decayStep, blocks] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  const [i, span, step, run] = [9, 10, 11, 12];
+  return {
+    name: "notes",
+    params: [I32, I32, I32, I32, I32, I32, I32, F64, I32],
+    locals: [I32, I32, I32, I32],
+    body: forLoop(i, i32(0), get(notes), 1, [
+      [address(spans, i, 3), set(span)],
+      [address(steps, i, 4), set(step)],
+      [get(blocks), get(i), I32_MUL, i32(3), I32_SHL, set(run)],
+      // mix + 8 start, count
+      [get(mix), get(span), I32_LOAD, 2, 0, i32(3), I32_SHL, I32_ADD, get(span), I32_LOAD, 2, 4],
+      [get(sines), get(run), I32_ADD, get(cosines), get(run), I32_ADD, get(decays)],
+      [get(step), F64_LOAD, 3, 0, get(step), F64_LOAD, 3, 8, get(decayStep)],
+      [CALL, funcs.indexOf(noteFunc)],
+    ]),
   };
 }
 
@@ -421,9 +452,10 @@ function text(name: string): number[] {
   return [...unsignedLeb(bytes.length), ...bytes];
 }
 
-const funcs = [
+const funcs: (() => Func)[] = [
   blockArgumentsFunc,
   noteFunc,
+  notesFunc,
   pcmFunc,
   fadeArgumentsFunc,
   crinkleFunc,
