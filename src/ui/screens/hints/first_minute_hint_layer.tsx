@@ -22,8 +22,6 @@ import { bagsLeftAnchor } from "./hint_anchors";
 import { hintLabels } from "./hint_labels";
 import { type HintPlacement, placeHint } from "./hint_placement";
 
-/** Layout moves by itself (the control panel folds after the first tear): the bubble follows. */
-const REPLACE_MS = 400;
 /**
  * A hint comes on screen once it has been due this long, so one that a milestone toast or a dialog
  * is about to hide does not flash up for a frame first.
@@ -80,6 +78,47 @@ function useSettled<T>(value: T | null, ms: number): T | null {
   return value === null ? null : settled === value ? settled : null;
 }
 
+/**
+ * Calls `moved` at most once a frame whenever what a bubble points at may have moved: an engine step,
+ * the bubble or a card of the Play tab changing size (the choice rows fold after the first tear), a scroll of the
+ * tab, a resized window. Nothing runs while nothing changes, and nothing reads layout in the middle
+ * of a turn's commit: the reading waits for the frame.
+ */
+function followPlayLayout(engine: HomeScreenState, bubble: Element, moved: () => void): () => void {
+  let frame = 0;
+  const soon = () => {
+    if (frame === 0)
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        moved();
+      });
+  };
+  const stopEngine = engine.subscribe(soon);
+  const tab = document.querySelector('[data-tab="0"]');
+  const scroller = tab?.querySelector('[data-testid="play-tab"]') ?? null;
+  const resized = typeof ResizeObserver === "function" ? new ResizeObserver(soon) : null;
+  // The tab's content, its two columns and every card: in one column the columns dissolve and the
+  // cards are the content's own items.
+  const content = scroller?.firstElementChild;
+  resized?.observe(bubble);
+  if (content && resized) {
+    resized.observe(content);
+    for (const column of content.children) {
+      resized.observe(column);
+      for (const card of column.children) resized.observe(card);
+    }
+  }
+  scroller?.addEventListener("scroll", soon, { passive: true });
+  window.addEventListener("resize", soon);
+  return () => {
+    stopEngine();
+    cancelAnimationFrame(frame);
+    resized?.disconnect();
+    scroller?.removeEventListener("scroll", soon);
+    window.removeEventListener("resize", soon);
+  };
+}
+
 function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinuteHints }) {
   const engine = useEngineInstance();
   const s = useStrings(hintLabels);
@@ -108,14 +147,7 @@ function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinute
       );
     };
     measure();
-    const stopEngine = engine.subscribe(measure);
-    const timer = window.setInterval(measure, REPLACE_MS);
-    window.addEventListener("resize", measure);
-    return () => {
-      stopEngine();
-      window.clearInterval(timer);
-      window.removeEventListener("resize", measure);
-    };
+    return followPlayLayout(engine, bubble, measure);
   }, [engine, hint]);
 
   useEffect(() => {
