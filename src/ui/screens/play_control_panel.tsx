@@ -1,7 +1,7 @@
 // The control panel: theme chip and new round, the initial bag count, the wish item, and the actions.
 
 import { ArrowLeftRight, ChevronDown, ChevronUp, ShoppingBag, Star } from "lucide-react";
-import { useEffect, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bagCountChoices } from "../../game/home_screen_state";
 import { useStrings } from "../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../use_engine";
@@ -36,6 +36,8 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
   }, [busy]);
   const canFold = foldable && roundRunning;
   const folded = canFold && !unfolded;
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const rowsHeight = useBorderBoxHeight(rowsRef);
   const v = useEngine((e) => ({
     lang: e.lang,
     theme: e.activeTheme,
@@ -99,8 +101,12 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
         />
       </div>
 
-      <div className={`${styles.foldAway} ${folded ? styles.foldedAway : ""}`} data-testid="choice-rows">
-        <div className={styles.foldInner} inert={folded}>
+      <div
+        className={`${styles.foldAway} ${folded ? styles.foldedAway : ""}`}
+        style={{ height: folded ? 0 : (rowsHeight ?? undefined) }}
+        data-testid="choice-rows"
+      >
+        <div ref={rowsRef} className={styles.foldInner} inert={folded}>
           <span className={styles.caption}>{s.bagCountLabel}</span>
           <fieldset className={styles.choices} aria-label={s.bagCountLabel}>
             {bagCountChoices.map((count) => {
@@ -190,4 +196,24 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
       </div>
     </div>
   );
+}
+
+/**
+ * The element's height as the last layout left it, told by a ResizeObserver: the fold slides between
+ * two known heights, so its frames move the cards below without laying out the rows again; null
+ * until the first report (the rows then take their own height).
+ */
+function useBorderBoxHeight(ref: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      setHeight(box ? box.blockSize : element.offsetHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
 }
