@@ -25,7 +25,9 @@ export interface CharmArtworkWidgetProps {
   style?: CSSProperties;
   /**
    * Kept in the page but not shown (an empty board slot, a reveal between turns): nothing is
-   * painted, and the canvas is there again for the next figurine.
+   * painted, and the canvas is there again for the next figurine. It keeps its place and its pixels
+   * (hidden, not taken out of the layout): a canvas taken out of the layout gives up its backing, and
+   * drawing the next figurine would then set up a new one inside the turn's commit.
    */
   hidden?: boolean;
 }
@@ -117,7 +119,13 @@ export function CharmArtworkWidget({
       width={pixelSize}
       height={pixelSize}
       className={className}
-      style={{ display: hidden ? "none" : "block", width: size, height: size, ...style }}
+      style={{
+        display: "block",
+        visibility: hidden ? "hidden" : undefined,
+        width: size,
+        height: size,
+        ...style,
+      }}
     />
   );
 }

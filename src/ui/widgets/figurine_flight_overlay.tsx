@@ -72,8 +72,8 @@ function FlyingFigurine({ flight }: { flight: Flight | null }) {
     <div
       ref={ref}
       className={styles.figurine}
-      style={{ width: paintSize, height: paintSize }}
-      hidden={!flight}
+      // Hidden between flights rather than taken out of the layout, so its canvas keeps its backing.
+      style={{ width: paintSize, height: paintSize, visibility: flight ? undefined : "hidden" }}
       data-testid={flight ? "flying-figurine" : undefined}
       data-item={flight?.itemIndex}
     >

@@ -343,26 +343,26 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
               </div>
             </div>
           ) : null}
-          {/* The reveal stays in the page between turns, hidden, so each turn draws into the same
-              canvases; showing it again starts its animations afresh. */}
+          {/* The reveal stays in the page between turns, hidden but laid out, so each turn draws into
+              the same canvases and they keep their backing; its motions run only while it shows (a
+              hidden layer's loop would tick on the main thread) and start afresh with each reveal. */}
           <div
-            className={`${styles.reveal} ${revealTier === "secret" ? styles.secret : ""}`}
-            hidden={!revealing}
+            className={`${styles.reveal} ${revealing ? "" : styles.concealed} ${revealTier === "secret" ? styles.secret : ""}`}
             data-testid={revealing ? "reveal" : undefined}
             data-tier={revealing ? revealTier : undefined}
           >
             {revealing && revealTier === "secret" ? <div className={styles.flash} /> : null}
             <canvas
               ref={raysRef}
-              className={`${styles.canvas} ${moving ? styles.spin : ""}`}
+              className={`${styles.canvas} ${moving && revealing ? styles.spin : ""}`}
               style={{ animationDelay: revealDelays.spin }}
             />
             <div
-              className={`${styles.column} ${moving ? styles.wobble : ""}`}
+              className={`${styles.column} ${moving && revealing ? styles.wobble : ""}`}
               style={{ animationDelay: revealDelays.wobble }}
             >
               <div
-                className={`${styles.columnInner} ${moving ? styles.pop : ""}`}
+                className={`${styles.columnInner} ${moving && revealing ? styles.pop : ""}`}
                 style={{
                   animationTimingFunction: POP_EASING,
                   animationDuration: `${Math.round(POP_MS * pace)}ms`,
