@@ -69,14 +69,16 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           <ArrowLeftRight size={15} color="#94a3b8" aria-hidden="true" />
         </button>
         <OddsButton testId="odds-button" />
-        {canFold ? (
+        {/* On a phone the chip is there from the start, hidden until a round runs: its figurine is
+            drawn then, not into a fresh canvas inside the first tear's commit. */}
+        {foldable ? (
           <button
             type="button"
-            className={styles.foldChip}
+            className={`${styles.foldChip} ${canFold ? "" : styles.foldChipAway}`}
             aria-expanded={!folded}
             aria-label={`${folded ? s.unfoldChoices : s.foldChoices}: ${s.bagChoice(v.initialBags)}, ${s.wishChoice(v.theme.itemName(v.wishIndex, v.lang))}`}
             onClick={() => setUnfolded(folded)}
-            data-testid="fold-choices"
+            data-testid={canFold ? "fold-choices" : undefined}
           >
             <span className={styles.foldCount}>{v.initialBags}</span>
             <ShoppingBag size={12} color="#94a3b8" aria-hidden="true" />
