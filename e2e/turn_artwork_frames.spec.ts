@@ -90,3 +90,31 @@ test("the reveal, the flight and the board slots show their figurine from their 
   expect(new Set(of("reveal").map((s) => s.canvas)).size).toBe(1);
   expect(new Set(of("flight").map((s) => s.canvas)).size).toBeLessThan(of("flight").length);
 });
+
+test("between turns nothing hidden on the Play tab keeps moving: the hidden reveal and lanes hold no motion", async ({
+  page,
+}) => {
+  await openGame(page);
+  for (let turn = 0; turn < 2; turn++) {
+    await page.getByTestId("rip-button").tap();
+    await waitForIdle(page);
+  }
+  // A motion on something nobody sees cannot run on the compositor: the main thread would tick it.
+  const hiddenMotions = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.playState === "running")
+      .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+      .filter(
+        (target): target is Element => !!target?.closest('[data-tab="0"], [data-testid="flight-overlay"]'),
+      )
+      .filter((target) => !target.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      .map((target) => target.className || target.tagName),
+  );
+  expect(hiddenMotions).toEqual([]);
+  // The bag waits bobbing under its moving shine: something does run, on what is shown.
+  const shownMotions = await page.evaluate(
+    () => document.getAnimations().filter((animation) => animation.playState === "running").length,
+  );
+  expect(shownMotions).toBeGreaterThan(0);
+});
