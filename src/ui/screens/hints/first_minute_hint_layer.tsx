@@ -79,12 +79,12 @@ function useSettled<T>(value: T | null, ms: number): T | null {
 }
 
 /**
- * Calls `moved` at most once a frame whenever what a bubble points at may have moved: an engine step,
- * the bubble or a card of the Play tab changing size (the choice rows fold after the first tear), a scroll of the
- * tab, a resized window. Nothing runs while nothing changes, and nothing reads layout in the middle
- * of a turn's commit: the reading waits for the frame.
+ * Calls `moved` whenever what a bubble points at may have moved: the bubble or a card of the Play tab
+ * changing size (the choice rows fold after the first tear, a notice comes or goes), a scroll of the
+ * tab, a resized window. Nothing runs while nothing changes, a turn that moves nothing costs nothing,
+ * and sizes are read where the frame has just laid them out.
  */
-function followPlayLayout(engine: HomeScreenState, bubble: Element, moved: () => void): () => void {
+function followPlayLayout(bubble: Element, moved: () => void): () => void {
   let frame = 0;
   const soon = () => {
     if (frame === 0)
@@ -93,10 +93,16 @@ function followPlayLayout(engine: HomeScreenState, bubble: Element, moved: () =>
         moved();
       });
   };
-  const stopEngine = engine.subscribe(soon);
-  const tab = document.querySelector('[data-tab="0"]');
-  const scroller = tab?.querySelector('[data-testid="play-tab"]') ?? null;
-  const resized = typeof ResizeObserver === "function" ? new ResizeObserver(soon) : null;
+  const scroller = document.querySelector('[data-tab="0"] [data-testid="play-tab"]');
+  // Its callbacks come right after layout: reading the boxes there lays out nothing again.
+  const resized =
+    typeof ResizeObserver === "function"
+      ? new ResizeObserver(() => {
+          cancelAnimationFrame(frame);
+          frame = 0;
+          moved();
+        })
+      : null;
   // The tab's content, its two columns and every card: in one column the columns dissolve and the
   // cards are the content's own items.
   const content = scroller?.firstElementChild;
@@ -111,7 +117,6 @@ function followPlayLayout(engine: HomeScreenState, bubble: Element, moved: () =>
   scroller?.addEventListener("scroll", soon, { passive: true });
   window.addEventListener("resize", soon);
   return () => {
-    stopEngine();
     cancelAnimationFrame(frame);
     resized?.disconnect();
     scroller?.removeEventListener("scroll", soon);
@@ -147,7 +152,7 @@ function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinute
       );
     };
     measure();
-    return followPlayLayout(engine, bubble, measure);
+    return followPlayLayout(bubble, measure);
   }, [engine, hint]);
 
   useEffect(() => {
