@@ -26,14 +26,18 @@ const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 export function ControlPanel({ foldable }: { foldable: boolean }) {
   const engine = useEngineInstance();
   const services = useScreenServices();
-  const { roundRunning, busy } = useEngine((e) => ({
-    roundRunning: e.tornCount > 0 || e.busy,
-    busy: e.busy,
-  }));
+  const roundRunning = useEngine((e) => e.tornCount > 0 || e.busy);
   const [unfolded, setUnfolded] = useState(false);
+  // Each tear folds the rows again. Heard from the engine itself, so that a turn going busy and idle
+  // again does not render the whole panel twice.
   useEffect(() => {
-    if (busy) setUnfolded(false);
-  }, [busy]);
+    let wasBusy = engine.busy;
+    if (wasBusy) setUnfolded(false);
+    return engine.subscribe(() => {
+      if (engine.busy && !wasBusy) setUnfolded(false);
+      wasBusy = engine.busy;
+    });
+  }, [engine]);
   const canFold = foldable && roundRunning;
   const folded = canFold && !unfolded;
   const rowsRef = useRef<HTMLDivElement>(null);
