@@ -32,7 +32,6 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
   // again does not render the whole panel twice.
   useEffect(() => {
     let wasBusy = engine.busy;
-    if (wasBusy) setUnfolded(false);
     return engine.subscribe(() => {
       if (engine.busy && !wasBusy) setUnfolded(false);
       wasBusy = engine.busy;
@@ -109,7 +108,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
 
       <div
         className={`${styles.foldAway} ${folded ? styles.foldedAway : ""}`}
-        style={{ height: folded ? 0 : (rowsHeight ?? undefined) }}
+        style={{ height: folded ? 0 : rowsHeight }}
         data-testid="choice-rows"
       >
         <div ref={rowsRef} className={styles.foldInner} inert={folded}>
@@ -206,18 +205,16 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
 
 /**
  * The element's height as the last layout left it, told by a ResizeObserver: the fold slides between
- * two known heights, so its frames move the cards below without laying out the rows again; null
+ * two known heights, so its frames move the cards below without laying out the rows again; undefined
  * until the first report (the rows then take their own height).
  */
-function useBorderBoxHeight(ref: RefObject<HTMLElement | null>): number | null {
-  const [height, setHeight] = useState<number | null>(null);
+function useBorderBoxHeight(ref: RefObject<HTMLElement | null>): number | undefined {
+  const [height, setHeight] = useState<number>();
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize?.[0];
-      setHeight(box ? box.blockSize : element.offsetHeight);
-    });
+    if (!element) return;
+    // Read in the observer's callback, right after layout: nothing is laid out again.
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
