@@ -5,11 +5,11 @@
 // production mode into out/bench; a loopback static server serves it to Chromium.
 
 import { resolve } from "node:path";
-import { chromium } from "@playwright/test";
 import type { PaintTiming, RenderBenchResult } from "./bench/render_bench_main";
 import { printFigures } from "./bench/targets";
 import { buildPage } from "./build_page";
 import { serveStatic } from "./static_server";
+import { launchToolChromium } from "./tool_chromium";
 
 const OUT = resolve("out", "bench");
 
@@ -29,12 +29,7 @@ function summary(label: string, timings: readonly PaintTiming[]): void {
 async function main(): Promise<void> {
   await buildPage(resolve("tools", "bench"), "render_bench.html", OUT);
   const server = await serveStatic(OUT);
-  const args = ["--disable-gpu", "--disable-background-networking", "--no-first-run"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args,
-  });
+  const browser = await launchToolChromium();
   try {
     const context = await browser.newContext({ deviceScaleFactor: 2, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

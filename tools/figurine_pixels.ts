@@ -6,10 +6,10 @@
 
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { chromium } from "@playwright/test";
 import type { FigurineCase } from "./bench/figurine_pixels_main";
 import { buildPage } from "./build_page";
 import { serveStatic } from "./static_server";
+import { launchToolChromium } from "./tool_chromium";
 
 const OUT = resolve("out", "figurine_pixels_page");
 const STORE = resolve("out", "figurine_pixels");
@@ -39,12 +39,7 @@ async function main(): Promise<void> {
   const save = process.argv.includes("--save");
   await buildPage(resolve("tools", "bench"), "figurine_pixels.html", OUT);
   const server = await serveStatic(OUT);
-  const args = ["--disable-gpu", "--disable-background-networking", "--no-first-run"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args,
-  });
+  const browser = await launchToolChromium();
   try {
     const page = await (await browser.newContext({ deviceScaleFactor: 2 })).newPage();
     await page.goto(`${server.url}figurine_pixels.html`);
