@@ -75,7 +75,13 @@ export class BuildHost {
   }
 
   async stop(): Promise<void> {
-    await new Promise<void>((done) => (this.server ? this.server.close(() => done()) : done()));
+    const server = this.server;
+    if (!server) return;
+    const closed = new Promise<void>((done) => server.close(() => done()));
+    // The page is still open while the test ends: its keep-alive connections (a worker installing a
+    // build file by file, idle-time art) would hold close() until the test's time is up.
+    server.closeAllConnections();
+    await closed;
   }
 }
 
