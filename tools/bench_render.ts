@@ -7,9 +7,7 @@
 import { resolve } from "node:path";
 import type { PaintTiming, RenderBenchResult } from "./bench/render_bench_main";
 import { printFigures } from "./bench/targets";
-import { buildPage } from "./build_page";
-import { serveStatic } from "./static_server";
-import { launchToolChromium } from "./tool_chromium";
+import { openBenchPage } from "./bench_page";
 
 const OUT = resolve("out", "bench");
 
@@ -27,13 +25,11 @@ function summary(label: string, timings: readonly PaintTiming[]): void {
 }
 
 async function main(): Promise<void> {
-  await buildPage(resolve("tools", "bench"), "render_bench.html", OUT);
-  const server = await serveStatic(OUT);
-  const browser = await launchToolChromium();
+  const { page, close } = await openBenchPage("render_bench.html", OUT, {
+    deviceScaleFactor: 2,
+    viewport: { width: 390, height: 844 },
+  });
   try {
-    const context = await browser.newContext({ deviceScaleFactor: 2, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`${server.url}render_bench.html`);
     await page.waitForFunction(() => typeof window.runRenderBench === "function");
     const result: RenderBenchResult = await page.evaluate(() => window.runRenderBench());
     console.log(
@@ -76,8 +72,7 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -7,9 +7,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { FigurineCase } from "./bench/figurine_pixels_main";
-import { buildPage } from "./build_page";
-import { serveStatic } from "./static_server";
-import { launchToolChromium } from "./tool_chromium";
+import { openBenchPage } from "./bench_page";
 
 const OUT = resolve("out", "figurine_pixels_page");
 const STORE = resolve("out", "figurine_pixels");
@@ -37,12 +35,8 @@ function compare(name: string, before: Buffer, after: Buffer): Difference | null
 
 async function main(): Promise<void> {
   const save = process.argv.includes("--save");
-  await buildPage(resolve("tools", "bench"), "figurine_pixels.html", OUT);
-  const server = await serveStatic(OUT);
-  const browser = await launchToolChromium();
+  const { page, close } = await openBenchPage("figurine_pixels.html", OUT, { deviceScaleFactor: 2 });
   try {
-    const page = await (await browser.newContext({ deviceScaleFactor: 2 })).newPage();
-    await page.goto(`${server.url}figurine_pixels.html`);
     await page.waitForFunction(() => typeof window.figurinePixels === "function");
     const cases: FigurineCase[] = await page.evaluate(() => window.figurineCases());
     const painted: Buffer[] = [];
@@ -83,8 +77,7 @@ async function main(): Promise<void> {
     console.log(`${names.length - differences.length} of ${names.length} figurines identical.`);
     if (differences.length > 0) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
