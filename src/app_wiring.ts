@@ -7,6 +7,7 @@ import { themeArtWhenReady, wireThemeArt } from "./app_art_wiring";
 import { wireRecords } from "./app_records_wiring";
 import { sharingAfterStart } from "./app_sharing_wiring";
 import { appVersion } from "./app_version";
+import { Emitter } from "./game/emitter";
 import { HomeScreenState } from "./game/home_screen_state";
 import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
@@ -143,15 +144,15 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   void hints.start();
   engine.initState();
   wireThemeArt(engine, {
-    afterStart: (task) => window.setTimeout(task, SPLASH_SHOWN_MS),
+    afterStart,
     idleTimeoutMs: IDLE_TIMEOUT_MS,
   });
   // The other tabs' and the dialogs' code once start-up is over, so it does not compete with it.
-  window.setTimeout(() => {
+  afterStart(() => {
     prefetchTabs();
     prefetchDialogs();
     inIdleTime(() => records.load().catch(() => undefined));
-  }, SPLASH_SHOWN_MS);
+  });
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
   sound.prewarm(inIdleTime);
   const dialogs = new DialogStack(browserHistoryPort(window));
@@ -190,13 +191,18 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     hints,
     openUrl: openExternalUrl,
     backup,
-    ...sharingAfterStart((task) => window.setTimeout(task, SPLASH_SHOWN_MS)),
+    ...sharingAfterStart(afterStart),
     address: browserAddressBar(window),
     deflater: linkDeflater,
   };
 }
 
 const SPLASH_SHOWN_MS = SPLASH_MIN_MS + SPLASH_REMOVE_MS;
+
+/** Runs a task once start-up is over (the splash has gone), so it does not compete with it. */
+function afterStart(task: () => void): void {
+  window.setTimeout(task, SPLASH_SHOWN_MS);
+}
 
 /**
  * The service worker exists in production builds only; the dev server serves files fresh anyway. It is
@@ -206,26 +212,21 @@ const SPLASH_SHOWN_MS = SPLASH_MIN_MS + SPLASH_REMOVE_MS;
 function startWebOfflineCache(): AppUpdatePort {
   if (!import.meta.env.PROD) return noAppUpdates;
   let cache: AppUpdatePort = noAppUpdates;
-  const listeners = new Set<() => void>();
+  const changes = new Emitter();
   const start = () =>
     import("./platform/offline_cache")
       .then((m) => {
         const browserCache = new m.BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
-        browserCache.subscribe(() => {
-          for (const listener of [...listeners]) listener();
-        });
+        browserCache.subscribe(() => changes.emit());
         browserCache.start();
         cache = browserCache;
       })
       .catch(() => undefined);
-  const later = () => window.setTimeout(start, SPLASH_SHOWN_MS);
+  const later = () => afterStart(start);
   if (document.readyState === "complete") later();
   else window.addEventListener("load", later, { once: true });
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => changes.on(listener),
     updateWaiting: () => cache.updateWaiting(),
     reloadIntoUpdate: () => cache.reloadIntoUpdate(),
   };
@@ -242,7 +243,7 @@ function imagePickerAfterStart(): ImagePickerPort {
       picker ??= new m.BrowserImagePicker();
       return picker;
     });
-  window.setTimeout(() => load().catch(() => undefined), SPLASH_SHOWN_MS);
+  afterStart(() => void load().catch(() => undefined));
   return {
     pickImage: (maxWidth, maxHeight, quality) =>
       picker
