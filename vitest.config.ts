@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/test_support/failure_collector.ts"],
   },
 });

@@ -8,6 +8,7 @@ import { wireRecords } from "./app_records_wiring";
 import { sharingAfterStart } from "./app_sharing_wiring";
 import { appVersion } from "./app_version";
 import { Emitter } from "./game/emitter";
+import { setFailureSink } from "./game/failure_log";
 import { HomeScreenState } from "./game/home_screen_state";
 import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
@@ -44,6 +45,9 @@ import { prefetchTabs } from "./ui/screens/tab_area";
 import { FlightController } from "./ui/widgets/figurine_flights";
 import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./ui/widgets/tamrix_brand_splash";
 import { whenIdle } from "./ui/widgets/when_idle";
+
+// A player never sees the console; a development build tells every unplanned failure there.
+if (import.meta.env.PROD) setFailureSink(() => {});
 
 export interface AppServices extends ScreenServices {
   readonly openUrl: (url: string) => void;
