@@ -4,3 +4,5 @@
 declare function setTimeout(handler: () => void, ms?: number): unknown;
 declare function queueMicrotask(callback: () => void): void;
 declare var crypto: { getRandomValues<T extends ArrayBufferView>(array: T): T };
+/** The failure log's development sink. */
+declare var console: { error(...data: unknown[]): void };
