@@ -5,7 +5,6 @@ import { makeHarness } from "./test_support/engine_test_kit";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AdMobConfig.applyMap({});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -13,15 +12,16 @@ afterEach(() => {
 
 test("the engine's ads flag follows the applied configuration until unwired", () => {
   const { state } = makeHarness();
-  AdMobConfig.applyMap({ enableAds: true });
+  const config = new AdMobConfig();
+  config.applyMap({ enableAds: true });
   const rebuilds = vi.fn();
   state.subscribe(rebuilds);
-  const unwire = wireAds(state);
+  const unwire = wireAds(state, config);
   expect(state.adsEnabled).toBe(true);
-  AdMobConfig.applyMap({ enableAds: false });
+  config.applyMap({ enableAds: false });
   expect(state.adsEnabled).toBe(false);
   expect(rebuilds).toHaveBeenCalled();
   unwire();
-  AdMobConfig.applyMap({ enableAds: true });
+  config.applyMap({ enableAds: true });
   expect(state.adsEnabled).toBe(false);
 });

@@ -69,7 +69,7 @@ export function webPlatform(): PlatformFacilities {
     memoryOnly: !hasIndexedDb(),
     tabOwnership: browserTabOwnership(),
     haptics: new VibrationHaptics(),
-    adsSdk: new WebMobileAdsSdk(),
+    makeAdsSdk: () => new WebMobileAdsSdk(),
     lifecycle: browserLifecycle(),
     backButton: null,
     startOfflineCache: startWebOfflineCache,
@@ -82,7 +82,7 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
   if (!isNativePlatform()) return webPlatform();
   try {
     const { nativePlatform } = await import("./platform/native/native_platform");
-    return nativePlatform({ isTesting: () => AdMobConfig.isGoogleTestMode });
+    return nativePlatform();
   } catch {
     // Without the native part the game still plays, keeping its state for this run only: the stored
     // documents are in the app's files, and a second copy must not start in the WebView.
@@ -97,25 +97,30 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
   }
 }
 
-/** Sets the process-wide services (`instance`) to the platform's implementations. */
-export function installPlatformServices(platform: PlatformFacilities = webPlatform()): void {
+/** The services over the platform, each made once and handed to whoever needs it. */
+export interface PlatformServices {
+  readonly adConfig: AdMobConfig;
+  readonly ads: AdMobService;
+  readonly sound: ZorbelSoundService;
+}
+
+export function createPlatformServices(platform: PlatformFacilities = webPlatform()): PlatformServices {
   // The cached ad configuration lives in the same store as the game's documents.
-  AdMobConfig.configure({ store: platform.store });
-  ZorbelSoundService.install(
-    new ZorbelSoundService({
-      channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
-      haptics: platform.haptics,
-      random: makeSecureRng(),
-      recipes: () => import("./services/sound_recipes"),
-    }),
-  );
-  AdMobService.install(new AdMobService({ sdk: platform.adsSdk, clock: systemClock }));
+  const adConfig = new AdMobConfig({ store: platform.store });
+  const sound = new ZorbelSoundService({
+    channel: new WebAudioPcmChannel(`${settings.appId}/audio`),
+    haptics: platform.haptics,
+    random: makeSecureRng(),
+    recipes: () => import("./services/sound_recipes"),
+  });
+  const sdk = platform.makeAdsSdk(() => adConfig.isGoogleTestMode);
+  const ads = new AdMobService({ sdk, config: adConfig, clock: systemClock });
+  return { adConfig, ads, sound };
 }
 
 /** Creates and starts the game. Call once per page: components only subscribe to what it returns. */
 export function createAppServices(platform: PlatformFacilities = webPlatform()): AppServices {
-  installPlatformServices(platform);
-  const sound = ZorbelSoundService.instance;
+  const { adConfig, ads, sound } = createPlatformServices(platform);
   const storagePersistence = browserStoragePersistence();
   const storage = new ZorbelStorageService(platform.store, () => navigator.language, {
     // A platform without tabs (the native shell) runs one copy of the game.
@@ -129,7 +134,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     // Party play, pools and the fast and haptics switches: their own document in the same store.
     party: new PartyStorageService(platform.store),
     sound,
-    ads: AdMobService.instance,
+    ads,
     lifecycle: platform.lifecycle,
     imagePicker: imagePickerAfterStart(),
     // A first visit's bag can be torn before its theme's art has arrived; the reveal waits for it.
@@ -142,7 +147,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   );
   wireRecords(engine, records);
   // The rescue labels follow the ad configuration for as long as the app runs.
-  wireAds(engine);
+  wireAds(engine, adConfig);
   // The first-minute hints remember in a key of their own that they were shown.
   const hints = new FirstMinuteHints(engine, new FirstMinuteStore(platform.store));
   void hints.start();
@@ -178,6 +183,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   return {
     engine,
     sound,
+    ads,
     dialogs,
     flights: new FlightController(),
     records,

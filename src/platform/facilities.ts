@@ -18,7 +18,8 @@ export interface PlatformFacilities {
    */
   readonly tabOwnership?: TabOwnership | null;
   readonly haptics: Haptics;
-  readonly adsSdk: MobileAdsSdk;
+  /** The mobile ads SDK, made once by the wiring; `isTesting` tells it whether the settings want test ads. */
+  readonly makeAdsSdk: (isTesting: () => boolean) => MobileAdsSdk;
   readonly lifecycle: LifecycleSource;
   /** Null where there is none: a browser's back action goes through the page history. */
   readonly backButton: BackButtonSource | null;

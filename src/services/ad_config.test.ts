@@ -13,26 +13,27 @@ function padded(json: string, bytes: number): string {
   return `${json.slice(0, -1)}${" ".repeat(bytes - json.length)}}`;
 }
 
-/** Everything back to the built-in defaults, as at process start. */
+/** The configuration under test; each test starts from a new one. */
+let config = new AdMobConfig();
+
+/** A new configuration, at the built-in defaults. */
 function resetToDefaults() {
-  AdMobConfig.applyMap({});
-  AdMobConfig.interstitialEveryNActions = 3;
-  AdMobConfig.interstitialCooldownSeconds = 90;
+  config = new AdMobConfig();
 }
 
 function snapshot() {
   return {
-    enableAds: AdMobConfig.enableAds,
-    notifier: AdMobConfig.enableAdsNotifier.value,
-    isGoogleTestMode: AdMobConfig.isGoogleTestMode,
-    androidBannerUnitId: AdMobConfig.androidBannerUnitId,
-    androidInterstitialUnitId: AdMobConfig.androidInterstitialUnitId,
-    androidRewardedUnitId: AdMobConfig.androidRewardedUnitId,
-    interstitialEveryNActions: AdMobConfig.interstitialEveryNActions,
-    interstitialCooldownSeconds: AdMobConfig.interstitialCooldownSeconds,
-    bannerUnitId: AdMobConfig.bannerUnitId,
-    interstitialUnitId: AdMobConfig.interstitialUnitId,
-    rewardedUnitId: AdMobConfig.rewardedUnitId,
+    enableAds: config.enableAds,
+    notifier: config.enableAdsNotifier.value,
+    isGoogleTestMode: config.isGoogleTestMode,
+    androidBannerUnitId: config.androidBannerUnitId,
+    androidInterstitialUnitId: config.androidInterstitialUnitId,
+    androidRewardedUnitId: config.androidRewardedUnitId,
+    interstitialEveryNActions: config.interstitialEveryNActions,
+    interstitialCooldownSeconds: config.interstitialCooldownSeconds,
+    bannerUnitId: config.bannerUnitId,
+    interstitialUnitId: config.interstitialUnitId,
+    rewardedUnitId: config.rewardedUnitId,
   };
 }
 
@@ -62,22 +63,16 @@ const live = {
 };
 
 describe("built-in defaults", () => {
-  test("a fresh process without network or cache keeps ads off and uses the test units", async () => {
-    vi.resetModules();
-    const fresh = await import("./ad_config");
-    fresh.AdMobConfig.configure({ store: new MemoryKeyValueStore(), baseUrl: "" });
-    await fresh.AdMobConfig.syncFromServer();
-    expect(fresh.AdMobConfig.enableAdsNotifier.value).toBe(false);
+  test("a new configuration without network or cache keeps ads off and uses the test units", async () => {
+    const fresh = new AdMobConfig({ store: new MemoryKeyValueStore(), baseUrl: "" });
+    await fresh.syncFromServer();
+    expect(fresh.enableAdsNotifier.value).toBe(false);
     expect({
-      enableAds: fresh.AdMobConfig.enableAds,
-      isGoogleTestMode: fresh.AdMobConfig.isGoogleTestMode,
-      every: fresh.AdMobConfig.interstitialEveryNActions,
-      cooldown: fresh.AdMobConfig.interstitialCooldownSeconds,
-      units: [
-        fresh.AdMobConfig.bannerUnitId,
-        fresh.AdMobConfig.interstitialUnitId,
-        fresh.AdMobConfig.rewardedUnitId,
-      ],
+      enableAds: fresh.enableAds,
+      isGoogleTestMode: fresh.isGoogleTestMode,
+      every: fresh.interstitialEveryNActions,
+      cooldown: fresh.interstitialCooldownSeconds,
+      units: [fresh.bannerUnitId, fresh.interstitialUnitId, fresh.rewardedUnitId],
     }).toEqual({
       enableAds: false,
       isGoogleTestMode: true,
@@ -88,10 +83,29 @@ describe("built-in defaults", () => {
   });
 });
 
+test("two configurations share nothing: settings and notifier are each their own", () => {
+  const first = new AdMobConfig();
+  const second = new AdMobConfig();
+  const heard: string[] = [];
+  second.enableAdsNotifier.addListener(() => heard.push("second"));
+  first.applyMap(live);
+  expect([first.enableAds, first.bannerUnitId, first.interstitialEveryNActions]).toEqual([
+    true,
+    "live/banner",
+    5,
+  ]);
+  expect([second.enableAds, second.bannerUnitId, second.interstitialEveryNActions]).toEqual([
+    false,
+    testUnitIds.banner,
+    3,
+  ]);
+  expect(heard).toEqual([]);
+});
+
 describe("applyMap", () => {
   beforeEach(() => {
     resetToDefaults();
-    AdMobConfig.applyMap(live);
+    config.applyMap(live);
   });
 
   test.each<[string, JsonObject, Partial<ReturnType<typeof snapshot>>]>([
@@ -162,7 +176,7 @@ describe("applyMap", () => {
       { enableAds: false, isGoogleTestMode: true },
     ],
   ])("%s", (_name, document, expected) => {
-    AdMobConfig.applyMap(document);
+    config.applyMap(document);
     expect(snapshot()).toMatchObject(expected);
   });
 
@@ -175,12 +189,12 @@ describe("applyMap", () => {
   });
 
   test("iOS units are read and trimmed like the Android ones", () => {
-    AdMobConfig.applyMap({ iosBannerUnitId: " a ", iosInterstitialUnitId: 7, iosRewardedUnitId: null });
-    expect([
-      AdMobConfig.iosBannerUnitId,
-      AdMobConfig.iosInterstitialUnitId,
-      AdMobConfig.iosRewardedUnitId,
-    ]).toEqual(["a", "7", ""]);
+    config.applyMap({ iosBannerUnitId: " a ", iosInterstitialUnitId: 7, iosRewardedUnitId: null });
+    expect([config.iosBannerUnitId, config.iosInterstitialUnitId, config.iosRewardedUnitId]).toEqual([
+      "a",
+      "7",
+      "",
+    ]);
   });
 });
 
@@ -189,16 +203,16 @@ describe("enableAdsNotifier", () => {
 
   test("fires once per change, synchronously, and not for the same value", () => {
     const seen: boolean[] = [];
-    const remove = AdMobConfig.enableAdsNotifier.addListener(() => seen.push(AdMobConfig.enableAds));
-    AdMobConfig.applyMap({ enableAds: true });
+    const remove = config.enableAdsNotifier.addListener(() => seen.push(config.enableAds));
+    config.applyMap({ enableAds: true });
     expect(seen).toEqual([true]);
-    AdMobConfig.applyMap({ enableAds: true, interstitialEveryNActions: 4 });
+    config.applyMap({ enableAds: true, interstitialEveryNActions: 4 });
     expect(seen).toEqual([true]);
-    AdMobConfig.applyMap({ enableAds: false });
-    AdMobConfig.applyMap({});
+    config.applyMap({ enableAds: false });
+    config.applyMap({});
     expect(seen).toEqual([true, false]);
     remove();
-    AdMobConfig.applyMap({ enableAds: true });
+    config.applyMap({ enableAds: true });
     expect(seen).toEqual([true, false]);
   });
 });
@@ -233,10 +247,9 @@ describe("syncFromServer against a loopback server", () => {
   afterAll(() => server.close());
 
   beforeEach(() => {
-    resetToDefaults();
     store = new MemoryKeyValueStore();
     store.values.set(remoteAdConfigCacheKey, priorBody);
-    AdMobConfig.configure({ store, baseUrl: server.baseUrl, appId: "com.tamrix.zorbelpro" });
+    config = new AdMobConfig({ store, baseUrl: server.baseUrl, appId: "com.tamrix.zorbelpro" });
   });
 
   const answer =
@@ -336,15 +349,15 @@ describe("syncFromServer against a loopback server", () => {
     ],
   ])("%s", async (_name, body, status, expected, cached) => {
     server.handle(answer(status, body));
-    await AdMobConfig.syncFromServer();
+    await config.syncFromServer();
     expect(snapshot()).toMatchObject(expected);
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(cached);
   });
 
   test("a cached copy past 64 KiB is not applied", async () => {
     store.values.set(remoteAdConfigCacheKey, padded(priorBody, maxAdConfigBytes + 1));
-    AdMobConfig.configure({ store, baseUrl: "", appId: "com.tamrix.zorbelpro" });
-    await AdMobConfig.syncFromServer();
+    config = new AdMobConfig({ store, baseUrl: "", appId: "com.tamrix.zorbelpro" });
+    await config.syncFromServer();
     expect(snapshot()).toEqual(defaults);
   });
 
@@ -352,40 +365,40 @@ describe("syncFromServer against a loopback server", () => {
     // 30,000 "ạ" are 90,000 UTF-8 bytes in a 30,000-character string.
     const wide = JSON.stringify({ ...live, note: "ạ".repeat(30_000) });
     store.values.set(remoteAdConfigCacheKey, wide);
-    AdMobConfig.configure({ store, baseUrl: "", appId: "com.tamrix.zorbelpro" });
-    await AdMobConfig.syncFromServer();
+    config = new AdMobConfig({ store, baseUrl: "", appId: "com.tamrix.zorbelpro" });
+    await config.syncFromServer();
     expect(snapshot()).toEqual(defaults);
   });
 
   test("asks for the endpoint of the application identifier with a plain GET", async () => {
     server.requests.length = 0;
     server.handle(answer(200, goodBody));
-    AdMobConfig.configure({ store, baseUrl: `${server.baseUrl}/`, appId: "com.tamrix/zorbel pro" });
-    await AdMobConfig.syncFromServer();
+    config = new AdMobConfig({ store, baseUrl: `${server.baseUrl}/`, appId: "com.tamrix/zorbel pro" });
+    await config.syncFromServer();
     expect(server.requests).toEqual(["GET /api/app-ads/com.tamrix%2Fzorbel%20pro"]);
   });
 
   test("without a base address no request is made and the cache still applies", async () => {
     const fetchSpy = vi.fn(() => Promise.reject(new Error("no request expected")));
-    AdMobConfig.configure({ store, baseUrl: "", fetch: fetchSpy });
-    await AdMobConfig.syncFromServer();
+    config = new AdMobConfig({ store, baseUrl: "", fetch: fetchSpy });
+    await config.syncFromServer();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(snapshot()).toMatchObject(prior);
   });
 
   test("with no server at all, the cache holds", async () => {
-    AdMobConfig.configure({ store, baseUrl: await closedPortUrl() });
-    await AdMobConfig.syncFromServer();
+    config = new AdMobConfig({ store, baseUrl: await closedPortUrl() });
+    await config.syncFromServer();
     expect(snapshot()).toMatchObject(prior);
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
   });
 
   test("a server that accepts and never answers is given up on in time", async () => {
     const timeouts = { connectMs: 160, responseMs: 200 };
-    AdMobConfig.configure({ store, baseUrl: server.baseUrl, appId: "com.tamrix.zorbelpro", timeouts });
+    config = new AdMobConfig({ store, baseUrl: server.baseUrl, appId: "com.tamrix.zorbelpro", timeouts });
     server.handle(() => {});
     const started = performance.now();
-    await AdMobConfig.syncFromServer();
+    await config.syncFromServer();
     const elapsed = performance.now() - started;
     // Headers get the connect plus the response budget: never less than the response wait.
     expect(elapsed).toBeGreaterThanOrEqual(timeouts.responseMs);
@@ -401,15 +414,15 @@ describe("syncFromServer against a loopback server", () => {
   ])("a cache that is %s is skipped and the server document applies", async (_name, text) => {
     store.values.set(remoteAdConfigCacheKey, text);
     server.handle(answer(200, goodBody));
-    await AdMobConfig.syncFromServer();
+    await config.syncFromServer();
     expect(snapshot()).toMatchObject({ enableAds: true, bannerUnitId: "srv/banner" });
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(goodBody);
   });
 
   test("a corrupt cache and no network leave the defaults", async () => {
     store.values.set(remoteAdConfigCacheKey, "{oops");
-    AdMobConfig.configure({ store, baseUrl: await closedPortUrl() });
-    await AdMobConfig.syncFromServer();
+    config = new AdMobConfig({ store, baseUrl: await closedPortUrl() });
+    await config.syncFromServer();
     expect(snapshot()).toEqual(defaults);
   });
 
@@ -419,27 +432,27 @@ describe("syncFromServer against a loopback server", () => {
       setString: () => Promise.reject(new Error("quota")),
       copyValue: () => Promise.reject(new Error("closed")),
     };
-    AdMobConfig.configure({ store: broken, baseUrl: server.baseUrl });
+    config = new AdMobConfig({ store: broken, baseUrl: server.baseUrl });
     server.handle(answer(200, goodBody));
-    await expect(AdMobConfig.syncFromServer()).resolves.toBeUndefined();
+    await expect(config.syncFromServer()).resolves.toBeUndefined();
     expect(snapshot()).toMatchObject({ enableAds: true, bannerUnitId: "srv/banner" });
   });
 
   test("with no store at all the fetch applies and nothing is cached", async () => {
-    AdMobConfig.configure({ store: null, baseUrl: server.baseUrl });
+    config = new AdMobConfig({ store: null, baseUrl: server.baseUrl });
     server.handle(answer(200, goodBody));
-    await AdMobConfig.syncFromServer();
+    await config.syncFromServer();
     expect(snapshot()).toMatchObject({ enableAds: true, interstitialEveryNActions: 2 });
     expect(store.values.get(remoteAdConfigCacheKey)).toBe(priorBody);
   });
 
   test("a later good sync that turns ads off fires the notifier once", async () => {
     const seen: boolean[] = [];
-    const remove = AdMobConfig.enableAdsNotifier.addListener(() => seen.push(AdMobConfig.enableAds));
+    const remove = config.enableAdsNotifier.addListener(() => seen.push(config.enableAds));
     server.handle(answer(200, goodBody));
-    await AdMobConfig.syncFromServer();
+    await config.syncFromServer();
     server.handle(answer(200, '{"enableAds": false}'));
-    await AdMobConfig.syncFromServer();
+    await config.syncFromServer();
     remove();
     // Cache (on), server (on: no change), cache of the first run (on), server (off).
     expect(seen).toEqual([true, false]);

@@ -1,4 +1,4 @@
-// The process-wide ad settings: built-in defaults (ads off), overridden by the maker's server document,
+// The ad settings: built-in defaults (ads off), overridden by the maker's server document,
 // which is cached on the device so the last good copy applies at once on the next start.
 import { isJsonInt, isJsonObject, type JsonObject, textForm } from "../models/json_read";
 import { type FetchFn, getWithTimeouts, type HttpTimeouts } from "../platform/http";
@@ -70,91 +70,84 @@ function intAtLeast(value: unknown, min: number): value is number {
   return isJsonInt(value) && Number.isSafeInteger(value) && value >= min;
 }
 
-function effectiveUnit(configured: string, testUnit: string): string {
-  const unit = configured.trim();
-  return !AdMobConfig.isGoogleTestMode && unit !== "" ? unit : testUnit;
-}
-
 /**
- * The ad settings, one copy per process. They change only through `applyMap`; the document is only ever
- * read into these typed fields, and unit identifiers stay opaque text handed to the ads SDK.
+ * The ad settings. The wiring makes one and hands it to the ad service, the banner bar and the rescue
+ * labels. They change only through `applyMap`; the document is only ever read into these typed fields,
+ * and unit identifiers stay opaque text handed to the ads SDK.
  */
-// biome-ignore lint/complexity/noStaticOnlyClass: the settings are one process-wide copy, reached as AdMobConfig.x.
 export class AdMobConfig {
-  static enableAds = false;
-  static isGoogleTestMode = true;
-  static androidBannerUnitId = "";
-  static androidInterstitialUnitId = "";
-  static androidRewardedUnitId = "";
+  enableAds = false;
+  isGoogleTestMode = true;
+  androidBannerUnitId = "";
+  androidInterstitialUnitId = "";
+  androidRewardedUnitId = "";
   /** Read like the Android units so the document stays one format; this build shows the Android units. */
-  static iosBannerUnitId = "";
-  static iosInterstitialUnitId = "";
-  static iosRewardedUnitId = "";
+  iosBannerUnitId = "";
+  iosInterstitialUnitId = "";
+  iosRewardedUnitId = "";
   /** An interstitial is a candidate after every this many completed rounds. */
-  static interstitialEveryNActions = 3;
+  interstitialEveryNActions = 3;
   /** Whole seconds that must pass after an interstitial before the next one. */
-  static interstitialCooldownSeconds = 90;
+  interstitialCooldownSeconds = 90;
+  /** Follows `enableAds` as applied. */
+  readonly enableAdsNotifier = new ValueNotifier(false);
 
-  private static notifier: ValueNotifier<boolean> | null = null;
-  private static endpoint: ResolvedEndpoint | null = null;
+  private readonly endpoint: ResolvedEndpoint;
 
-  /** Follows `enableAds` as applied; starts at false whatever `enableAds` holds. */
-  static get enableAdsNotifier(): ValueNotifier<boolean> {
-    AdMobConfig.notifier ??= new ValueNotifier(false);
-    return AdMobConfig.notifier;
+  /** Syncs with `endpoint`: a server left out is the build setting's, a store none. */
+  constructor(endpoint: AdConfigEndpoint = {}) {
+    this.endpoint = resolveEndpoint(endpoint);
   }
 
-  static get bannerUnitId(): string {
-    return effectiveUnit(AdMobConfig.androidBannerUnitId, testUnitIds.banner);
+  get bannerUnitId(): string {
+    return this.effectiveUnit(this.androidBannerUnitId, testUnitIds.banner);
   }
 
-  static get interstitialUnitId(): string {
-    return effectiveUnit(AdMobConfig.androidInterstitialUnitId, testUnitIds.interstitial);
+  get interstitialUnitId(): string {
+    return this.effectiveUnit(this.androidInterstitialUnitId, testUnitIds.interstitial);
   }
 
-  static get rewardedUnitId(): string {
-    return effectiveUnit(AdMobConfig.androidRewardedUnitId, testUnitIds.rewarded);
+  get rewardedUnitId(): string {
+    return this.effectiveUnit(this.androidRewardedUnitId, testUnitIds.rewarded);
   }
 
-  /** Points the sync at a store and a server; a server left out is the build setting's, a store none. */
-  static configure(endpoint: AdConfigEndpoint = {}): void {
-    AdMobConfig.endpoint = resolveEndpoint(endpoint);
+  private effectiveUnit(configured: string, testUnit: string): string {
+    const unit = configured.trim();
+    return !this.isGoogleTestMode && unit !== "" ? unit : testUnit;
   }
 
   /**
    * Applies one decoded document. A missing key switches ads off, turns test mode on and empties the
    * units; the pacing values change only for acceptable integers.
    */
-  static applyMap(map: JsonObject): void {
-    AdMobConfig.enableAds = member(map, "enableAds") === true;
-    AdMobConfig.enableAdsNotifier.value = AdMobConfig.enableAds;
-    AdMobConfig.isGoogleTestMode = member(map, "isGoogleTestMode") !== false;
-    AdMobConfig.androidBannerUnitId = trimmedText(map, "androidBannerUnitId");
-    AdMobConfig.androidInterstitialUnitId = trimmedText(map, "androidInterstitialUnitId");
-    AdMobConfig.androidRewardedUnitId = trimmedText(map, "androidRewardedUnitId");
-    AdMobConfig.iosBannerUnitId = trimmedText(map, "iosBannerUnitId");
-    AdMobConfig.iosInterstitialUnitId = trimmedText(map, "iosInterstitialUnitId");
-    AdMobConfig.iosRewardedUnitId = trimmedText(map, "iosRewardedUnitId");
+  applyMap(map: JsonObject): void {
+    this.enableAds = member(map, "enableAds") === true;
+    this.enableAdsNotifier.value = this.enableAds;
+    this.isGoogleTestMode = member(map, "isGoogleTestMode") !== false;
+    this.androidBannerUnitId = trimmedText(map, "androidBannerUnitId");
+    this.androidInterstitialUnitId = trimmedText(map, "androidInterstitialUnitId");
+    this.androidRewardedUnitId = trimmedText(map, "androidRewardedUnitId");
+    this.iosBannerUnitId = trimmedText(map, "iosBannerUnitId");
+    this.iosInterstitialUnitId = trimmedText(map, "iosInterstitialUnitId");
+    this.iosRewardedUnitId = trimmedText(map, "iosRewardedUnitId");
     const every = member(map, "interstitialEveryNActions");
-    if (intAtLeast(every, 1)) AdMobConfig.interstitialEveryNActions = every;
+    if (intAtLeast(every, 1)) this.interstitialEveryNActions = every;
     const cooldown = member(map, "interstitialCooldownSeconds");
-    if (intAtLeast(cooldown, 10)) AdMobConfig.interstitialCooldownSeconds = cooldown;
+    if (intAtLeast(cooldown, 10)) this.interstitialCooldownSeconds = cooldown;
   }
 
   /**
    * Applies the cached document, then fetches a fresh one and applies and caches it. Never fails: any
    * problem leaves the settings as the last successful apply left them, and never clears the cache.
    */
-  static async syncFromServer(): Promise<void> {
-    AdMobConfig.endpoint ??= resolveEndpoint({});
-    const endpoint = AdMobConfig.endpoint;
-    const { store, baseUrl, appId } = endpoint;
+  async syncFromServer(): Promise<void> {
+    const { store, baseUrl, appId } = this.endpoint;
     if (store) {
       try {
         const cached = await store.getString(remoteAdConfigCacheKey);
         if (cached && utf8Length(cached) <= maxAdConfigBytes) {
           const document: unknown = JSON.parse(cached);
-          if (isJsonObject(document)) AdMobConfig.applyMap(document);
+          if (isJsonObject(document)) this.applyMap(document);
         }
       } catch {
         // A missing, corrupt or unreadable cache leaves the settings as they are.
@@ -163,13 +156,13 @@ export class AdMobConfig {
     if (baseUrl === "") return;
     try {
       const url = `${baseUrl}/api/app-ads/${encodeURIComponent(appId)}`;
-      const timeouts = { ...endpoint.timeouts, maxBodyBytes: maxAdConfigBytes };
-      const { status, bytes } = await getWithTimeouts(url, timeouts, endpoint.fetch);
+      const timeouts = { ...this.endpoint.timeouts, maxBodyBytes: maxAdConfigBytes };
+      const { status, bytes } = await getWithTimeouts(url, timeouts, this.endpoint.fetch);
       if (status !== 200) return;
       const body = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
       const document: unknown = JSON.parse(body);
       if (!isJsonObject(document)) return;
-      AdMobConfig.applyMap(document);
+      this.applyMap(document);
       if (store) await store.setString(remoteAdConfigCacheKey, body);
     } catch {
       // Offline, refused, timed out, oversized or a garbled answer: the game goes on with what it has.

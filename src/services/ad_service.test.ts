@@ -7,7 +7,8 @@ import { type FakeFullScreenAd, FakeMobileAdsSdk } from "../test_support/fake_mo
 import { settle } from "../test_support/settle";
 import { AdMobService } from "./ad_service";
 
-const { serve } = freshAdConfigEachTest();
+const adConfig = freshAdConfigEachTest();
+const serve = adConfig.serve;
 
 const adsOn = {
   enableAds: true,
@@ -21,7 +22,11 @@ function setup(document: JsonObject | null, loadMode: FakeMobileAdsSdk["loadMode
   const sdk = new FakeMobileAdsSdk();
   sdk.loadMode = loadMode;
   let nowMs = 0;
-  const service = new AdMobService({ sdk, clock: { ...systemClock, now: () => new Date(nowMs) } });
+  const service = new AdMobService({
+    sdk,
+    config: adConfig.config,
+    clock: { ...systemClock, now: () => new Date(nowMs) },
+  });
   return {
     sdk,
     service,

@@ -2,10 +2,12 @@
 // the interstitial pacing after completed rounds. No ad failure ever reaches the game.
 import type { AdsPort, Clock } from "../game/ports";
 import type { FullScreenAd, InterstitialAd, MobileAdsSdk, RewardedAd } from "../platform/mobile_ads";
-import { AdMobConfig } from "./ad_config";
+import type { AdMobConfig } from "./ad_config";
 
 export interface AdMobServiceDeps {
   sdk: MobileAdsSdk;
+  /** The ad settings it syncs and follows, shared with the banner bar. */
+  config: AdMobConfig;
   /** The local clock (interstitial pacing) and the waits for ads that never answer. */
   clock: Clock;
 }
@@ -43,19 +45,6 @@ function closeSignal(ad: FullScreenAd) {
 }
 
 export class AdMobService implements AdsPort {
-  private static shared: AdMobService | null = null;
-
-  /** The process-wide service, as the app's wiring created it. */
-  static get instance(): AdMobService {
-    if (!AdMobService.shared) throw new Error("AdMobService.instance is read before the app's wiring set it");
-    return AdMobService.shared;
-  }
-
-  /** Makes `service` the process-wide one; only the app's wiring calls this. */
-  static install(service: AdMobService): void {
-    AdMobService.shared = service;
-  }
-
   sdkInitialized = false;
   /** The memoised start-up; once set it is never replaced. */
   startupTask: Promise<void> | null = null;
@@ -70,10 +59,12 @@ export class AdMobService implements AdsPort {
 
   /** The SDK binding, shared with the banner bar. */
   readonly sdk: MobileAdsSdk;
+  readonly config: AdMobConfig;
   private readonly clock: Clock;
 
-  constructor({ sdk, clock }: AdMobServiceDeps) {
+  constructor({ sdk, config, clock }: AdMobServiceDeps) {
     this.sdk = sdk;
+    this.config = config;
     this.clock = clock;
   }
 
@@ -85,8 +76,8 @@ export class AdMobService implements AdsPort {
 
   private async doSyncAndInit(): Promise<void> {
     try {
-      await AdMobConfig.syncFromServer();
-      if (!AdMobConfig.enableAds) return;
+      await this.config.syncFromServer();
+      if (!this.config.enableAds) return;
       if (!this.sdkInitialized) {
         await this.sdk.initialize();
         this.sdkInitialized = true;
@@ -100,12 +91,12 @@ export class AdMobService implements AdsPort {
 
   async preloadRewarded(): Promise<void> {
     await this.ensureInitialized();
-    if (!AdMobConfig.enableAds || !this.sdkInitialized || this.rewardedAd || this.rewardedLoading) return;
+    if (!this.config.enableAds || !this.sdkInitialized || this.rewardedAd || this.rewardedLoading) return;
     this.rewardedLoading = true;
     try {
-      const ad = await this.sdk.loadRewarded(AdMobConfig.rewardedUnitId);
+      const ad = await this.sdk.loadRewarded(this.config.rewardedUnitId);
       this.rewardedLoading = false;
-      if (AdMobConfig.enableAds) this.rewardedAd = ad;
+      if (this.config.enableAds) this.rewardedAd = ad;
       else disposeQuietly(ad);
     } catch {
       this.rewardedLoading = false;
@@ -115,14 +106,14 @@ export class AdMobService implements AdsPort {
 
   async preloadInterstitial(): Promise<void> {
     await this.ensureInitialized();
-    if (!AdMobConfig.enableAds || !this.sdkInitialized || this.interstitialAd || this.interstitialLoading) {
+    if (!this.config.enableAds || !this.sdkInitialized || this.interstitialAd || this.interstitialLoading) {
       return;
     }
     this.interstitialLoading = true;
     try {
-      const ad = await this.sdk.loadInterstitial(AdMobConfig.interstitialUnitId);
+      const ad = await this.sdk.loadInterstitial(this.config.interstitialUnitId);
       this.interstitialLoading = false;
-      if (AdMobConfig.enableAds) this.interstitialAd = ad;
+      if (this.config.enableAds) this.interstitialAd = ad;
       else disposeQuietly(ad);
     } catch {
       this.interstitialLoading = false;
@@ -133,7 +124,7 @@ export class AdMobService implements AdsPort {
   /** True when the player is to get the reward: false only when an ad showed and no reward came. */
   async showRewardedAd(): Promise<boolean> {
     await this.ensureInitialized();
-    if (!AdMobConfig.enableAds) return true;
+    if (!this.config.enableAds) return true;
     let ad = this.rewardedAd;
     this.rewardedAd = null;
     ad ??= await this.loadRewardedNow();
@@ -179,7 +170,7 @@ export class AdMobService implements AdsPort {
         resolve(ad);
       };
       try {
-        this.sdk.loadRewarded(AdMobConfig.rewardedUnitId).then(settle, () => settle(null));
+        this.sdk.loadRewarded(this.config.rewardedUnitId).then(settle, () => settle(null));
       } catch {
         settle(null);
       }
@@ -190,12 +181,12 @@ export class AdMobService implements AdsPort {
   async registerCompletedRoundAndMaybeShowAd(): Promise<void> {
     this.completedRounds += 1;
     await this.ensureInitialized();
-    if (!AdMobConfig.enableAds) return;
-    if (this.completedRounds % AdMobConfig.interstitialEveryNActions !== 0) return;
+    if (!this.config.enableAds) return;
+    if (this.completedRounds % this.config.interstitialEveryNActions !== 0) return;
     const now = this.clock.now();
     if (this.lastInterstitialAt) {
       const elapsedSeconds = Math.trunc((now.getTime() - this.lastInterstitialAt.getTime()) / 1000);
-      if (elapsedSeconds < AdMobConfig.interstitialCooldownSeconds) return;
+      if (elapsedSeconds < this.config.interstitialCooldownSeconds) return;
     }
     const ad = this.interstitialAd;
     if (!ad) {
@@ -226,8 +217,8 @@ export class AdMobService implements AdsPort {
 
   /** Syncs again; starts ads the server switched on, frees preloaded ads when it switched them off. */
   async refreshRemoteConfig(): Promise<void> {
-    await AdMobConfig.syncFromServer();
-    if (AdMobConfig.enableAds) {
+    await this.config.syncFromServer();
+    if (this.config.enableAds) {
       if (!this.sdkInitialized) {
         try {
           await this.sdk.initialize();

@@ -10,7 +10,6 @@ import { BannerController } from "./banner_controller";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AdMobConfig.applyMap({});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -20,12 +19,12 @@ afterEach(() => {
 function bar(document: JsonObject | null) {
   const store = new MemoryKeyValueStore();
   if (document) store.values.set(remoteAdConfigCacheKey, JSON.stringify(document));
-  AdMobConfig.configure({ store, baseUrl: "" });
+  const config = new AdMobConfig({ store, baseUrl: "" });
   const sdk = new FakeMobileAdsSdk();
-  const service = new AdMobService({ sdk, clock: { ...systemClock, now: () => new Date(0) } });
+  const service = new AdMobService({ sdk, config, clock: { ...systemClock, now: () => new Date(0) } });
   const rebuild = vi.fn();
   const controller = new BannerController(service, rebuild);
-  return { sdk, service, rebuild, controller };
+  return { sdk, service, rebuild, controller, config, store };
 }
 
 describe("BannerController", () => {
@@ -58,10 +57,10 @@ describe("BannerController", () => {
   });
 
   test("ads switched on while the app runs load and show a banner", async () => {
-    const { sdk, controller } = bar(null);
+    const { sdk, controller, config } = bar(null);
     controller.init();
     await settle();
-    AdMobConfig.applyMap({ enableAds: true, isGoogleTestMode: false, androidBannerUnitId: "b/9" });
+    config.applyMap({ enableAds: true, isGoogleTestMode: false, androidBannerUnitId: "b/9" });
     await settle();
     expect(sdk.banners.map((banner) => banner.unitId)).toEqual(["b/9"]);
     sdk.banners[0].succeedLoad();
@@ -69,12 +68,12 @@ describe("BannerController", () => {
   });
 
   test("ads switched off remove and free the banner at once", async () => {
-    const { sdk, rebuild, controller } = bar({ enableAds: true });
+    const { sdk, rebuild, controller, config } = bar({ enableAds: true });
     controller.init();
     await settle();
     sdk.banners[0].succeedLoad();
     rebuild.mockClear();
-    AdMobConfig.applyMap({ enableAds: false });
+    config.applyMap({ enableAds: false });
     expect(controller.visibleBanner).toBeNull();
     expect([controller.bannerAd, controller.bannerLoaded, controller.bannerLoading]).toEqual([
       null,
@@ -86,15 +85,13 @@ describe("BannerController", () => {
   });
 
   test("a later sync that turns ads off removes the banner and frees both preloaded ads", async () => {
-    const { sdk, service, controller } = bar({ enableAds: true });
+    const { sdk, service, controller, store } = bar({ enableAds: true });
     sdk.loadMode = "succeed";
     controller.init();
     await settle();
     sdk.banners[0].succeedLoad();
     const [interstitial, rewarded] = [service.interstitialAd, service.rewardedAd];
-    const store = new MemoryKeyValueStore();
     store.values.set(remoteAdConfigCacheKey, '{"enableAds": false}');
-    AdMobConfig.configure({ store, baseUrl: "" });
     await service.refreshRemoteConfig();
     expect(controller.visibleBanner).toBeNull();
     expect(sdk.banners[0].disposeCount).toBe(1);
@@ -104,20 +101,20 @@ describe("BannerController", () => {
   });
 
   test.each([
-    { name: "ads went off", off: () => AdMobConfig.applyMap({ enableAds: false }) },
+    { name: "ads went off", off: (config: AdMobConfig) => config.applyMap({ enableAds: false }) },
     {
       name: "ads went off and on again",
-      off: () => {
-        AdMobConfig.applyMap({});
-        AdMobConfig.applyMap({ enableAds: true });
+      off: (config: AdMobConfig) => {
+        config.applyMap({});
+        config.applyMap({ enableAds: true });
       },
     },
   ])("a banner that loads after $name is freed and never shown", async ({ off }) => {
-    const { sdk, controller } = bar({ enableAds: true });
+    const { sdk, controller, config } = bar({ enableAds: true });
     controller.init();
     await settle();
     const late = sdk.banners[0];
-    off();
+    off(config);
     await settle();
     late.succeedLoad();
     expect(late.disposeCount).toBe(1);
@@ -126,11 +123,11 @@ describe("BannerController", () => {
   });
 
   test("after ads went off and on, only the newer banner is shown", async () => {
-    const { sdk, controller } = bar({ enableAds: true });
+    const { sdk, controller, config } = bar({ enableAds: true });
     controller.init();
     await settle();
-    AdMobConfig.applyMap({});
-    AdMobConfig.applyMap({ enableAds: true });
+    config.applyMap({});
+    config.applyMap({ enableAds: true });
     await settle();
     const [stale, fresh] = sdk.banners;
     fresh.succeedLoad();
@@ -140,14 +137,14 @@ describe("BannerController", () => {
   });
 
   test("a banner that loads after the bar was removed is freed; the bar stops listening", async () => {
-    const { sdk, rebuild, controller } = bar({ enableAds: true });
+    const { sdk, rebuild, controller, config } = bar({ enableAds: true });
     controller.init();
     await settle();
     controller.dispose();
     sdk.banners[0].succeedLoad();
     expect(sdk.banners[0].disposeCount).toBe(1);
-    AdMobConfig.applyMap({});
-    AdMobConfig.applyMap({ enableAds: true });
+    config.applyMap({});
+    config.applyMap({ enableAds: true });
     await settle();
     expect(sdk.banners).toHaveLength(1);
     expect(rebuild).not.toHaveBeenCalled();
@@ -164,17 +161,17 @@ describe("BannerController", () => {
   });
 
   test("a failed load leaves the bar empty until ads go off and on, or a new bar", async () => {
-    const { sdk, service, rebuild, controller } = bar({ enableAds: true });
+    const { sdk, service, rebuild, controller, config } = bar({ enableAds: true });
     controller.init();
     await settle();
     sdk.banners[0].failLoad();
     expect(sdk.banners[0].disposeCount).toBe(1);
     expect([controller.visibleBanner, controller.bannerLoading]).toEqual([null, false]);
-    AdMobConfig.applyMap({ enableAds: true });
+    config.applyMap({ enableAds: true });
     await settle();
     expect(sdk.banners).toHaveLength(1);
-    AdMobConfig.applyMap({});
-    AdMobConfig.applyMap({ enableAds: true });
+    config.applyMap({});
+    config.applyMap({ enableAds: true });
     await settle();
     expect(sdk.banners).toHaveLength(2);
     const second = new BannerController(service, rebuild);

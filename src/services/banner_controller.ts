@@ -1,11 +1,13 @@
 // The logic of the banner bar: follows the enable-ads switch, loads one banner after the ad start-up,
 // and frees any banner that is no longer wanted. The bar itself only draws `visibleBanner`.
 import { type BannerAd, bannerSize, type MobileAdsSdk } from "../platform/mobile_ads";
-import { AdMobConfig } from "./ad_config";
+import type { AdMobConfig } from "./ad_config";
 
+/** What the bar needs of the ad service: its start-up, its SDK and the settings it follows. */
 export interface BannerAdsHost {
   ensureInitialized(): Promise<void>;
   readonly sdk: MobileAdsSdk;
+  readonly config: AdMobConfig;
 }
 
 function disposeQuietly(banner: BannerAd): void {
@@ -35,12 +37,12 @@ export class BannerController {
 
   /** The banner to show, or null when the bar takes no room. */
   get visibleBanner(): BannerAd | null {
-    return AdMobConfig.enableAds && this.bannerLoaded ? this.bannerAd : null;
+    return this.ads.config.enableAds && this.bannerLoaded ? this.bannerAd : null;
   }
 
   init(): void {
     this.shown = true;
-    this.removeListener = AdMobConfig.enableAdsNotifier.addListener(() => this.onAdsToggleChanged());
+    this.removeListener = this.ads.config.enableAdsNotifier.addListener(() => this.onAdsToggleChanged());
     void this.syncAndMaybeLoadBanner();
   }
 
@@ -54,20 +56,20 @@ export class BannerController {
       // The start-up never fails the caller; should it, there is simply no banner.
     }
     if (run !== this.generation) return;
-    if (!this.shown || !AdMobConfig.enableAds) {
+    if (!this.shown || !this.ads.config.enableAds) {
       this.bannerLoading = false;
       return;
     }
     let banner: BannerAd | null = null;
     try {
-      banner = this.ads.sdk.createBanner(AdMobConfig.bannerUnitId, bannerSize, {
+      banner = this.ads.sdk.createBanner(this.ads.config.bannerUnitId, bannerSize, {
         onAdLoaded: (ad) => {
           if (run !== this.generation) {
             disposeQuietly(ad);
             return;
           }
           this.bannerLoading = false;
-          if (!this.shown || !AdMobConfig.enableAds) {
+          if (!this.shown || !this.ads.config.enableAds) {
             disposeQuietly(ad);
             return;
           }
@@ -89,7 +91,7 @@ export class BannerController {
 
   onAdsToggleChanged(): void {
     if (!this.shown) return;
-    if (!AdMobConfig.enableAds) {
+    if (!this.ads.config.enableAds) {
       this.generation += 1;
       if (this.bannerAd) disposeQuietly(this.bannerAd);
       this.bannerAd = null;

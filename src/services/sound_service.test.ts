@@ -260,20 +260,6 @@ describe("dispatchSound failures", () => {
   });
 });
 
-describe("instance", () => {
-  test("is what the wiring installed; read before that it says so", () => {
-    expect(() => ZorbelSoundService.instance).toThrow(/wiring/);
-    const service = new ZorbelSoundService({
-      channel: { name: "test/audio", invokeMethod: async () => {} },
-      haptics: { selectionClick() {}, lightImpact() {}, mediumImpact() {}, heavyImpact() {} },
-      random: { nextDouble: () => 0.5 },
-      recipes: () => soundRecipes,
-    });
-    ZorbelSoundService.install(service);
-    expect(ZorbelSoundService.instance).toBe(service);
-  });
-});
-
 describe("prewarm", () => {
   function queue() {
     const tasks: (() => void)[] = [];

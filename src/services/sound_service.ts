@@ -30,21 +30,6 @@ function clampPairLevel(level: number): number {
  * kept by name for the rest of the session. Nothing here ever fails the caller: audio errors are swallowed.
  */
 export class ZorbelSoundService implements SoundPort {
-  private static shared: ZorbelSoundService | null = null;
-
-  /** The process-wide service, as the app's wiring created it. */
-  static get instance(): ZorbelSoundService {
-    if (!ZorbelSoundService.shared) {
-      throw new Error("ZorbelSoundService.instance is read before the app's wiring set it");
-    }
-    return ZorbelSoundService.shared;
-  }
-
-  /** Makes `service` the process-wide one; only the app's wiring calls this. */
-  static install(service: ZorbelSoundService): void {
-    ZorbelSoundService.shared = service;
-  }
-
   /** Sound and haptics on; while false, every play operation does nothing at all. */
   enabled = true;
   /** The player's haptics switch: while false, sounds play without any pulse. */

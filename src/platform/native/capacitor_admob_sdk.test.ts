@@ -2,7 +2,6 @@
 // JavaScript interface replaced by a fake that answers as the native side does.
 import { describe, expect, test, vi } from "vitest";
 import type { JsonObject } from "../../models/json_read";
-import { AdMobConfig } from "../../services/ad_config";
 import { AdMobService } from "../../services/ad_service";
 import { BannerController } from "../../services/banner_controller";
 import { freshAdConfigEachTest } from "../../test_support/ad_config_fixture";
@@ -20,7 +19,8 @@ const adsOn: JsonObject = {
   interstitialEveryNActions: 1,
 };
 
-const { serve } = freshAdConfigEachTest();
+const adConfig = freshAdConfigEachTest();
+const serve = adConfig.serve;
 
 /** The prepares still waiting for an answer. */
 const waitingPrepares = (plugin: FakeAdMobPlugin) =>
@@ -39,10 +39,14 @@ function track<T>(promise: Promise<T>) {
 function setup(document: JsonObject | null = adsOn, plugin = new FakeAdMobPlugin()) {
   if (document) serve(document);
   const sdk = new CapacitorAdMobSdk(plugin.asPort(), {
-    isTesting: () => AdMobConfig.isGoogleTestMode,
+    isTesting: () => adConfig.config.isGoogleTestMode,
     bannerMargin: () => 56,
   });
-  const service = new AdMobService({ sdk, clock: { ...systemClock, now: () => new Date(0) } });
+  const service = new AdMobService({
+    sdk,
+    config: adConfig.config,
+    clock: { ...systemClock, now: () => new Date(0) },
+  });
   return { plugin, sdk, service };
 }
 
@@ -264,7 +268,7 @@ describe("the banner", () => {
     controller.visibleBanner?.attachView({} as HTMLElement);
     await settle();
     plugin.calls.length = 0;
-    AdMobConfig.applyMap({});
+    adConfig.config.applyMap({});
     await settle();
     expect(controller.visibleBanner).toBeNull();
     expect(plugin.methods()).toEqual(["removeBanner"]);

@@ -14,16 +14,11 @@ import { CapacitorHaptics } from "./capacitor_haptics";
 import { FileKeyValueStore } from "./file_key_value_store";
 import { webViewIndexedDb } from "./webview_indexed_db";
 
-export interface NativePlatformOptions {
-  /** True while the ad configuration runs on test units. */
-  isTesting: () => boolean;
-}
-
-export function nativePlatform({ isTesting }: NativePlatformOptions): PlatformFacilities {
+export function nativePlatform(): PlatformFacilities {
   return {
     store: new FileKeyValueStore(Filesystem, webViewIndexedDb()),
     haptics: new CapacitorHaptics(Haptics),
-    adsSdk: new CapacitorAdMobSdk(AdMob, { isTesting }),
+    makeAdsSdk: (isTesting) => new CapacitorAdMobSdk(AdMob, { isTesting }),
     lifecycle: capacitorLifecycle(App),
     backButton: capacitorBackButton(App),
     // The app's files are on the device already; a service worker would only serve stale ones after an update.

@@ -1,4 +1,4 @@
-// What the screens reach besides the engine: the dialog stack, the flight overlay, the sound player,
+// What the screens reach besides the engine: the dialog stack, the flight overlay, the sound player, the ads,
 // the records, the queue of milestone toasts, the installed-app surfaces (updates, install, storage),
 // backups, files and share links.
 import { createContext, useContext } from "react";
@@ -6,6 +6,7 @@ import type { SoundPort } from "../../game/ports";
 import type { FileExchange } from "../../platform/file_exchange";
 import type { AddressBar, LinkSharing } from "../../platform/link_sharing";
 import type { BackupDeps } from "../../services/backup/backup_service";
+import type { BannerAdsHost } from "../../services/banner_controller";
 import type { FirstMinuteHints } from "../../services/hints/first_minute_hints";
 import type { PlayerRecordsPort } from "../../services/records/records_port";
 import type { Deflater } from "../../services/share/deflate";
@@ -20,6 +21,8 @@ export interface ScreenServices extends DialogDeps {
   readonly dialogs: DialogStack;
   readonly flights: FlightController;
   readonly sound: SoundPort;
+  /** The banner bar's ad service. */
+  readonly ads: BannerAdsHost;
   readonly records: PlayerRecordsPort;
   readonly milestoneToasts: MilestoneToastQueue;
   readonly shell: AppShellPorts;

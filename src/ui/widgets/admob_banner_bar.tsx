@@ -1,18 +1,17 @@
 // The banner strip under the tabs: no room at all until a banner has loaded while ads are on.
 import { useEffect, useRef, useState } from "react";
 import type { BannerAd } from "../../platform/mobile_ads";
-import { AdMobService } from "../../services/ad_service";
-import { BannerController } from "../../services/banner_controller";
+import { type BannerAdsHost, BannerController } from "../../services/banner_controller";
 import styles from "./admob_banner_bar.module.css";
 
-export function AdmobBannerBar() {
+export function AdmobBannerBar({ ads }: { ads: BannerAdsHost }) {
   const [banner, setBanner] = useState<BannerAd | null>(null);
 
   useEffect(() => {
-    const controller = new BannerController(AdMobService.instance, () => setBanner(controller.visibleBanner));
+    const controller = new BannerController(ads, () => setBanner(controller.visibleBanner));
     controller.init();
     return () => controller.dispose();
-  }, []);
+  }, [ads]);
 
   if (!banner) return null;
   return (
