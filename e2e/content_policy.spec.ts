@@ -12,6 +12,7 @@ test("the page carries the policy, and a request it forbids is refused and repor
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("connect-src 'self'");
+  expect(policy).not.toContain("unsafe-eval");
 
   const fetched = await page.evaluate(() =>
     fetch("http://127.0.0.2:9/elsewhere").then(
@@ -21,6 +22,14 @@ test("the page carries the policy, and a request it forbids is refused and repor
   );
   expect(fetched).toBe("refused");
   await expect.poll(() => policyViolations.some((v) => v.includes("connect-src"))).toBe(true);
+  // The smallest valid WebAssembly module: the page may not compile even that.
+  const compiled = await page.evaluate(() =>
+    WebAssembly.compile(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0])).then(
+      () => "compiled",
+      () => "refused",
+    ),
+  );
+  expect(compiled).toBe("refused");
   // This test tripped the policy on purpose.
   policyViolations.length = 0;
 });

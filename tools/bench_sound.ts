@@ -23,7 +23,6 @@ const entryCode = `
 import { ZorbelSoundService } from ${JSON.stringify(join(root, "src/services/sound_service.ts"))};
 import { makeSecureRng } from ${JSON.stringify(join(root, "src/platform/random.ts"))};
 import * as recipes from ${JSON.stringify(join(root, "src/services/sound_recipes.ts"))};
-import { plainLoops } from ${JSON.stringify(join(root, "src/services/sound_recipes_loops.ts"))};
 
 const quiet = () => {};
 
@@ -50,46 +49,12 @@ export async function buildEverySound() {
   return { ms, sounds: service.pcmCache.size, bytes };
 }
 
-/** The names of the sounds whose bytes differ from the plain JavaScript loops' in this engine. */
-export function soundsUnlikePlainLoops() {
-  const arpeggios = [
-    ["wish", [587.33, 783.99, 987.77, 1174.66], 13000, 0.26, 0.055],
-    ...[1, 2, 3, 4, 5, 6].map((level) => {
-      const m = 1 + (level - 1) * 0.07;
-      return ["pair_" + level, [523.25 * m, 783.99 * m], 13500, 0.24, 0.065];
-    }),
-    ["jackpot", [523.25, 659.25, 783.99, 1046.5, 1318.5, 1567.98], 14000, 0.38, 0.065],
-    ["reveal_secret", [523.25, 659.25, 783.99, 1046.5, 1318.5], 12000, 0.24, 0.055],
-    ["reveal_epic", [440, 554.37, 659.25, 880], 12000, 0.24, 0.055],
-    ["reveal_rare", [392, 493.88, 587.33], 12000, 0.24, 0.055],
-    ["reveal_common", [440, 587.33], 12000, 0.24, 0.055],
-  ];
-  const same = (a, b) => a.length === b.length && a.every((v, i) => v === b[i]);
-  const differing = [];
-  for (const [name, notes, gain, note, step] of arpeggios) {
-    const plan = recipes.arpeggioPlan(notes, note, step);
-    if (!same(recipes.synthesizeArpeggio(notes, gain, note, step), plainLoops.arpeggio(plan, gain))) differing.push(name);
-  }
-  for (const [name, count, build, plain] of [
-    ["crinkle", 1323, recipes.buildCrinklePcm, plainLoops.crinkle],
-    ["tear_rip", 4851, recipes.buildTearRipPcm, plainLoops.tearRip],
-  ]) {
-    const random = makeSecureRng();
-    const noise = recipes.drawNoise(random, count);
-    let k = 0;
-    const replay = { nextDouble: () => noise[k++] };
-    if (!same(build(replay), plain(noise))) differing.push(name);
-  }
-  return differing;
-}
 `;
 
 interface RunResult {
   ms: number;
   sounds: number;
   bytes: number;
-  /** Sounds whose bytes differ from the plain loops' (checked after the timing). */
-  unlike: string[];
 }
 
 async function bundle(): Promise<void> {
@@ -121,8 +86,7 @@ async function bundle(): Promise<void> {
 /** One fresh Node process per run, so nothing is warmed up by an earlier run. */
 function nodeRun(): RunResult {
   const script = `import { buildEverySound } from ${JSON.stringify(pathToFileURL(join(outDir, bundleName)).href)};
-const m = await import(${JSON.stringify(pathToFileURL(join(outDir, bundleName)).href)});
-console.log(JSON.stringify({ ...(await buildEverySound()), unlike: m.soundsUnlikePlainLoops() }));`;
+console.log(JSON.stringify(await buildEverySound()));`;
   const run = spawnSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
   if (run.status !== 0) throw new Error(`node run failed: ${run.stderr}`);
   return JSON.parse(run.stdout.trim()) as RunResult;
@@ -162,9 +126,7 @@ async function chromiumRuns(): Promise<RunResult[]> {
       await page.goto(server.url);
       // A string, not a function: the page must run only the bundled production code.
       results.push(
-        (await page.evaluate(
-          `import("./${bundleName}").then(async (m) => ({ ...(await m.buildEverySound()), unlike: m.soundsUnlikePlainLoops() }))`,
-        )) as RunResult,
+        (await page.evaluate(`import("./${bundleName}").then((m) => m.buildEverySound())`)) as RunResult,
       );
       await context.close();
     }
@@ -180,13 +142,9 @@ function report(where: string, results: RunResult[]): void {
   const median = times[Math.floor(times.length / 2)];
   const { sounds, bytes } = results[0];
   const verdict = median <= targetMs ? "within" : "OVER";
-  const unlike = [...new Set(results.flatMap((r) => r.unlike))];
   console.log(
     `${where.padEnd(9)} median ${median.toFixed(2)} ms (min ${times[0].toFixed(2)}, max ${times.at(-1)?.toFixed(2)}) ` +
-      `over ${results.length} cold runs; ${sounds} sounds, ${bytes} bytes; ${verdict} the ${targetMs} ms target; ` +
-      (unlike.length === 0
-        ? "bytes as the plain loops make them"
-        : `DIFFERENT BYTES from the plain loops: ${unlike.join(", ")}`),
+      `over ${results.length} cold runs; ${sounds} sounds, ${bytes} bytes; ${verdict} the ${targetMs} ms target`,
   );
 }
 

@@ -11,9 +11,11 @@ describe("content policy", () => {
     expect(contentPolicy(baseUrl, "meta")).toContain(connect);
   });
 
-  test("scripts come only from the game itself, which may compile WebAssembly but never evaluate text", () => {
-    expect(contentPolicy("", "meta")).toContain("script-src 'self' 'wasm-unsafe-eval';");
-    expect(contentPolicy("", "header")).not.toContain("'unsafe-eval'");
+  test("scripts come only from the game itself, which never evaluates text nor compiles code", () => {
+    for (const form of ["meta", "header"] as const) {
+      expect(contentPolicy("", form)).toContain("script-src 'self';");
+      expect(contentPolicy("", form)).not.toContain("unsafe-eval");
+    }
   });
 
   test("only the header form forbids framing (a meta tag cannot)", () => {
@@ -51,7 +53,7 @@ describe("the page's own inline code", () => {
     const inline = inlineHashes(html);
     expect(inline).toEqual({ scripts: [hash("go()")], styles: [hash(".a{color:red}"), hash("\n.b{}\n")] });
     const policy = contentPolicy("", "meta", inline);
-    expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' ${hash("go()")};`);
+    expect(policy).toContain(`script-src 'self' ${hash("go()")};`);
     expect(policy).toContain(`style-src 'self' ${inline.styles[0]} ${inline.styles[1]};`);
     expect(policy).not.toContain("unsafe-inline");
   });
@@ -63,6 +65,6 @@ describe("the page's own inline code", () => {
         styles: [],
       },
     );
-    expect(contentPolicy("", "header")).toContain("script-src 'self' 'wasm-unsafe-eval'; style-src 'self';");
+    expect(contentPolicy("", "header")).toContain("script-src 'self'; style-src 'self';");
   });
 });

@@ -34,8 +34,8 @@ export function contentPolicy(adBaseUrl: string, form: "meta" | "header", inline
   const origin = adConfigOrigin(adBaseUrl);
   const directives = [
     "default-src 'self'",
-    // The sound loops run on WebAssembly compiled from the game's own bytes; nothing else is evaluated.
-    ["script-src 'self' 'wasm-unsafe-eval'", ...inline.scripts].join(" "),
+    // Only the game's own files and its hashed inline script run; nothing is ever evaluated or compiled.
+    ["script-src 'self'", ...inline.scripts].join(" "),
     ["style-src 'self'", ...inline.styles].join(" "),
     "img-src 'self' data: blob:",
     "worker-src 'self'",

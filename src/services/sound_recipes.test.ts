@@ -6,9 +6,11 @@ import {
   buildRevealPcm,
   buildTearRipPcm,
   buildWishPcm,
+  drawNoise,
   type NoiseSource,
   synthesizeArpeggio,
 } from "./sound_recipes";
+import { doublesFromWords } from "./sound_recipes_loops";
 
 function samples(pcm: Uint8Array): number[] {
   const view = new DataView(pcm.buffer, pcm.byteOffset, pcm.byteLength);
@@ -174,5 +176,41 @@ describe("noise sounds", () => {
   test("the same noise gives the same bytes; other noise other bytes", () => {
     expect(buildTearRipPcm(noiseOf(0.1, 0.7, 0.3))).toEqual(buildTearRipPcm(noiseOf(0.1, 0.7, 0.3)));
     expect(buildTearRipPcm(noiseOf(0.1, 0.7, 0.3))).not.toEqual(buildTearRipPcm(noiseOf(0.2, 0.6)));
+  });
+});
+
+test.each([
+  ["the lowest words", [0, 0], [0]],
+  ["the highest words", [0xffffffff, 0xffffffff], [1 - 2 ** -53]],
+  ["the lowest and the highest bit", [0, 0x40, 0x80000000, 0], [2 ** -53, 0.5]],
+  ["an odd word out is left over", [0xffffffff, 0, 7], [(2 ** 27 - 1) * 2 ** -27]],
+])("words to noise: %s", (_name, words, doubles) => {
+  expect([...doublesFromWords(Uint32Array.from(words))]).toEqual(doubles);
+});
+
+describe("drawing noise", () => {
+  test("a source with words in bulk is asked once, and each pair of words makes one draw", () => {
+    let calls = 0;
+    const source = {
+      nextDouble: () => {
+        throw new Error("not drawn one by one");
+      },
+      fillWords(into: Uint32Array) {
+        calls++;
+        into.fill(0).set([0xffffffff, 0xffffffff], 2);
+      },
+    };
+    expect([...drawNoise(source, 3)]).toEqual([0, 1 - 2 ** -53, 0]);
+    expect(calls).toBe(1);
+  });
+
+  test("a source whose words fail is drawn one double at a time", () => {
+    const source = {
+      ...noiseOf(0.25, 0.5),
+      fillWords() {
+        throw new Error("no Web Crypto");
+      },
+    };
+    expect([...drawNoise(source, 3)]).toEqual([0.25, 0.5, 0.25]);
   });
 });

@@ -1,10 +1,14 @@
 // Every sound effect of the game, synthesised as 16-bit signed little-endian mono PCM at 22050 Hz.
-// Pure functions of their inputs (and the noise drawn): the loops run on WebAssembly where the browser
-// allows it and in plain JavaScript otherwise, to the same bytes.
+// Pure functions of their inputs (and the noise drawn).
 
 import { PCM_SAMPLE_RATE } from "./pcm_format";
-import { type ArpeggioPlan, type PcmLoops, plainLoops } from "./sound_recipes_loops";
-import { wasmLoops } from "./sound_recipes_wasm";
+import {
+  type ArpeggioPlan,
+  arpeggioLoop,
+  crinkleLoop,
+  doublesFromWords,
+  tearRipLoop,
+} from "./sound_recipes_loops";
 
 const TWO_PI = 2 * Math.PI;
 
@@ -18,22 +22,6 @@ export interface NoiseSource {
   fillWords?(into: Uint32Array<ArrayBuffer>): void;
 }
 
-let chosenLoops: PcmLoops | null = null;
-
-/** The WebAssembly loops, or the plain ones where WebAssembly is missing or refused; chosen once. */
-export function pickLoops(makeFast: () => PcmLoops = wasmLoops): PcmLoops {
-  try {
-    return makeFast();
-  } catch {
-    return plainLoops;
-  }
-}
-
-function loops(): PcmLoops {
-  chosenLoops ??= pickLoops();
-  return chosenLoops;
-}
-
 function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
@@ -44,7 +32,7 @@ export function drawNoise(random: NoiseSource, count: number): Float64Array {
     const words = new Uint32Array(2 * count);
     try {
       random.fillWords(words);
-      return loops().doublesFromWords(words);
+      return doublesFromWords(words);
     } catch {
       // Drawn one by one below.
     }
@@ -75,7 +63,7 @@ export function synthesizeArpeggio(
   noteSeconds: number,
   stepSeconds: number,
 ): Uint8Array {
-  return loops().arpeggio(arpeggioPlan(notes, noteSeconds, stepSeconds), amplitude);
+  return arpeggioLoop(arpeggioPlan(notes, noteSeconds, stepSeconds), amplitude);
 }
 
 export function buildWishPcm(): Uint8Array {
@@ -111,10 +99,10 @@ export function buildRevealPcm(tierName: string): Uint8Array {
 
 /** 60 ms of white noise through a first-difference high-pass, fading out. */
 export function buildCrinklePcm(random: NoiseSource): Uint8Array {
-  return loops().crinkle(drawNoise(random, 1323));
+  return crinkleLoop(drawNoise(random, 1323));
 }
 
 /** 220 ms of tremolo noise over a fast-decaying rising tone. */
 export function buildTearRipPcm(random: NoiseSource): Uint8Array {
-  return loops().tearRip(drawNoise(random, 4851));
+  return tearRipLoop(drawNoise(random, 4851));
 }

@@ -1,6 +1,5 @@
-// The per-sample loops of the sound recipes, in plain JavaScript: the way sounds are built where
-// WebAssembly is missing or refused, and the arithmetic that sound_recipes_wasm.ts repeats exactly.
-// Mixing runs in doubles; only the final clamped samples become 16-bit integers.
+// The per-sample loops of the sound recipes. Mixing runs in doubles; only the final clamped samples
+// become 16-bit integers. Each returns little-endian 16-bit PCM; noise is one double in [0, 1) per sample.
 
 import { PCM_SAMPLE_RATE } from "./pcm_format";
 
@@ -18,15 +17,6 @@ export interface ArpeggioPlan {
   starts: readonly number[];
   /** 2 pi f of each note. */
   angularFrequencies: readonly number[];
-}
-
-/** The loops, each returning little-endian 16-bit PCM; noise is one double in [0, 1) per sample. */
-export interface PcmLoops {
-  arpeggio(plan: ArpeggioPlan, gain: number): Uint8Array;
-  crinkle(noise: Float64Array): Uint8Array;
-  tearRip(noise: Float64Array): Uint8Array;
-  /** Doubles in [0, 1) with all 53 bits random, each from two words (the high 27 bits, then 26). */
-  doublesFromWords(words: Uint32Array): Float64Array;
 }
 
 // Samples are clamped to the range, truncated toward zero (`| 0` does both for values inside it) and
@@ -85,52 +75,54 @@ function mixToPcm(mix: Float64Array, gain: number): Uint8Array {
   return littleEndianBytes(samples);
 }
 
-export const plainLoops: PcmLoops = {
-  doublesFromWords(words) {
-    const doubles = new Float64Array(words.length >>> 1);
-    for (let k = 0; k < doubles.length; k++) {
-      doubles[k] = ((words[2 * k] >>> 5) * 2 ** 26 + (words[2 * k + 1] >>> 6)) * 2 ** -53;
-    }
-    return doubles;
-  },
+/** Doubles in [0, 1) with all 53 bits random, each from two words (the high 27 bits, then 26). */
+export function doublesFromWords(words: Uint32Array): Float64Array {
+  const doubles = new Float64Array(words.length >>> 1);
+  for (let k = 0; k < doubles.length; k++) {
+    doubles[k] = ((words[2 * k] >>> 5) * 2 ** 26 + (words[2 * k + 1] >>> 6)) * 2 ** -53;
+  }
+  return doubles;
+}
 
-  arpeggio({ total, noteLength, starts, angularFrequencies }, gain) {
-    const mix = new Float64Array(total);
-    for (let i = 0; i < starts.length; i++) {
-      addNote(mix, starts[i], Math.min(noteLength, total - starts[i]), angularFrequencies[i]);
-    }
-    return mixToPcm(mix, gain);
-  },
+export function arpeggioLoop(
+  { total, noteLength, starts, angularFrequencies }: ArpeggioPlan,
+  gain: number,
+): Uint8Array {
+  const mix = new Float64Array(total);
+  for (let i = 0; i < starts.length; i++) {
+    addNote(mix, starts[i], Math.min(noteLength, total - starts[i]), angularFrequencies[i]);
+  }
+  return mixToPcm(mix, gain);
+}
 
-  crinkle(noise) {
-    const total = noise.length;
-    const samples = new Int16Array(total);
-    let prev = 0;
-    for (let i = 0; i < total; i++) {
-      const envelope = (1 - i / total) ** 1.5;
-      const r = noise[i] * 2 - 1;
-      const x = (r - 0.85 * prev) * envelope * 6500;
-      samples[i] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
-      prev = r;
-    }
-    return littleEndianBytes(samples);
-  },
+export function crinkleLoop(noise: Float64Array): Uint8Array {
+  const total = noise.length;
+  const samples = new Int16Array(total);
+  let prev = 0;
+  for (let i = 0; i < total; i++) {
+    const envelope = (1 - i / total) ** 1.5;
+    const r = noise[i] * 2 - 1;
+    const x = (r - 0.85 * prev) * envelope * 6500;
+    samples[i] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
+    prev = r;
+  }
+  return littleEndianBytes(samples);
+}
 
-  tearRip(noise) {
-    const total = noise.length;
-    const samples = new Int16Array(total);
-    let prev = 0;
-    for (let i = 0; i < total; i++) {
-      const t = i / PCM_SAMPLE_RATE;
-      const u = i / total;
-      const tremolo = 0.45 * Math.sin(210 * t) + 0.55;
-      const envelope = (1 - u) ** 0.75;
-      const r = noise[i] * 2 - 1;
-      const tone = Math.sin((240 * u + 280) * TWO_PI * t) * Math.exp(-14 * t);
-      const x = (tremolo * envelope * (r - 0.72 * prev) * 0.55 + 0.35 * tone) * 16000;
-      samples[i] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
-      prev = r;
-    }
-    return littleEndianBytes(samples);
-  },
-};
+export function tearRipLoop(noise: Float64Array): Uint8Array {
+  const total = noise.length;
+  const samples = new Int16Array(total);
+  let prev = 0;
+  for (let i = 0; i < total; i++) {
+    const t = i / PCM_SAMPLE_RATE;
+    const u = i / total;
+    const tremolo = 0.45 * Math.sin(210 * t) + 0.55;
+    const envelope = (1 - u) ** 0.75;
+    const r = noise[i] * 2 - 1;
+    const tone = Math.sin((240 * u + 280) * TWO_PI * t) * Math.exp(-14 * t);
+    const x = (tremolo * envelope * (r - 0.72 * prev) * 0.55 + 0.35 * tone) * 16000;
+    samples[i] = (x > SAMPLE_LIMIT ? SAMPLE_LIMIT : x < -SAMPLE_LIMIT ? -SAMPLE_LIMIT : x) | 0;
+    prev = r;
+  }
+  return littleEndianBytes(samples);
+}
