@@ -21,6 +21,7 @@ export function sharingAfterStart(afterStart: (task: () => void) => void): Shari
             return loaded;
           },
         );
+  // A prefetch that fails (offline) is tried again by the first use.
   afterStart(() => void load().catch(() => undefined));
   const unsupported = (): ShareOutcome => "unsupported";
   return {

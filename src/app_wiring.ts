@@ -8,7 +8,7 @@ import { wireRecords } from "./app_records_wiring";
 import { sharingAfterStart } from "./app_sharing_wiring";
 import { appVersion } from "./app_version";
 import { Emitter } from "./game/emitter";
-import { setFailureSink } from "./game/failure_log";
+import { reported, setFailureSink } from "./game/failure_log";
 import { HomeScreenState } from "./game/home_screen_state";
 import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
@@ -160,6 +160,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   afterStart(() => {
     prefetchTabs();
     prefetchDialogs();
+    // A failed load is tried again when the records are shown or a round ends.
     inIdleTime(() => records.load().catch(() => undefined));
   });
   // Sounds are synthesised in idle time, so the first tear on a slow phone does not wait for them.
@@ -231,7 +232,7 @@ function startWebOfflineCache(): AppUpdatePort {
         browserCache.start();
         cache = browserCache;
       })
-      .catch(() => undefined);
+      .catch(reported("starting the offline cache", undefined));
   const later = () => afterStart(start);
   if (document.readyState === "complete") later();
   else window.addEventListener("load", later, { once: true });
@@ -253,6 +254,7 @@ function imagePickerAfterStart(): ImagePickerPort {
       picker ??= new m.BrowserImagePicker();
       return picker;
     });
+  // A prefetch that fails (offline) is tried again by the first pick.
   afterStart(() => void load().catch(() => undefined));
   return {
     pickImage: (maxWidth, maxHeight, quality) =>

@@ -12,6 +12,7 @@ export function parseJsonObject(text: string): JsonObject | null {
   try {
     value = JSON.parse(text);
   } catch {
+    // Not JSON: no object.
     return null;
   }
   return isJsonObject(value) ? value : null;
@@ -34,6 +35,7 @@ export function textForm(value: unknown): string | undefined {
   try {
     return JSON.stringify(value);
   } catch {
+    // Too deep to form: the member falls back to its default.
     return undefined;
   }
 }
@@ -43,6 +45,7 @@ export function readMember<T>(read: () => T, fallback: T): T {
   try {
     return read();
   } catch {
+    // A hand-edited member that defeats its reader: its default.
     return fallback;
   }
 }

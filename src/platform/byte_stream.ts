@@ -26,7 +26,8 @@ export async function readAtMost(
     if (done) break;
     total += value.byteLength;
     if (total > limit) {
-      void reader.cancel().catch(() => {});
+      // The rest of the body is dropped whatever the cancel answers.
+      void reader.cancel().catch(() => undefined);
       return "tooLarge";
     }
     chunks.push(value);

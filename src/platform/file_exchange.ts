@@ -38,6 +38,7 @@ export class BrowserFileExchange implements FileExchange {
     try {
       return this.nav.canShare({ files: [new File(["{}"], "probe.json", { type: "application/json" })] });
     } catch {
+      // A browser that throws on the probe cannot share files: the file is downloaded instead.
       return false;
     }
   }

@@ -66,7 +66,8 @@ async function readBodyAtMost(
   if (!reader) return new Uint8Array(0);
   const refuse = () => {
     controller.abort();
-    void reader.cancel().catch(() => {});
+    // The request is aborted already: whatever the cancel answers, the body is dropped.
+    void reader.cancel().catch(() => undefined);
     return new BodyTooLargeError(limit);
   };
   if (Number.isFinite(announced) && announced > limit) throw refuse();

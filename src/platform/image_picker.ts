@@ -28,6 +28,7 @@ export async function reencodeAsJpegBase64(
   try {
     bitmap = await createImageBitmap(blob);
   } catch {
+    // Not a picture this browser can decode: the item keeps its figurine.
     return null;
   }
   try {

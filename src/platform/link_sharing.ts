@@ -36,6 +36,7 @@ export class BrowserLinkSharing implements LinkSharing {
       await this.nav.clipboard.writeText(text);
       return true;
     } catch {
+      // No clipboard, or no permission: the caller says the link was not copied.
       return false;
     }
   }

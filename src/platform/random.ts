@@ -23,6 +23,7 @@ export function makeSecureRng(): SecureRandom {
     try {
       globalThis.crypto.getRandomValues(words);
     } catch {
+      // No Web Crypto here: Math.random stands in.
       return false;
     }
     for (let k = 0; k < POOL_DOUBLES; k++) {

@@ -18,14 +18,17 @@ export function browserStoragePersistence(nav: Navigator = navigator): StoragePe
   return {
     async persisted() {
       if (typeof storage?.persisted !== "function") return null;
+      // A browser that refuses to say is one that cannot say.
       return storage.persisted().catch(() => null);
     },
     async persist() {
       if (typeof storage?.persist !== "function") return false;
+      // A refused request is a no.
       return storage.persist().catch(() => false);
     },
     async estimate() {
       if (typeof storage?.estimate !== "function") return null;
+      // No figures: the full-store notice goes without them.
       const figures = await storage.estimate().catch(() => null);
       if (!figures || typeof figures.usage !== "number" || typeof figures.quota !== "number") return null;
       return { usage: figures.usage, quota: figures.quota };

@@ -3,6 +3,7 @@ import type { JsonObject } from "../models/json_read";
 import { systemClock } from "../platform/system_clock";
 import { freshAdConfigEachTest } from "../test_support/ad_config_fixture";
 import { makeHarness } from "../test_support/engine_test_kit";
+import { expectReportedFailures } from "../test_support/failure_collector";
 import { type FakeFullScreenAd, FakeMobileAdsSdk } from "../test_support/fake_mobile_ads";
 import { settle } from "../test_support/settle";
 import { AdMobService } from "./ad_service";
@@ -87,6 +88,10 @@ describe("start-up", () => {
     expect(sdk.loads).toEqual([]);
     await service.refreshRemoteConfig();
     expect(service.sdkInitialized).toBe(false);
+    expect(expectReportedFailures().map(({ where, error }) => [where, (error as Error).message])).toEqual([
+      ["starting the ads", "no play services"],
+      ["starting the ads", "no play services"],
+    ]);
     sdk.initializeError = null;
     await service.refreshRemoteConfig();
     await settle();

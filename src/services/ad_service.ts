@@ -1,5 +1,7 @@
 // Full-screen ads: one interstitial and one rewarded ad kept preloaded, rewarded ads that fail open, and
 // the interstitial pacing after completed rounds. No ad failure ever reaches the game.
+
+import { reportFailure } from "../game/failure_log";
 import type { AdsPort, Clock } from "../game/ports";
 import type { FullScreenAd, InterstitialAd, MobileAdsSdk, RewardedAd } from "../platform/mobile_ads";
 import type { AdMobConfig } from "./ad_config";
@@ -18,6 +20,7 @@ const interstitialCloseWaitMs = 30000;
 
 /** Resolves with the promise's value, or with undefined once the clock's wait is over; never rejects. */
 function waitAtMost<T>(promise: Promise<T>, clock: Clock, ms: number): Promise<T | undefined> {
+  // A failed wait counts as the wait being over.
   return Promise.race([promise.catch(() => undefined), clock.after(ms).then(() => undefined)]);
 }
 
@@ -84,8 +87,9 @@ export class AdMobService implements AdsPort {
       }
       void this.preloadInterstitial();
       void this.preloadRewarded();
-    } catch {
+    } catch (error) {
       // Ads stay off for now; the next return to the foreground tries again.
+      reportFailure("starting the ads", error);
     }
   }
 
@@ -99,6 +103,7 @@ export class AdMobService implements AdsPort {
       if (this.config.enableAds) this.rewardedAd = ad;
       else disposeQuietly(ad);
     } catch {
+      // No fill, or no SDK (the web): no ad is kept, and a rewarded request then fails open.
       this.rewardedLoading = false;
       this.rewardedAd = null;
     }
@@ -116,6 +121,7 @@ export class AdMobService implements AdsPort {
       if (this.config.enableAds) this.interstitialAd = ad;
       else disposeQuietly(ad);
     } catch {
+      // No fill, or no SDK (the web): the next due interstitial is skipped.
       this.interstitialLoading = false;
       this.interstitialAd = null;
     }
@@ -147,6 +153,7 @@ export class AdMobService implements AdsPort {
       });
       await waitAtMost(closed, this.clock, rewardedCloseWaitMs);
     } catch {
+      // An ad that cannot be shown: the reward is as earned as it got.
       release();
     }
     return earned;
@@ -170,6 +177,7 @@ export class AdMobService implements AdsPort {
         resolve(ad);
       };
       try {
+        // No ad to show: the request fails open.
         this.sdk.loadRewarded(this.config.rewardedUnitId).then(settle, () => settle(null));
       } catch {
         settle(null);
@@ -211,6 +219,7 @@ export class AdMobService implements AdsPort {
       await ad.show();
       await waitAtMost(closed, this.clock, interstitialCloseWaitMs);
     } catch {
+      // An interstitial that cannot be shown is skipped.
       release();
     }
   }
@@ -223,8 +232,9 @@ export class AdMobService implements AdsPort {
         try {
           await this.sdk.initialize();
           this.sdkInitialized = true;
-        } catch {
+        } catch (error) {
           // Tried again on the next return to the foreground.
+          reportFailure("starting the ads", error);
         }
       }
       if (this.sdkInitialized) {

@@ -1,5 +1,7 @@
 // The logic of the banner bar: follows the enable-ads switch, loads one banner after the ad start-up,
 // and frees any banner that is no longer wanted. The bar itself only draws `visibleBanner`.
+
+import { reportFailure } from "../game/failure_log";
 import { type BannerAd, bannerSize, type MobileAdsSdk } from "../platform/mobile_ads";
 import type { AdMobConfig } from "./ad_config";
 
@@ -83,7 +85,8 @@ export class BannerController {
         },
       });
       banner.load();
-    } catch {
+    } catch (error) {
+      reportFailure("creating a banner", error);
       this.bannerLoading = false;
       if (banner) disposeQuietly(banner);
     }

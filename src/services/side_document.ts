@@ -1,5 +1,7 @@
 // What the documents stored beside the main one (records, party play) share: a stored text that does
 // not read as such a document is damage, kept aside under its own key before a write replaces it.
+
+import { reportFailure } from "../game/failure_log";
 import { parseJsonObject } from "../models/json_read";
 import type { KeyValueStore } from "../platform/key_value_store";
 
@@ -21,7 +23,9 @@ export async function mayReplaceStoredText(
   try {
     await store.setString(unreadableKeyOf(key), text);
     return true;
-  } catch {
+  } catch (error) {
+    // Not kept aside, so never written over.
+    reportFailure(`keeping the unreadable ${key} aside`, error);
     return false;
   }
 }

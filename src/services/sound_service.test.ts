@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Haptics } from "../platform/haptics";
 import type { MethodChannel } from "../platform/pcm_channel";
+import { expectReportedFailures } from "../test_support/failure_collector";
 import * as soundRecipes from "./sound_recipes";
 import { buildJackpotPcm, buildPairPcm, buildRevealPcm } from "./sound_recipes";
 import { type SoundRecipes, ZorbelSoundService } from "./sound_service";
@@ -216,6 +217,9 @@ describe("dispatchSound failures", () => {
     await expect(service.dispatchSound("flaky", flaky)).resolves.toBeUndefined();
     expect(service.pcmCache.has("flaky")).toBe(false);
     expect(sent).toHaveLength(0);
+    expect(expectReportedFailures().map(({ where, error }) => [where, (error as Error).message])).toEqual([
+      ["playing the flaky sound", "recipe broke"],
+    ]);
     await service.dispatchSound("flaky", flaky);
     expect(attempts).toBe(2);
     expect(service.pcmCache.get("flaky")).toEqual(new Uint8Array([1, 0, 2, 0]));
@@ -234,6 +238,7 @@ describe("dispatchSound failures", () => {
     const { service } = makeService(reply);
     await expect(service.playTearRip()).resolves.toBeUndefined();
     expect(service.pcmCache.has("tear_rip")).toBe(true);
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual(["playing the tear_rip sound"]);
   });
 
   test.each(plays)("%s with haptics off plays its sound without any pulse", async (_op, play, name) => {
@@ -257,6 +262,7 @@ describe("dispatchSound failures", () => {
     });
     await service.playWish();
     expect(sent).toEqual(["playPcm"]);
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual(["the heavyImpact pulse"]);
   });
 });
 

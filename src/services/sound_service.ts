@@ -1,3 +1,4 @@
+import { reportFailure } from "../game/failure_log";
 import type { SoundPort } from "../game/ports";
 import type { Haptics } from "../platform/haptics";
 import type { MethodChannel } from "../platform/pcm_channel";
@@ -146,8 +147,9 @@ export class ZorbelSoundService implements SoundPort {
       if (!sound) return;
       try {
         this.build(sound[0], () => sound[1](recipes));
-      } catch {
+      } catch (error) {
         // Its first play will try again.
+        reportFailure(`building the ${sound[0]} sound`, error);
       }
       schedule(next);
     };
@@ -163,13 +165,15 @@ export class ZorbelSoundService implements SoundPort {
     return pcm;
   }
 
-  /** Builds the sound on first use, then hands it to the audio channel; every failure is swallowed. */
+  /** Builds the sound on first use, then hands it to the audio channel; no failure reaches the caller. */
   async dispatchSound(name: string, recipe: () => Uint8Array): Promise<void> {
     try {
       const pcm = this.build(name, recipe);
       await this.channel.invokeMethod("playPcm", { pcm, sampleRate: PCM_SAMPLE_RATE });
-    } catch {
-      // No handler, a refused device or a broken recipe: the game plays on in silence.
+    } catch (error) {
+      // No handler or a broken recipe: the game plays on in silence (a locked or missing device is
+      // the channel's own silence, not a failure).
+      reportFailure(`playing the ${name} sound`, error);
     }
   }
 
@@ -178,8 +182,9 @@ export class ZorbelSoundService implements SoundPort {
     if (this.hapticsEnabled) {
       try {
         this.haptics[pulse]();
-      } catch {
+      } catch (error) {
         // A haptic that fails must not cost the sound.
+        reportFailure(`the ${pulse} pulse`, error);
       }
     }
     let recipes: SoundRecipes;

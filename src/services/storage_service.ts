@@ -106,6 +106,7 @@ export class ZorbelStorageService implements StoragePort {
     try {
       return deviceDefaultLang(this.deviceLocale());
     } catch {
+      // No locale to read: English.
       return ZrLang.en;
     }
   }
@@ -145,6 +146,7 @@ export class ZorbelStorageService implements StoragePort {
     try {
       text = await this.store.getString(storageKey);
     } catch (error) {
+      // A store that cannot be read: the game plays on, tells the player and reads again later.
       if (!(error instanceof UnreadableValueError)) return { kind: "failed" };
       return this.keepUnreadable(null);
     }
@@ -161,6 +163,7 @@ export class ZorbelStorageService implements StoragePort {
       else return { kind: "failed" };
       return { kind: "unreadable" };
     } catch {
+      // Not kept aside, so not replaced: the read counts as failed, as above.
       return { kind: "failed" };
     }
   }

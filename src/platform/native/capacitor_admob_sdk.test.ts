@@ -5,6 +5,7 @@ import type { JsonObject } from "../../models/json_read";
 import { AdMobService } from "../../services/ad_service";
 import { BannerController } from "../../services/banner_controller";
 import { freshAdConfigEachTest } from "../../test_support/ad_config_fixture";
+import { expectReportedFailures } from "../../test_support/failure_collector";
 import { FakeAdMobPlugin } from "../../test_support/fake_admob_plugin";
 import { settle } from "../../test_support/settle";
 import { systemClock } from "../system_clock";
@@ -118,6 +119,7 @@ describe("consent before the first ad request", () => {
       expect(await service.showRewardedAd()).toBe(true);
       await settle();
       expect(service.sdkInitialized).toBe(false);
+      expect(expectReportedFailures().map((failure) => failure.where)).toEqual(["starting the ads"]);
       expect(plugin.methods().filter((m) => m.startsWith("prepare") || m === "showBanner")).toEqual([]);
       expect(plugin.methods()).not.toContain("initialize");
 

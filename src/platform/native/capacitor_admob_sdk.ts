@@ -12,6 +12,7 @@ import {
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
 } from "@capacitor-community/admob";
+import { reported } from "../../game/failure_log";
 import type {
   AdSize,
   BannerAd,
@@ -100,7 +101,8 @@ class CapacitorBannerAd implements BannerAd {
   /** The plugin loaded a banner for us. Until the strip is there to hold it, it stays hidden. */
   loaded(): void {
     if (this.disposed) return;
-    if (!this.attached) void this.sdk.plugin.hideBanner().catch(() => {});
+    if (!this.attached)
+      void this.sdk.plugin.hideBanner().catch(reported("hiding a loaded banner", undefined));
     if (this.reported) return;
     this.reported = true;
     this.listener.onAdLoaded(this);
@@ -121,19 +123,19 @@ class CapacitorBannerAd implements BannerAd {
     const margin = this.sdk.bannerMargin(host);
     this.sdk.lastBannerMargin = margin;
     if (margin === this.placedMargin) {
-      void this.sdk.plugin.resumeBanner().catch(() => {});
+      void this.sdk.plugin.resumeBanner().catch(reported("showing the banner again", undefined));
     } else {
       // The plugin places a banner only when it creates it: a new place means a new banner, shown when loaded.
       void this.sdk.plugin
         .removeBanner()
-        .catch(() => {})
+        .catch(reported("removing the banner to move it", undefined))
         .then(() => {
           if (!this.disposed) this.place(margin);
         });
     }
     return () => {
       this.attached = false;
-      if (!this.disposed) void this.sdk.plugin.hideBanner().catch(() => {});
+      if (!this.disposed) void this.sdk.plugin.hideBanner().catch(reported("hiding the banner", undefined));
     };
   }
 
@@ -234,7 +236,7 @@ export class CapacitorAdMobSdk implements MobileAdsSdk {
   releaseBanner(banner: CapacitorBannerAd): void {
     if (this.activeBanner !== banner) return;
     this.activeBanner = null;
-    void this.plugin.removeBanner().catch(() => {});
+    void this.plugin.removeBanner().catch(reported("removing a released banner", undefined));
   }
 
   private requireConsent(): void {

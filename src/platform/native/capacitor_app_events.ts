@@ -1,6 +1,7 @@
 // Lifecycle and the back button over @capacitor/app.
 import type { AppPlugin } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
+import { reported } from "../../game/failure_log";
 import type { LifecycleSource } from "../../game/ports";
 import type { BackButtonSource } from "../back_button";
 
@@ -12,14 +13,14 @@ function listen(add: () => Promise<PluginListenerHandle>): () => void {
   let handle: PluginListenerHandle | null = null;
   add().then(
     (h) => {
-      if (removed) void h.remove().catch(() => {});
+      if (removed) void h.remove().catch(reported("removing an app listener", undefined));
       else handle = h;
     },
-    () => {},
+    reported("adding an app listener", undefined),
   );
   return () => {
     removed = true;
-    void handle?.remove().catch(() => {});
+    void handle?.remove().catch(reported("removing an app listener", undefined));
     handle = null;
   };
 }
@@ -41,7 +42,7 @@ export function capacitorBackButton(app: AppPort): BackButtonSource {
     app.addListener("backButton", () => {
       const handler = handlers[handlers.length - 1];
       if (handler?.()) return;
-      void app.minimizeApp().catch(() => {});
+      void app.minimizeApp().catch(reported("moving the app to the background", undefined));
     }),
   );
   return {

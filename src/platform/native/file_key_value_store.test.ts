@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { expectReportedFailures } from "../../test_support/failure_collector";
 import {
   FileKeyValueStore,
   type FilesystemPort,
@@ -233,6 +234,9 @@ describe("the one-time move from the WebView's IndexedDB", () => {
     const first = new FileKeyValueStore(fs, legacy);
     expect(await first.getString(KEY)).toBeNull();
     expect(legacy.removed).toEqual([]);
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual([
+      "reading a WebView document to move",
+    ]);
     legacy.failingKey = null;
     expect(await new FileKeyValueStore(fs, legacy).getString(KEY)).toBe(OLD);
     expect(legacy.values.size).toBe(0);
@@ -245,6 +249,9 @@ describe("the one-time move from the WebView's IndexedDB", () => {
     const store = new FileKeyValueStore(fs, legacy);
     await store.setString("tamrix_zr_remote_ad_cfg_v2", "{}");
     expect(await store.getString("tamrix_zr_remote_ad_cfg_v2")).toBe("{}");
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual([
+      "listing the WebView's documents to move",
+    ]);
     legacy.failKeys = false;
     expect(await new FileKeyValueStore(fs, legacy).getString(KEY)).toBe(OLD);
   });

@@ -5,6 +5,7 @@
 // the next one over it. Wherever the app is killed, one of the two names holds the old or the new
 // document whole; before every read or write a left-over "next" is promoted first.
 import { Directory, Encoding, type FilesystemPlugin } from "@capacitor/filesystem";
+import { reportFailure } from "../../game/failure_log";
 import type { KeyValueStore } from "../key_value_store";
 
 /** The Filesystem plugin operations the store uses. */
@@ -47,7 +48,8 @@ export class FileKeyValueStore implements KeyValueStore {
     legacy: LegacyStore | null = null,
   ) {
     this.ready = this.prepare(legacy);
-    this.queue = this.ready.catch(() => {});
+    // A failed start fails every operation through `ready`; the queue itself goes on.
+    this.queue = this.ready.catch(() => undefined);
   }
 
   getString(key: string): Promise<string | null> {
@@ -69,7 +71,7 @@ export class FileKeyValueStore implements KeyValueStore {
       return operation();
     });
     // A failed operation fails its caller only; the next one still runs.
-    this.queue = result.catch(() => {});
+    this.queue = result.catch(() => undefined);
     return result;
   }
 
@@ -111,6 +113,7 @@ export class FileKeyValueStore implements KeyValueStore {
     try {
       await this.list();
     } catch {
+      // No folder yet (a first start): make it.
       await this.fs.mkdir({ path: FOLDER, directory: DATA, recursive: true });
     }
     if (legacy) await this.moveFrom(legacy);
@@ -127,7 +130,9 @@ export class FileKeyValueStore implements KeyValueStore {
     let keys: string[];
     try {
       keys = await legacy.keys();
-    } catch {
+    } catch (error) {
+      // Tried again on the next start, as the documents stay where they are.
+      reportFailure("listing the WebView's documents to move", error);
       return;
     }
     let complete = true;
@@ -136,7 +141,9 @@ export class FileKeyValueStore implements KeyValueStore {
       let value: string | null;
       try {
         value = await legacy.getString(key);
-      } catch {
+      } catch (error) {
+        // Left in the WebView's store for the next start.
+        reportFailure("reading a WebView document to move", error);
         complete = false;
         continue;
       }
@@ -154,8 +161,9 @@ export class FileKeyValueStore implements KeyValueStore {
     });
     try {
       await legacy.remove(keys);
-    } catch {
+    } catch (error) {
       // The copies left behind are never read again: the marker is set.
+      reportFailure("removing the moved WebView documents", error);
     }
   }
 }

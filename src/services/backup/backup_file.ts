@@ -58,6 +58,7 @@ export function checkBackup(text: string, fallbackLang: ZrLang, acceptEmpty = fa
   try {
     file = JSON.parse(text);
   } catch {
+    // Refused, and the sheet says the file is not a backup.
     return { ok: false, reason: "notJson" };
   }
   if (!isJsonObject(file) || file.format !== backupFormatName) return { ok: false, reason: "wrongFormat" };

@@ -4,6 +4,7 @@ import { ZrLang } from "../../l10n/zr_strings";
 import { ZorbelPersistedState, ZorbelThemeSpec } from "../../models/zorbel_models";
 import { MemoryKeyValueStore } from "../../platform/key_value_store";
 import type { TabOwnership } from "../../platform/tab_ownership";
+import { expectReportedFailures } from "../../test_support/failure_collector";
 import { storageKey, ZorbelStorageService } from "../storage_service";
 import { readStoredText } from "../stored_document_codec";
 import type { CheckedBackup } from "./backup_file";
@@ -150,20 +151,30 @@ describe("BackupService", () => {
   });
 
   test.each([
-    ["this device's state cannot be kept aside", "notKept", { refuse: [beforeRestoreKey] }],
-    ["the store refuses the restored document", "refused", { refuse: [storageKey] }],
-    ["another tab plays", "otherTab", { otherTab: true }],
-  ] as const)("when %s, it says so and neither the game nor the store changes", async (_n, expected, how) => {
-    const store = new TestStore();
-    const { game, service } = await setUp(withCounts({ animals: 2 }), {
-      store,
-      ownership: "otherTab" in how ? otherTabPlays : null,
-    });
-    const file = await fileOf(withCounts({ space: 9 }));
-    for (const key of "refuse" in how ? how.refuse : []) store.refused.add(key);
-    expect(await service.restore(file, "replace")).toBe(expected);
-    expect([pulls(game.now), pulls(store.main())]).toEqual([{ animals: 2 }, { animals: 2 }]);
-  });
+    [
+      "this device's state cannot be kept aside",
+      "notKept",
+      { refuse: [beforeRestoreKey] },
+      ["keeping the state before a restore"],
+    ],
+    // The saving notice tells of a refused write; nothing more is reported.
+    ["the store refuses the restored document", "refused", { refuse: [storageKey] }, []],
+    ["another tab plays", "otherTab", { otherTab: true }, []],
+  ] as const)(
+    "when %s, it says so and neither the game nor the store changes",
+    async (_n, expected, how, told) => {
+      const store = new TestStore();
+      const { game, service } = await setUp(withCounts({ animals: 2 }), {
+        store,
+        ownership: "otherTab" in how ? otherTabPlays : null,
+      });
+      const file = await fileOf(withCounts({ space: 9 }));
+      for (const key of "refuse" in how ? how.refuse : []) store.refused.add(key);
+      expect(await service.restore(file, "replace")).toBe(expected);
+      expect([pulls(game.now), pulls(store.main())]).toEqual([{ animals: 2 }, { animals: 2 }]);
+      expect(expectReportedFailures().map((failure) => failure.where)).toEqual(told);
+    },
+  );
 
   test("while the stored game could not be read, neither a restore nor an export is made", async () => {
     const store = new TestStore();

@@ -1,5 +1,7 @@
 // Export, restore and undo. Before a restore changes anything, what this device holds is written
 // under a key of its own, in the backup file's format; "Undo restore" puts it back.
+
+import { reportFailure } from "../../game/failure_log";
 import type { ZrLang } from "../../l10n/zr_strings";
 import type { ZorbelPersistedState } from "../../models/zorbel_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
@@ -67,6 +69,7 @@ export class BackupService {
     try {
       text = await file.text();
     } catch {
+      // A file that cannot be read is refused like one that is not a backup; the sheet says so.
       return { ok: false, reason: "notJson" };
     }
     return checkBackup(text, fallbackLang);
@@ -82,7 +85,9 @@ export class BackupService {
     if (blocker) return blocker;
     try {
       await this.deps.store.setString(beforeRestoreKey, this.currentBackupText(this.deps.now()));
-    } catch {
+    } catch (error) {
+      // Nothing is restored, and the sheet says why.
+      reportFailure("keeping the state before a restore", error);
       return "notKept";
     }
     const next =
@@ -100,7 +105,8 @@ export class BackupService {
       if (!text) return null;
       const check = checkBackup(text, fallbackLang, true);
       return check.ok ? check.backup : null;
-    } catch {
+    } catch (error) {
+      reportFailure("reading the state kept before a restore", error);
       return null;
     }
   }
@@ -115,8 +121,9 @@ export class BackupService {
     if (result !== "restored") return result;
     try {
       await this.deps.store.setString(beforeRestoreKey, "");
-    } catch {
+    } catch (error) {
       // Left in place, the same undo is offered again: it would put back the same state.
+      reportFailure("clearing the state kept before a restore", error);
     }
     return result;
   }

@@ -1,6 +1,8 @@
 // Remembers that the first-minute hints were shown, in a key of its own beside the main document
 // (whose form never changes). Any value under the key means "shown": even a damaged one was written
 // by us, and showing the hints twice is worse than not at all.
+
+import { reportFailure } from "../../game/failure_log";
 import type { KeyValueStore } from "../../platform/key_value_store";
 
 export const hintsStorageKey = "tamrix_zorbel_hints_v1";
@@ -15,6 +17,7 @@ export class FirstMinuteStore {
     try {
       return (await this.store.getString(hintsStorageKey)) === null ? "new" : "shown";
     } catch {
+      // The store cannot be read: the hints stay away (see `HintsMemory`).
       return "unknown";
     }
   }
@@ -23,8 +26,8 @@ export class FirstMinuteStore {
   async markShown(): Promise<void> {
     try {
       await this.store.setString(hintsStorageKey, JSON.stringify({ firstMinute: "shown" }));
-    } catch {
-      // Nothing to do: the game plays on.
+    } catch (error) {
+      reportFailure("remembering that the hints were shown", error);
     }
   }
 }

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import { type KeyValueStore, MemoryKeyValueStore } from "../../platform/key_value_store";
+import { expectReportedFailures } from "../../test_support/failure_collector";
 import { decodeParty, encodeParty, partyStorageKey } from "./party_json";
 import { PartyStorageService, unreadablePartyKey } from "./party_storage";
 
@@ -116,6 +117,7 @@ describe("storing the party document", () => {
     expect(await party.load()).toEqual(defaultPartyDocument);
     await party.save(sample);
     expect(store.values.size).toBe(0);
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual(["reading the party document"]);
   });
 
   test("the main document is not touched", async () => {

@@ -1,6 +1,8 @@
 // Stores the party document beside the main one: read once when the game loads, written serialised,
 // newest wins. A stored text that is not a party document is kept aside before the first write
 // replaces it, and a store that could not be read is never written (it may hold a good document).
+
+import { reportFailure } from "../../game/failure_log";
 import type { PartyStoragePort } from "../../game/ports";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
@@ -15,14 +17,19 @@ export class PartyStorageService implements PartyStoragePort {
   private readonly writer: SerialTextWriter;
 
   constructor(private readonly store: KeyValueStore) {
-    this.writer = new SerialTextWriter((text) => this.store.setString(partyStorageKey, text));
+    this.writer = new SerialTextWriter(
+      (text) => this.store.setString(partyStorageKey, text),
+      "the party document",
+    );
   }
 
   async load(): Promise<PartyDocument> {
     let text: string | null;
     try {
       text = await this.store.getString(partyStorageKey);
-    } catch {
+    } catch (error) {
+      // Parties play on the defaults, and nothing is written over what may be a good document.
+      reportFailure("reading the party document", error);
       this.mayWrite = false;
       return defaultPartyDocument;
     }

@@ -66,6 +66,7 @@ export class DeferredPlayerRecords implements PlayerRecordsPort {
 
   /** Someone shows the records: their code is needed now. */
   subscribe(listener: () => void): () => void {
+    // A failed load (offline before the code was cached) is tried again by the next one who asks.
     if (!this.service) this.load().catch(() => undefined);
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

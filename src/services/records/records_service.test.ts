@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { type KeyValueStore, MemoryKeyValueStore } from "../../platform/key_value_store";
+import { expectReportedFailures } from "../../test_support/failure_collector";
 import { smallCatalogue, turn } from "../../test_support/records_test_kit";
 import { decodeRecords, encodeRecords, recordsStorageKey } from "./records_json";
 import type { RecordsSource } from "./records_port";
@@ -143,6 +144,9 @@ describe("storing", () => {
     await records.save();
     expect(records.records?.bagsTorn).toBe(6);
     expect(await inner.getString(recordsStorageKey)).toBe("{not json");
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual([
+      `keeping the unreadable ${recordsStorageKey} aside`,
+    ]);
   });
 
   test("when the store cannot be read, the records count for the session but never overwrite it", async () => {
@@ -159,6 +163,7 @@ describe("storing", () => {
     await records.save();
     expect(records.records?.bagsTorn).toBe(1);
     expect(await inner.getString(recordsStorageKey)).toBe(good);
+    expect(expectReportedFailures().map((failure) => failure.where)).toEqual(["reading the records"]);
   });
 
   test("a failing write changes nothing in memory, and the next one writes everything", async () => {
@@ -172,6 +177,10 @@ describe("storing", () => {
     await records.start(() => newPlayer);
     records.report(turn());
     await records.save();
+    // Each refused write is told.
+    expect(new Set(expectReportedFailures().map((failure) => failure.where))).toEqual(
+      new Set(["writing the records"]),
+    );
     fail = false;
     records.report(turn());
     await records.save();

@@ -1,5 +1,7 @@
 // Keeps the player's records: applies each turn, announces the milestones it earns, and stores the
 // records as their own document beside the main one.
+
+import { reportFailure } from "../../game/failure_log";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { SerialTextWriter } from "../serial_text_writer";
 import { mayReplaceStoredText, unreadableKeyOf } from "../side_document";
@@ -34,7 +36,10 @@ export class PlayerRecordsService implements PlayerRecordsPort {
     private readonly catalogue: RecordsCatalogue,
     private readonly now: () => number = Date.now,
   ) {
-    this.writer = new SerialTextWriter((text) => this.store.setString(recordsStorageKey, text));
+    this.writer = new SerialTextWriter(
+      (text) => this.store.setString(recordsStorageKey, text),
+      "the records",
+    );
   }
 
   /** The records, or null until they have been read. */
@@ -61,7 +66,9 @@ export class PlayerRecordsService implements PlayerRecordsPort {
     let readable = true;
     try {
       text = await this.store.getString(recordsStorageKey);
-    } catch {
+    } catch (error) {
+      // Counted from the game's own document, and never written over what may be good records.
+      reportFailure("reading the records", error);
       readable = false;
     }
     const now = this.now();

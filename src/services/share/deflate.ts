@@ -30,6 +30,7 @@ export const fflateDeflater: Deflater = {
       });
       inflater.push(bytes, true);
     } catch {
+      // Our own stop past the limit, or bytes that are not raw deflate.
       return tooLarge ? "tooLarge" : "damaged";
     }
     return concatBytes(chunks, total);
@@ -49,6 +50,7 @@ export const streamDeflater: Deflater = {
     try {
       return await readAtMost(reader, limit);
     } catch {
+      // The stream refuses bytes that are not raw deflate.
       return "damaged";
     }
   },
@@ -61,6 +63,7 @@ export function hasDeflateRawStreams(): boolean {
     new DecompressionStream("deflate-raw");
     return true;
   } catch {
+    // An older browser without raw deflate streams: the small library stands in.
     return false;
   }
 }

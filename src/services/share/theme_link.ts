@@ -61,6 +61,7 @@ export async function decodeThemeFragment(hash: string, deflater: Deflater): Pro
   try {
     doc = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(inflated));
   } catch {
+    // Not UTF-8 JSON: a damaged link, refused with a toast.
     return { kind: "refused", reason: "undecodable" };
   }
   return readShape(doc);

@@ -179,6 +179,7 @@ function offscreenWorks(): boolean {
   try {
     return typeof OffscreenCanvas === "function" && new OffscreenCanvas(1, 1).getContext("2d") !== null;
   } catch {
+    // A browser whose offscreen canvas has no 2D context: page canvases stand in.
     return false;
   }
 }

@@ -58,6 +58,7 @@ function FlyingFigurine({ flight }: { flight: Flight | null }) {
       });
       animation.finished.then(flight.done, flight.done);
     } catch {
+      // No Web Animations here: the figurine lands at once.
       flight.done();
     }
     // A page in the background may hold animations back; the landing never waits much longer than the flight.

@@ -110,6 +110,7 @@ export function createOffThreadCanvas<M>(options: OffThreadCanvasOptions<M>): Of
     try {
       offscreen = canvas.transferControlToOffscreen();
     } catch {
+      // A canvas that will not be handed over: the page keeps painting.
       workerFailed();
       return;
     }

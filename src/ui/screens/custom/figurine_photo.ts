@@ -1,6 +1,8 @@
 // A built-in figurine turned into a custom item's photo: painted at 320 x 320 on the game's dark
 // card colour and stored exactly as a picked photo is (JPEG quality 0.8 as Base64 without the
 // data-URL prefix), so the stored document keeps its form.
+
+import { reportFailure } from "../../../game/failure_log";
 import { Clay3DFigurinePainter } from "../../../render/figurine_painter";
 import type { FigurineChoice } from "./figurine_choices";
 
@@ -29,7 +31,8 @@ export function figurinePhoto(choice: FigurineChoice, doc: Document = document):
     const dataUrl = canvas.toDataURL("image/jpeg", JPEG_QUALITY);
     const comma = dataUrl.indexOf(",");
     return dataUrl.startsWith("data:image/jpeg") && comma >= 0 ? dataUrl.slice(comma + 1) : null;
-  } catch {
+  } catch (error) {
+    reportFailure("encoding a picked figurine", error);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 // The round summary's Share action: the round's picture through the system's share sheet where it
 // takes files, else saved as a PNG.
 import { useState } from "react";
+import { reportFailure } from "../../../game/failure_log";
 import { useStrings } from "../../l10n/use_strings";
 import { GlassPillBtn } from "../../widgets/buttons";
 import { useScreenServices } from "../screen_services";
@@ -23,7 +24,8 @@ export function RoundShareButton({ round, emptyText }: { round: RoundSnapshot; e
     let file: File;
     try {
       file = await roundPictureFile(round, texts);
-    } catch {
+    } catch (error) {
+      reportFailure("painting the round picture", error);
       setState({ kind: "failed" });
       return;
     }
