@@ -20,7 +20,11 @@ export async function openFirefox(
     },
   });
   const page: Page = await browser.newPage();
-  await page.setViewport({ width, height });
+  await page.setViewport({ width, height }).catch((error: unknown) => {
+    // Firefox 140 ESR's WebDriver BiDi has no screen-orientation override, which puppeteer sends beside
+    // the viewport; the viewport itself is applied, and `open` checks it.
+    if (!String(error).includes("setScreenOrientationOverride")) throw error;
+  });
   const errors: string[] = [];
   page.on("pageerror", (error) =>
     errors.push(`page error ${error instanceof Error ? error.message : String(error)}`),
@@ -36,6 +40,9 @@ export async function openFirefox(
   return {
     open: async (url) => {
       await page.goto(url, { waitUntil: "load" });
+      const size = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
+      if (size[0] !== width || size[1] !== height)
+        throw new Error(`the page is ${size.join(" x ")}, not ${width} x ${height}`);
     },
     reload: async () => {
       await page.reload({ waitUntil: "load" });
