@@ -1,10 +1,12 @@
 import { defineConfig, devices } from "@playwright/test";
+import { testPorts } from "./scripts/test_ports.mjs";
 
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error("Set CHROMIUM_PATH (npm test finds Chromium for you).");
 
-// A free port can be chosen so two checkouts can run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A free port can be chosen so two checkouts can run their browser tests side by side; the room server
+// runs ten above it (the test build carries that address: npm test and npm run e2e build it so).
+const { game: port, rooms: roomsPort } = testPorts();
 
 export default defineConfig({
   testDir: "e2e",
@@ -41,10 +43,19 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: "npx tsx server/main.ts",
+      env: { ROOMS_PORT: String(roomsPort) },
+      url: `http://127.0.0.1:${roomsPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

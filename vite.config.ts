@@ -45,7 +45,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       // Before the content policy, which allows the loader script it writes by its hash.
       deferredLoadsPlugin(),
-      contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? ""),
+      contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? "", readSettings(env).roomsUrl),
       splashPagePlugin(readSettings(env).makerWebsiteLabel),
       // injectManifest: the worker is our own small program (a precache that refuses a response whose
       // type does not fit its file, the kept page served even when the host answers 5xx, the move from

@@ -2,7 +2,7 @@
 // test fails it. Tests import `test` and `expect` from here instead of from @playwright/test.
 // The first-minute hints are marked as shown before the game loads, so they stay out of the way of
 // tests about other things; `test.use({ firstMinuteHints: true })` lets a new player see them.
-import { test as base, expect } from "@playwright/test";
+import { type BrowserContext, test as base, expect } from "@playwright/test";
 
 export { expect };
 
@@ -16,30 +16,41 @@ export const test = base.extend<{
   firstMinuteHints: [false, { option: true }],
   hintsKept: [
     async ({ context, firstMinuteHints }, use) => {
-      if (!firstMinuteHints) await context.addInitScript(markHintsShown);
+      if (!firstMinuteHints) await keepHintsShown(context);
       await use(undefined);
     },
     { auto: true },
   ],
   policyViolations: [
     async ({ context }, use) => {
-      const violations: string[] = [];
-      await context.addInitScript((prefix) => {
-        document.addEventListener("securitypolicyviolation", (event) => {
-          console.error(`${prefix} ${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}`);
-        });
-      }, marker);
-      context.on("console", (message) => {
-        const text = message.text();
-        // Chromium reports each refusal itself too, also from workers.
-        if (text.startsWith(marker) || /Content Security Policy/i.test(text)) violations.push(text);
-      });
+      const violations = await watchPolicy(context);
       await use(violations);
       expect(violations, "content policy violations").toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Marks the hints as shown in every page of a context the test made itself. */
+export async function keepHintsShown(context: BrowserContext): Promise<void> {
+  await context.addInitScript(markHintsShown);
+}
+
+/** Collects every content policy violation in a context's pages and workers. */
+export async function watchPolicy(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.addInitScript((prefix) => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(`${prefix} ${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}`);
+    });
+  }, marker);
+  context.on("console", (message) => {
+    const text = message.text();
+    // Chromium reports each refusal itself too, also from workers.
+    if (text.startsWith(marker) || /Content Security Policy/i.test(text)) violations.push(text);
+  });
+  return violations;
+}
 
 /** Runs in the page before the game: writes the hints' memory into the game's IndexedDB store. */
 function markHintsShown(): void {

@@ -3,8 +3,9 @@ import { spawnSync } from "node:child_process";
 import { ensureTestFonts } from "./ensure_fonts.mjs";
 import { requireChromium } from "./find_chromium.mjs";
 import { engineEnv } from "./find_engines.mjs";
+import { testBuildEnv } from "./test_ports.mjs";
 
-const env = { ...process.env, CHROMIUM_PATH: requireChromium(), ...engineEnv() };
+const env = { ...testBuildEnv(), CHROMIUM_PATH: requireChromium(), ...engineEnv() };
 ensureTestFonts();
 for (const args of [
   ["vite", "build"],

@@ -3,10 +3,12 @@ import { spawnSync } from "node:child_process";
 import { ensureTestFonts } from "./ensure_fonts.mjs";
 import { requireChromium } from "./find_chromium.mjs";
 import { engineEnv } from "./find_engines.mjs";
+import { testBuildEnv } from "./test_ports.mjs";
 
 const chromium = requireChromium();
 ensureTestFonts();
-const env = { ...process.env, CHROMIUM_PATH: chromium, ...engineEnv() };
+// The test build reaches the room server the browser tests start beside the game.
+const env = { ...testBuildEnv(), CHROMIUM_PATH: chromium, ...engineEnv() };
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["engine without the DOM", "npx", ["tsc", "--noEmit", "-p", "tsconfig.engine.json"]],

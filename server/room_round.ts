@@ -5,9 +5,7 @@ import { creditPull, type PartyRound, startPartyRound } from "../src/game/party_
 import { drawFromPool, poolTotal, takeEnvelope } from "../src/game/pool_rules";
 import type { RandomSource } from "../src/game/ports";
 import { freshRound, type Round, resolvePull, roundOver, tearBag } from "../src/game/pull_rules";
-
-/** No wish in a room: each phone has its own, and every phone must play the same outcome. */
-export const roomWish = -1;
+import { roomWish } from "../src/game/room_play";
 
 export interface RoomRound {
   readonly round: Round;

@@ -25,6 +25,8 @@ export function readSettings(env: BuildEnv) {
     makerWebsiteUrl: text(env, "VITE_MAKER_WEBSITE_URL", "https://example.com/"),
     /** The text shown for the maker's website. */
     makerWebsiteLabel: text(env, "VITE_MAKER_WEBSITE_LABEL", "example.com"),
+    /** The room server for play on several phones (the one `npm start` runs, by default); the build checks it. */
+    roomsUrl: text(env, "VITE_ROOMS_URL", "ws://127.0.0.1:2567"),
   } as const;
 }
 

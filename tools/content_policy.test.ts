@@ -11,6 +11,23 @@ describe("content policy", () => {
     expect(contentPolicy(baseUrl, "meta")).toContain(connect);
   });
 
+  test.each([
+    ["ws://127.0.0.1:2567", "connect-src 'self' ws://127.0.0.1:2567 http://127.0.0.1:2567;"],
+    ["wss://rooms.example.com", "connect-src 'self' wss://rooms.example.com https://rooms.example.com;"],
+  ])(
+    "the room server %s is reached over its WebSocket and the same host's http(s), nothing more",
+    (rooms, connect) => {
+      expect(contentPolicy("", "meta", undefined, rooms)).toContain(connect);
+    },
+  );
+
+  test.each(["http://rooms.example.com", "ws://rooms.example.com/path", "wss://", "rooms.example.com"])(
+    "the room server %j is refused at build time",
+    (bad) => {
+      expect(() => contentPolicy("", "meta", undefined, bad)).toThrow(/VITE_ROOMS_URL/);
+    },
+  );
+
   test("scripts come only from the game itself, which never evaluates text nor compiles code", () => {
     for (const form of ["meta", "header"] as const) {
       expect(contentPolicy("", form)).toContain("script-src 'self';");

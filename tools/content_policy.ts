@@ -19,6 +19,35 @@ export function adConfigOrigin(baseUrl: string): string | null {
   return url.origin;
 }
 
+/** The room server's address for play on several phones: ws:// or wss:// with a host; anything else is refused. */
+export function roomsAddress(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`VITE_ROOMS_URL "${value}" is not an address`);
+  }
+  if (
+    (url.protocol !== "ws:" && url.protocol !== "wss:") ||
+    url.host === "" ||
+    url.pathname !== "/" ||
+    url.search ||
+    url.hash
+  )
+    throw new Error(`VITE_ROOMS_URL "${value}" is not a ws:// or wss:// address of a host`);
+  return `${url.protocol}//${url.host}`;
+}
+
+/**
+ * The room server's sources: its WebSocket origin and the http(s) origin of the same host, which the
+ * Colyseus client asks for a seat before it connects. Nothing when no address is given.
+ */
+export function roomsSources(roomsUrl: string): string[] {
+  if (roomsUrl === "") return [];
+  const url = new URL(roomsAddress(roomsUrl));
+  return [`${url.protocol}//${url.host}`, `${url.protocol === "wss:" ? "https:" : "http:"}//${url.host}`];
+}
+
 /** The page's own inline code, each piece allowed by the hash of its exact text, never any other. */
 export interface InlineHashes {
   /** The <script> elements without a source (the loader of the app's files). */
@@ -30,8 +59,14 @@ export interface InlineHashes {
 const NO_INLINE: InlineHashes = { scripts: [], styles: [] };
 
 /** The policy's directives; `frame-ancestors` only takes effect as a header. */
-export function contentPolicy(adBaseUrl: string, form: "meta" | "header", inline = NO_INLINE): string {
+export function contentPolicy(
+  adBaseUrl: string,
+  form: "meta" | "header",
+  inline = NO_INLINE,
+  roomsUrl = "",
+): string {
   const origin = adConfigOrigin(adBaseUrl);
+  const connect = ["connect-src 'self'", ...(origin ? [origin] : []), ...roomsSources(roomsUrl)].join(" ");
   const directives = [
     "default-src 'self'",
     // Only the game's own files and its hashed inline script run; nothing is ever evaluated or compiled.
@@ -39,7 +74,7 @@ export function contentPolicy(adBaseUrl: string, form: "meta" | "header", inline
     ["style-src 'self'", ...inline.styles].join(" "),
     "img-src 'self' data: blob:",
     "worker-src 'self'",
-    origin ? `connect-src 'self' ${origin}` : "connect-src 'self'",
+    connect,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
@@ -62,9 +97,10 @@ export function inlineHashes(html: string): InlineHashes {
 }
 
 /** Writes the policy into the built page's head, right after the charset, ahead of every script and style. */
-export function contentPolicyPlugin(adBaseUrl: string): Plugin {
+export function contentPolicyPlugin(adBaseUrl: string, roomsUrl: string): Plugin {
   // A bad address fails the build at once, before anything is built.
   adConfigOrigin(adBaseUrl);
+  roomsSources(roomsUrl);
   return {
     name: "zorbel-content-policy",
     // The dev server injects inline scripts for hot reload; only the built game carries the policy.
@@ -72,7 +108,7 @@ export function contentPolicyPlugin(adBaseUrl: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler: (html) => {
-        const policy = contentPolicy(adBaseUrl, "meta", inlineHashes(html));
+        const policy = contentPolicy(adBaseUrl, "meta", inlineHashes(html), roomsUrl);
         return withPolicyTag(html, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
       },
     },

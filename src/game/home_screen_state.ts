@@ -68,6 +68,7 @@ import {
   roundOver,
   tearBag,
 } from "./pull_rules";
+import { type RoomRoundSnapshot, type RoomSeat, roomWish } from "./room_play";
 import { TextFieldController } from "./text_field_controller";
 import { type TurnReport, type TurnStart, turnReport } from "./turn_report";
 import { type FlightShape, fastTurnTimings, type TurnTimings, turnTimings } from "./turn_timings";
@@ -156,6 +157,8 @@ export class HomeScreenState {
   poolLeft: readonly number[] | null = null;
   /** The bags the round started with: `initialBags`, or the pool's envelopes. */
   roundStartBags = 10;
+  /** The room whose round this is, or null when the round is this phone's own. */
+  room: RoomSeat | null = null;
 
   // Round and turn state.
   bagsLeft = 10;
@@ -250,7 +253,7 @@ export class HomeScreenState {
   }
 
   get activeTheme(): ZorbelThemeSpec {
-    return resolveTheme(this.activeThemeId, this.customThemes);
+    return this.room?.theme ?? resolveTheme(this.activeThemeId, this.customThemes);
   }
 
   /** The game runs: not disposed (the app never disposes it; tests do). */
@@ -471,10 +474,32 @@ export class HomeScreenState {
 
   async triggerTearBag(swiped: boolean): Promise<void> {
     if (this.busy) return;
+    if (this.room) {
+      // In a room the server draws the bag; the turn plays when the room tells every phone of it.
+      if (this.party && this.room.mayTear(this.party.turn) && this.bagsLeft > 0)
+        this.room.requestTear(swiped);
+      return;
+    }
     if (this.bagsLeft <= 0) {
       this.startNewRound();
       return;
     }
+    await this.tearPendingBag(swiped);
+  }
+
+  /** Plays a turn the room decided: the bag held `item`, torn by the seat whose turn it is. */
+  async playRoomTurn(item: number, swiped: boolean): Promise<void> {
+    if (!this.room || this.busy) return;
+    this.pendingIndex = item;
+    await this.tearPendingBag(swiped);
+  }
+
+  /** A pull counts in this phone's collection and records: always alone; in a room, as the room says. */
+  private countsPull(seat: number | null): boolean {
+    return !this.room || seat === null || this.room.countsPull(seat);
+  }
+
+  private async tearPendingBag(swiped: boolean): Promise<void> {
     const t = this.timings;
     const item = this.pendingIndex;
     const theme = this.activeTheme;
@@ -511,7 +536,7 @@ export class HomeScreenState {
       if (this.poolLeft) this.poolLeft = takeEnvelope(this.poolLeft, item);
       this.phase = FoilBagPhase.splitting;
       this.revealedIndex = item;
-      this.recordUnlock(theme.id, item);
+      if (this.countsPull(seat)) this.recordUnlock(theme.id, item);
     });
 
     if (!(await this.waited(t.splitMs, epoch))) return;
@@ -620,7 +645,7 @@ export class HomeScreenState {
     seat: number | null = null,
   ): Promise<void> {
     let before = this.round;
-    const pull = resolvePull(before, index, this.wishIndex, start.pool);
+    const pull = resolvePull(before, index, this.room ? roomWish : this.wishIndex, start.pool);
     let step: PullEvent[] = [];
     let first = true;
     const showStep = () => {
@@ -657,6 +682,8 @@ export class HomeScreenState {
     if (!(await this.waited(delay, epoch))) return;
     const roundEnded = roundOver(this.round);
     const harvest = this.harvest;
+    // A guest's phone plays the room's round but keeps it in no history: the host's phone does.
+    const keepsRound = !this.room || this.room.host;
     let partyLogged = false;
     this.inOneStep(() => {
       // The turn passes once its closing step is done; bonus bags never move it.
@@ -670,9 +697,9 @@ export class HomeScreenState {
       this.busy = false;
       if (roundEnded) {
         this.autoTear = false;
-        this.history.unshift(this.historyEntry(harvest));
+        if (keepsRound) this.history.unshift(this.historyEntry(harvest));
         this.confettiTrigger += 1;
-        if (this.party) {
+        if (this.party && keepsRound) {
           this.partyLog = [this.partyLogEntry(this.party), ...this.partyLog].slice(0, partyLogLimit);
           partyLogged = true;
         }
@@ -681,7 +708,7 @@ export class HomeScreenState {
     // The closing step is saved once, with the round's history entry when it ended the round.
     void this.persist();
     if (partyLogged) void this.persistParty();
-    if (turn)
+    if (turn && this.countsPull(turn.seat))
       this.turns.emit(
         turnReport(turn.start, turn.pull, this.round, { roundEnded, rescued: this.roundEndedBefore }),
       );
@@ -770,6 +797,9 @@ export class HomeScreenState {
   }
 
   resetRoundSilent(): void {
+    const room = this.room;
+    this.room = null;
+    room?.left();
     this.roundEpoch += 1;
     this.roundEndedBefore = false;
     this.autoTear = false;
@@ -802,8 +832,8 @@ export class HomeScreenState {
   }
 
   async claimRescueBagsViaAd(): Promise<void> {
-    // The pool is the prize: no bag beyond it.
-    if (this.poolLeft) return;
+    // The pool is the prize: no bag beyond it; a room's bags are the room's.
+    if (this.poolLeft || this.room) return;
     const granted = await this.ads.showRewardedAd().catch(() => false);
     if (!this.alive || !granted) return;
     this.inOneStep(() => {
@@ -841,6 +871,8 @@ export class HomeScreenState {
   }
 
   toggleAutoTear(): void {
+    // In a room each bag waits for its player's tap.
+    if (this.room) return;
     // Switching on tears at once: the switch and the tear's first step are one step.
     this.inOneStep(() => {
       this.autoTear = !this.autoTear;
@@ -932,8 +964,41 @@ export class HomeScreenState {
 
   /** Back to one player; the round goes on. */
   endParty(): void {
+    // A room's round is left for a fresh one of this phone's own, and the room hears of it.
+    if (this.room) {
+      this.inOneStep(() => this.resetRoundSilent());
+      return;
+    }
     if (!this.party) return;
     this.inOneStep(() => (this.party = null));
+  }
+
+  // ---- Rooms ----
+
+  /**
+   * Plays a room's round from where the room stands (its start, or the turn a phone rejoins at): the
+   * running turn here is abandoned, and the round's tears come from the room from now on.
+   */
+  enterRoomRound(room: RoomSeat, at: RoomRoundSnapshot): void {
+    this.inOneStep(() => {
+      // Another room's round, or this one again, is replaced without telling it it was left.
+      this.room = null;
+      this.resetRoundSilent();
+      this.room = room;
+      this.party = at.party;
+      this.poolLeft = at.poolLeft ? [...at.poolLeft] : null;
+      this.roundStartBags = at.roundStartBags;
+      this.applyRule(this.round, at.round);
+    });
+  }
+
+  /** Back to playing alone, as the room is gone or left: a fresh round of this phone's own. */
+  leaveRoomRound(): void {
+    if (!this.room) return;
+    this.inOneStep(() => {
+      this.room = null;
+      this.resetRoundSilent();
+    });
   }
 
   // ---- Custom theme editor ----

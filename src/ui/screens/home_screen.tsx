@@ -16,6 +16,7 @@ import { FirstMinuteHintSlot } from "./hints/first_minute_hint_slot";
 import styles from "./home_screen.module.css";
 import { BonusCalloutsSlot } from "./moments/bonus_callouts_slot";
 import { MilestoneToastSlot } from "./records/milestone_toast_slot";
+import { RoomLinkSlot } from "./rooms/room_link_slot";
 import { type ScreenServices, ScreenServicesContext, useScreenServices } from "./screen_services";
 import { ElsewhereLayer, StorageNoticeBar, useElsewhere } from "./storage_notices";
 import { TabArea } from "./tab_area";
@@ -95,6 +96,7 @@ function HomeFrame() {
             <ConfettiLayer />
             <OverlayLayers />
             <SharedThemeOpenerSlot />
+            <RoomLinkSlot />
           </>
         )}
       </div>

@@ -9,6 +9,8 @@ export const playLabels = {
 
   swipeHint: shared((s) => s.swipeHint),
   emptyBagsHint: shared((s) => s.emptyBagsHint),
+  /** A party's status line; the party's other texts (party/party_labels.ts) load with party play. */
+  turnOf: { vi: (name: string) => `Lượt của ${name}`, en: (name: string) => `${name}'s turn` },
   showcase: { vi: "🔍 10 mẫu", en: "🔍 10 Models" },
   partySwitch: { vi: "🎉 Chơi nhóm", en: "🎉 Party" },
   partySwitchOn: { vi: "🎉 Nhóm: Bật", en: "🎉 Party ON" },

@@ -8,7 +8,6 @@ import { useEngine, useTabActive } from "../use_engine";
 import { CrossFade } from "../widgets/cross_fade";
 import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
 import { showThemeShowcaseDialog } from "./dialogs/lazy_dialogs";
-import { partyLabels } from "./party/party_labels";
 import { playLabels } from "./play_labels";
 import styles from "./play_stage_card.module.css";
 import tabStyles from "./play_tab.module.css";
@@ -32,9 +31,8 @@ function StatusLine() {
     player: e.party && e.bagsLeft > 0 ? e.party.players[e.party.turn] : null,
   }));
   const s = useStrings(playLabels);
-  const p = useStrings(partyLabels);
   // In a party the line says whose turn it is whenever no toast is showing.
-  const hint = v.outOfBags ? s.emptyBagsHint : v.player !== null ? p.turnOf(v.player) : s.swipeHint;
+  const hint = v.outOfBags ? s.emptyBagsHint : v.player !== null ? s.turnOf(v.player) : s.swipeHint;
   const message = v.toastText ?? hint;
   return (
     <div className={styles.status}>

@@ -21,7 +21,6 @@ export const partyLabels = {
   problemTooFew: { vi: "Cần ít nhất 2 người chơi.", en: "At least 2 players are needed." },
   problemTooMany: { vi: "Tối đa 12 người chơi.", en: "At most 12 players." },
 
-  turnOf: { vi: (name: string) => `Lượt của ${name}`, en: (name: string) => `${name}'s turn` },
   players: { vi: "Người chơi", en: "Players" },
   playerPulls: {
     vi: (name: string, count: number, current: boolean) =>
@@ -49,6 +48,10 @@ export const partyLabels = {
   secretBy: { vi: (names: string) => `👑 SECRET: ${names}`, en: (names: string) => `👑 SECRET: ${names}` },
   noPulls: { vi: "Chưa xé túi nào", en: "No bags yet" },
   total: { vi: (amount: string) => `Tổng ${amount}`, en: (amount: string) => `Total ${amount}` },
+
+  /** The Party sheet's way to a room; the room's own texts load with it (rooms/room_labels.ts). */
+  severalPhones: { vi: "Chơi trên nhiều điện thoại", en: "Play on several phones" },
+  roomsUnreachable: { vi: "Không kết nối được tới phòng chơi.", en: "The rooms are not reachable." },
 
   logHeader: { vi: "🎉 Nhật ký tiệc", en: "🎉 Party log" },
   logList: { vi: "Các buổi tiệc gần đây", en: "Recent parties" },

@@ -1,7 +1,6 @@
 // The party sheet: 2 to 12 names (the last list filled in), the order, and "Start party".
 import { Shuffle, X } from "lucide-react";
 import { useId, useRef, useState } from "react";
-import type { HomeScreenState } from "../../../game/home_screen_state";
 import {
   maxPlayerNameLength,
   maxPlayers,
@@ -10,14 +9,26 @@ import {
 } from "../../../game/party_rules";
 import { type Labels, resolveLabels } from "../../l10n/label_table";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
-import type { DialogDeps } from "../dialogs/dialog_context";
 import { openSheet, type SheetContent } from "../dialogs/sheet_dialog";
+import type { ScreenServices } from "../screen_services";
 import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
 
-export function showPartySheet({ engine, dialogs }: DialogDeps): void {
-  const s = resolveLabels(partyLabels, engine.lang);
-  openSheet(dialogs, (close) => usePartySheet(engine, s, close));
+export function showPartySheet(services: ScreenServices): void {
+  const s = resolveLabels(partyLabels, services.engine.lang);
+  openSheet(services.dialogs, (close) => usePartySheet(services, s, close));
+}
+
+/** The room's code (with the Colyseus client) loads only now; where it cannot, the rooms are not reachable. */
+function openRoomSheet(services: ScreenServices): void {
+  import("../rooms/room_sheet").then(
+    (m) => m.showRoomHostSheet(services),
+    () =>
+      services.engine.showComboToast(
+        resolveLabels(partyLabels, services.engine.lang).roomsUnreachable,
+        0xfff43f5e,
+      ),
+  );
 }
 
 function problemText(s: Labels<typeof partyLabels>, problem: PlayerListProblem): string {
@@ -27,10 +38,11 @@ function problemText(s: Labels<typeof partyLabels>, problem: PlayerListProblem):
 
 /** The sheet's content, with the list being typed as its state. */
 function usePartySheet(
-  engine: HomeScreenState,
+  services: ScreenServices,
   s: Labels<typeof partyLabels>,
   close: () => void,
 ): SheetContent {
+  const { engine } = services;
   const [names, setNames] = useState<string[]>(() =>
     engine.partyPlayers.length >= minPlayers ? [...engine.partyPlayers] : ["", ""],
   );
@@ -137,6 +149,18 @@ function usePartySheet(
         <p className={styles.problem} role="alert" data-testid="party-problem">
           {problem ? problemText(s, problem) : ""}
         </p>
+        <GlassPillBtn
+          accent={0xff38bdf8}
+          label={`📱 ${s.severalPhones}`}
+          ariaLabel={s.severalPhones}
+          fontSize={12}
+          verticalInset={10}
+          onTap={() => {
+            close();
+            openRoomSheet(services);
+          }}
+          testId="party-several-phones"
+        />
       </div>
     ),
     actions: (
