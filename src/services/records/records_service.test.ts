@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { type KeyValueStore, MemoryKeyValueStore } from "../../platform/key_value_store";
 import { expectReportedFailures } from "../../test_support/failure_collector";
 import { smallCatalogue, turn } from "../../test_support/records_test_kit";
+import { TestClock } from "../../test_support/test_clock";
 import { decodeRecords, encodeRecords, recordsStorageKey } from "./records_json";
 import type { RecordsSource } from "./records_port";
 import { PlayerRecordsService, unreadableRecordsKey } from "./records_service";
@@ -99,13 +100,14 @@ describe("storing", () => {
   test("writes are serialised and the newest records always end up stored", async () => {
     const inner = new MemoryKeyValueStore();
     const written: number[] = [];
+    const clock = new TestClock();
     // Each write is quicker than the one before: without serialising, an older write would land last.
     let delay = 40;
     const slow: KeyValueStore = {
       getString: (key) => inner.getString(key),
       setString: async (key, value) => {
         delay -= 5;
-        await new Promise((resolve) => setTimeout(resolve, delay));
+        await clock.after(delay);
         written.push(decodeRecords(value, 0).bagsTorn);
         await inner.setString(key, value);
       },
@@ -113,7 +115,10 @@ describe("storing", () => {
     const { records } = service(slow);
     await records.start(() => newPlayer);
     for (let i = 0; i < 6; i++) records.report(turn());
-    await records.save();
+    const saved = records.save();
+    await clock.advance(1000);
+    await saved;
+    expect(clock.pending).toBe(0);
     expect((await stored(inner))?.bagsTorn).toBe(6);
     // The fresh records written at start, then one write of the newest for the six turns meanwhile.
     expect(written).toEqual([0, 6]);
