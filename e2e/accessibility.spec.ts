@@ -1,6 +1,7 @@
 // axe-core on every surface a player meets, at 390 x 844: no violation of impact serious or critical.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./animations";
 import { boardItems, openGame, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { BuildHost, makeNextBuild } from "./support/build_host";
@@ -85,7 +86,7 @@ for (const dialog of dialogs) {
     await dialog.open(page);
     await expect(page.getByTestId(dialog.testId)).toBeVisible();
     // Let the opening animation finish: colours are judged as they end up.
-    await page.waitForTimeout(300);
+    await animationsSettled(page.getByTestId(dialog.testId));
     await expectNoSeriousViolations(page);
   });
 }
@@ -108,7 +109,7 @@ test("the install action and the iOS how-to sheet", async ({ browser }) => {
     await expectNoSeriousViolations(page);
     await page.getByTestId("install-button").click();
     await expect(page.getByTestId("ios-install-dialog")).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page.getByTestId("ios-install-dialog"));
     await expectNoSeriousViolations(page);
   } finally {
     await context.close();
@@ -129,7 +130,7 @@ test("the update prompt", async ({ page }) => {
     host.behaviour.root = next.root;
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect(page.getByTestId("update-prompt")).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await animationsSettled(page.getByTestId("update-prompt"));
     await expectNoSeriousViolations(page);
   } finally {
     await host.stop();

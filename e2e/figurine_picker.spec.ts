@@ -15,6 +15,7 @@ test("a figurine found without tones becomes the item's photo, also after a relo
   await expect(page.getByTestId("figurine-count")).toHaveText("640 tượng");
   // Only the cells near the visible part of the grid are painted.
   await expect(sheet(page).locator("canvas").first()).toBeAttached();
+  // A sleep that checks nothing happens: the cells far from view are not painted meanwhile.
   await page.waitForTimeout(500);
   const painted = await sheet(page).locator("canvas").count();
   expect(painted).toBeGreaterThan(0);

@@ -2,21 +2,25 @@
 // ends them, and they never come back after a reload. They never cover the bag, so a tear gets through.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./animations";
 import { measureHitAreas } from "./hit_areas";
 import { findClippedText } from "./ink_clipping";
-import { openGame, stageBox, waitForIdle } from "./play_helpers";
+import { counter, openGame, stageBox, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { rigDraws } from "./rigged_draws";
 import { readStoredDocument } from "./stored_document";
 
 test.use({ firstMinuteHints: true });
 
+/** Where the game remembers that the hints were shown. */
+const hintsKey = "tamrix_zorbel_hints_v1";
+
 const hint = (page: Page) => page.getByTestId("first-minute-hint");
 
 async function bubbleBox(page: Page) {
   // Toasts (a bonus, a milestone) hide the hint for a while; then it settles into place.
   await expect(hint(page)).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await animationsSettled(hint(page));
   await expect(hint(page)).toBeVisible({ timeout: 10_000 });
   const box = await hint(page).locator("div").first().boundingBox();
   if (!box) throw new Error("no hint bubble");
@@ -61,8 +65,9 @@ for (const size of [
 
     // The second bag pairs with the first: the pair hint has been done.
     const box = await stageBox(page);
+    const torn = await counter(page, "hud-torn");
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(100);
+    await expect(page.getByTestId("hud-torn")).toHaveText(String(torn + 1));
     await waitForIdle(page);
     await expect(hint(page)).toHaveAttribute("data-hint", "roundEnd", { timeout: 10_000 });
     expect(overlaps(await bubbleBox(page), await stageBox(page))).toBe(false);
@@ -82,6 +87,7 @@ test("taps step through the hints, Skip ends them, and after a reload they never
   // The main document knows nothing of the hints: they have a key of their own.
   expect((await readStoredDocument(page)) ?? "").not.toContain("firstMinute");
   await reloadGame(page);
+  // A sleep that checks nothing happens: the hints do not come back.
   await page.waitForTimeout(1000);
   await expect(hint(page)).toHaveCount(0);
 });
@@ -89,8 +95,10 @@ test("taps step through the hints, Skip ends them, and after a reload they never
 test("a player who leaves during the first hint does not see them again", async ({ page }) => {
   await openGame(page);
   await expect(hint(page)).toHaveAttribute("data-hint", "tear");
-  await page.waitForTimeout(300);
+  // Remembered as soon as the first hint is on screen.
+  await expect.poll(() => readStoredDocument(page, hintsKey)).not.toBeNull();
   await reloadGame(page);
+  // A sleep that checks nothing happens: the hints do not come back.
   await page.waitForTimeout(1000);
   await expect(hint(page)).toHaveCount(0);
 });
@@ -102,7 +110,7 @@ test.describe("in Vietnamese", () => {
     await openGame(page);
     for (const name of ["tear", "pairs", "roundEnd"]) {
       await expect(hint(page)).toHaveAttribute("data-hint", name, { timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await animationsSettled(hint(page));
       expect(await findClippedText(page, '[data-testid="first-minute-hint"]')).toEqual([]);
       const areas = await measureHitAreas(page, '[data-testid="first-minute-hint"]');
       expect(areas.length).toBe(2);

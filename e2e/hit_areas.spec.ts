@@ -2,6 +2,7 @@
 // hard floor) everywhere, and the list of those under 44 x 44 is reported with the test.
 
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./animations";
 import { type HitArea, measureHitAreas } from "./hit_areas";
 import { expect, test } from "./policy_guard";
 import { everyItemInTurn, rigDraws } from "./rigged_draws";
@@ -15,7 +16,7 @@ const GOAL = 44;
 async function dialog(page: Page, open: () => Promise<void>, screen: string, all: Map<string, HitArea[]>) {
   await open();
   await expect(page.locator("dialog[open]")).toBeVisible();
-  await page.waitForTimeout(350);
+  await animationsSettled(page.locator("dialog[open]"));
   all.set(screen, await measureHitAreas(page, "dialog[open]"));
   await page.keyboard.press("Escape");
   await expect(page.locator("dialog[open]")).toHaveCount(0);
@@ -47,7 +48,7 @@ test("every control on every screen has a hit area of at least 24 x 24; those un
   all.set("play", await measureHitAreas(page, '[data-tab="0"]'));
   await page.getByTestId("rip-button").tap();
   await expect(page.getByTestId("bag-stage")).toHaveAttribute("data-phase", "idle", { timeout: 8000 });
-  await page.waitForTimeout(300);
+  await animationsSettled(page.locator('[data-tab="0"]'));
   all.set("play, mid-round", await measureHitAreas(page, '[data-tab="0"]'));
   await dialog(page, () => page.getByTestId("board-slot-0").tap(), "zoom", all);
   await dialog(page, () => page.getByTestId("showcase-button").tap(), "showcase", all);

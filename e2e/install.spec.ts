@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { openGame } from "./play_helpers";
+import { counter, openGame, tearOneBag } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { writeStoredDocument } from "./stored_document";
 
@@ -177,15 +177,12 @@ test("persistent storage is asked for after the first finished round, not at sta
   await writeStoredDocument(page, JSON.stringify({ lang: "en", initialBags: 3 }));
   await openGame(page);
   const calls = () => page.evaluate(() => (window as unknown as { __persistCalls: number }).__persistCalls);
+  // A sleep that checks nothing happens: no request at start-up.
   await page.waitForTimeout(500);
   expect(await calls()).toBe(0);
 
   const summary = page.getByTestId("summary-dialog");
-  for (let turn = 0; turn < 60 && !(await summary.isVisible()); turn++) {
-    const rip = page.getByTestId("rip-button");
-    if (await rip.isEnabled()) await rip.click({ timeout: 3000 }).catch(() => {});
-    await page.waitForTimeout(700);
-  }
+  for (let turn = 0; turn < 60 && (await counter(page, "hud-bags-left")) > 0; turn++) await tearOneBag(page);
   await expect(summary).toBeVisible({ timeout: 10_000 });
   await expect.poll(calls).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { boardItems, counters, openGame, recordFlights, waitForIdle } from "./play_helpers";
+import { boardItems, counter, counters, openGame, recordFlights, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 
 test.beforeEach(async ({ page }) => {
@@ -40,8 +40,9 @@ test("the wish star sits only on slots holding the wish item", async ({ page }) 
   for (let turn = 0; turn < 12; turn++) {
     const filled = (await boardItems(page)).filter((item) => item !== null).length;
     if (filled >= 3) break;
+    const torn = await counter(page, "hud-torn");
     await rip.tap();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId("hud-torn")).toHaveText(String(torn + 1));
     await waitForIdle(page);
   }
   const items = await boardItems(page);

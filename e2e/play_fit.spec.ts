@@ -2,6 +2,7 @@
 // under the bottom navigation, on a small phone, a phone and a desktop.
 
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./animations";
 import { openGame, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 
@@ -52,8 +53,8 @@ for (const size of sizes) {
       await openGame(page);
       await page.getByTestId("rip-button").tap();
       await waitForIdle(page);
-      // The fold (or the columns) settle within a fifth of a second.
-      await page.waitForTimeout(400);
+      // The fold (or the columns) settle.
+      await animationsSettled(page.locator('[data-tab="0"]'));
       const m = await measureRound(page);
       expect(m.scrollTop).toBe(0);
       expect(m.view.bottom).toBeLessThanOrEqual(m.navTop + 0.5);

@@ -8,6 +8,8 @@ test("a flight towards a board that is out of sight lands at once and draws noth
   // Leave for the Themes tab while the bag is still opening: the board has no box there.
   await page.getByTestId("nav-themes").tap();
   const flights = await recordFlights(page);
+  // A sleep that checks nothing happens: over a whole turn's length, no flight is drawn (the hidden
+  // tab's counters do not move meanwhile, so there is no state to wait for).
   await page.waitForTimeout(2600);
   expect(await flights()).toEqual([]);
   await page.getByTestId("nav-play").tap();

@@ -21,6 +21,20 @@ export async function counters(page: Page) {
   };
 }
 
+/**
+ * Tears one bag with the rip button and waits until its turn has run: counted, then the stage closed
+ * and ready again or the round's summary up.
+ */
+export async function tearOneBag(page: Page): Promise<void> {
+  const torn = await counter(page, "hud-torn");
+  await page.getByTestId("rip-button").click();
+  await expect(page.getByTestId("hud-torn")).toHaveText(String(torn + 1));
+  const turnOver = page.locator(
+    '[data-testid="bag-stage"][data-phase="idle"], [data-testid="summary-dialog"]',
+  );
+  await expect(turnOver.first()).toBeVisible({ timeout: 8000 });
+}
+
 /** Waits until the bag on the stage is closed and ready again. */
 export async function waitForIdle(page: Page, timeout = 8000): Promise<void> {
   await expect(page.getByTestId("bag-stage")).toHaveAttribute("data-phase", "idle", { timeout });
@@ -41,6 +55,7 @@ export async function swipe(page: Page, x: number, y: number, dy: number, steps 
       type: "touchMove",
       touchPoints: [{ x, y: y + (dy * i) / steps }],
     });
+    // The finger's pace, one move a frame: the gesture reads its speed from these gaps (no wait for a state).
     await page.waitForTimeout(16);
   }
   if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });

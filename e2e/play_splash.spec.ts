@@ -9,11 +9,17 @@ async function holdPageClock(page: Page): Promise<void> {
   await page.clock.pauseAt(1000);
 }
 
-/** Lets the page's clock run in small steps, with real time between them, until `locator` exists. */
+/**
+ * Lets the page's clock run in small steps until `locator` exists; between steps the page has up to
+ * 50 ms of real time to fetch and parse, and the wait ends as soon as it is there.
+ */
 async function stepClockUntilAttached(page: Page, locator: Locator): Promise<void> {
   for (let step = 0; step < 600; step += 1) {
-    if ((await locator.count()) > 0) return;
-    await page.waitForTimeout(50);
+    const attached = await locator.waitFor({ state: "attached", timeout: 50 }).then(
+      () => true,
+      () => false,
+    );
+    if (attached) return;
     await page.clock.runFor(4);
   }
   throw new Error("the game never became ready under the held clock");
@@ -37,6 +43,7 @@ test("the splash blocks taps for its first 1950 ms, then lets them through while
   if (!box) throw new Error("sound toggle not laid out");
   expect(await pageTime(page)).toBeLessThan(1600);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // A sleep that checks nothing happens: the tap must not reach the sound button.
   await page.waitForTimeout(100);
   await expect(sound).toHaveAttribute("data-sound", "on");
   await expect(splash).toHaveCSS("opacity", "1");

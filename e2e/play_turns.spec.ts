@@ -63,6 +63,7 @@ test("a short swipe snaps the bag shut; an upward one never opens it", async ({ 
   const box = await stageBox(page);
   const x = box.x + box.width / 2;
   await swipe(page, x, box.y + 40, 45); // about 27 px past the touch slop: below the 0.34 release
+  // Sleeps that check nothing happens: neither swipe opens or counts a bag, even a moment later.
   await page.waitForTimeout(400);
   await swipe(page, x, box.y + box.height - 30, -180);
   await page.waitForTimeout(400);

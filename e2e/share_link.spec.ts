@@ -65,6 +65,7 @@ test("a shared link opens in a fresh browser, adds the theme on the tap and does
 
   await other.reload();
   await expect(other.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+  // A sleep that checks nothing happens: past the end of start-up, no preview opens again.
   await other.waitForTimeout(3000);
   await expect(other.getByTestId("shared-theme-preview")).toHaveCount(0);
   await fresh.close();

@@ -43,7 +43,8 @@ const spy = (page: Page) => page.evaluate(() => window.__pcmSpy ?? { buffers: []
 async function waitForTurnEnd(page: Page, torn: number) {
   await expect(page.getByTestId("hud-torn")).toHaveText(String(torn), { timeout: 5000 });
   await expect(page.getByTestId("bag-stage")).toHaveAttribute("data-phase", "idle", { timeout: 5000 });
-  // A sound may wait a moment for the audio unlock before it is played or dropped.
+  // A sleep that checks nothing happens: a sound may wait a moment for the audio unlock before it is
+  // played or dropped, and the callers check that none was played.
   await page.waitForTimeout(400);
 }
 

@@ -34,6 +34,7 @@ async function bagStill(page: Page): Promise<boolean> {
   const clip = await page.getByTestId("bag-stage").boundingBox();
   if (!clip) throw new Error("no bag stage on screen");
   const first = await page.screenshot({ clip, animations: "disabled" });
+  // A sleep that checks nothing happens: the painted bag does not move meanwhile.
   await page.waitForTimeout(400);
   return first.equals(await page.screenshot({ clip, animations: "disabled" }));
 }

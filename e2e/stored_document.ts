@@ -3,7 +3,8 @@ import type { Page } from "@playwright/test";
 
 export const documentKey = "tamrix_zorbel_mobile_v2";
 
-export async function readStoredDocument(page: Page): Promise<string | null> {
+/** The text stored under `key`, by default the game's main document. */
+export async function readStoredDocument(page: Page, key = documentKey): Promise<string | null> {
   return page.evaluate(
     (key) =>
       new Promise<string | null>((resolve, reject) => {
@@ -27,7 +28,7 @@ export async function readStoredDocument(page: Page): Promise<string | null> {
           request.onerror = () => reject(request.error);
         };
       }),
-    documentKey,
+    key,
   );
 }
 

@@ -59,6 +59,7 @@ test("a fresh theme shows ten silhouettes with the mystery text, the tier labels
   await expect(itemCard(page, 3)).toHaveCSS("border-top-color", "rgba(255, 255, 255, 0.12)");
   await expect(itemCard(page, 2).locator("canvas")).toHaveAttribute("data-artwork", "painted");
   await itemCard(page, 2).click();
+  // A sleep that checks nothing happens: a locked card opens no zoom.
   await page.waitForTimeout(300);
   await expect(page.getByTestId("zoom-dialog")).toHaveCount(0);
   // Not a control: the keyboard passes it by.

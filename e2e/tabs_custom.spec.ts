@@ -1,6 +1,7 @@
 // The Custom tab: make themes from presets, typed texts and photos, play them, and the round history.
 import { createCanvas } from "@napi-rs/canvas";
 import type { FileChooser, Page } from "@playwright/test";
+import { counter, tearOneBag } from "./play_helpers";
 import { expect, test } from "./policy_guard";
 import { readStoredDocument } from "./stored_document";
 import { openGame, openGameWith, showTab, tabPanel, themeCardIds, themeCards } from "./tabs_helpers";
@@ -160,6 +161,7 @@ test("photos picked through the file chooser are played on the board and come ba
     mimeType: "image/png",
     buffer: Buffer.from("not a picture"),
   });
+  // A sleep that checks nothing happens: neither pick gives the item a photo.
   await page.waitForTimeout(300);
   await expect(photoButton(page, 9)).toHaveAttribute("data-has-photo", "false");
 
@@ -286,6 +288,7 @@ test("a title that looks like markup is shown as its characters", async ({ page 
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   await expect(page.getByTestId("theme-chip")).toHaveText(markup);
+  // A sleep that checks nothing happens: the title's markup is never built into the page.
   await page.waitForTimeout(300);
   expect(await page.locator('img[src="x"], b').count()).toBe(0);
   expect(dialogs).toEqual([]);
@@ -333,13 +336,8 @@ test.describe("history", () => {
     await expect(page.getByTestId("history-row")).toHaveCount(0);
     await showTab(page, "play");
     const summary = page.getByTestId("summary-dialog");
-    for (let turn = 0; turn < 40 && !(await summary.isVisible()); turn++) {
-      await page
-        .getByTestId("rip-button")
-        .click({ timeout: 3000 })
-        .catch(() => {});
-      await page.waitForTimeout(700);
-    }
+    for (let turn = 0; turn < 40 && (await counter(page, "hud-bags-left")) > 0; turn++)
+      await tearOneBag(page);
     await expect(summary).toBeVisible({ timeout: 10_000 });
     const harvest = await page.getByTestId("hud-torn").textContent();
     await page.keyboard.press("Escape");

@@ -1,6 +1,7 @@
 // Each of the three tabs at a phone, a small phone and a desktop size, with a lived-in document:
 // screenshots to look at, and checks that nothing spills out sideways or is cut off.
 import { readFileSync } from "node:fs";
+import { animationsSettled } from "./animations";
 import { expect, test } from "./policy_guard";
 import { collectionOfDistinct, openGameWith, showTab, type TabName, tabPanel } from "./tabs_helpers";
 
@@ -54,7 +55,7 @@ for (const size of sizes) {
         const panel = tabPanel(page, tab);
         // The theme cards on screen paint one per frame once shown.
         if (tab === "themes") await expect(panel.locator("canvas")).not.toHaveCount(0);
-        await page.waitForTimeout(400);
+        await animationsSettled(panel);
         await expect(panel.locator('canvas[data-artwork="pending"]')).toHaveCount(0);
         await page.screenshot({ path: info.outputPath(`${tab}-${size.width}x${size.height}.png`) });
 

@@ -151,6 +151,7 @@ test("the keyboard chooses a theme with Enter", async ({ page }) => {
 test("cards paint their figurines only as they come into view, not all 64 at start-up", async ({ page }) => {
   await openGameWith(page, {});
   const canvases = tabPanel(page, "themes").locator("canvas");
+  // A sleep that checks nothing happens: the hidden tab does not paint its cards meanwhile.
   await page.waitForTimeout(500);
   expect(await canvases.count()).toBeLessThan(30);
   await showTab(page, "themes");

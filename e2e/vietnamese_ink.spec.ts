@@ -2,6 +2,7 @@
 // on a theme whose names carry stacked marks ("Chợ Đêm Ẩm Thực…").
 import { spawnSync } from "node:child_process";
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./animations";
 import { type ClippedText, findClippedText } from "./ink_clipping";
 import { expect, test } from "./policy_guard";
 import { openGameWith, showTab, tabPanel } from "./tabs_helpers";
@@ -12,7 +13,7 @@ const everyItem = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [Strin
 async function check(page: Page, screen: string, selector: string, found: Record<string, ClippedText[]>) {
   await expect(page.locator(selector).first()).toBeVisible();
   // Dialogs and tabs settle (pop-in scale, fades) before they are measured.
-  await page.waitForTimeout(350);
+  await animationsSettled(page.locator(selector).first());
   const clipped = await findClippedText(page, selector);
   if (clipped.length > 0) found[screen] = clipped;
 }
@@ -75,7 +76,6 @@ for (const { font, size } of runs) {
     await check(page, "play", '[data-tab="0"]', found);
     await page.getByTestId("rip-button").tap();
     await expect(page.getByTestId("bag-stage")).toHaveAttribute("data-phase", "idle", { timeout: 8000 });
-    await page.waitForTimeout(300);
     await check(page, "play, mid-round", '[data-tab="0"]', found);
 
     await page.getByTestId("showcase-button").tap();
