@@ -27,10 +27,10 @@ export function findProgram(names, setting) {
 }
 
 /**
- * Returns the program's path. When it is missing (and not named by its setting), installs `packages`
- * if running as root with apt; when that cannot be done, prints what to install and exits.
+ * The program's path; when it is missing (and not named by its setting), installs `packages` if running
+ * as root with apt. Null when it is still missing.
  */
-export function requireProgram({ label, names, setting, packages, purpose }) {
+export function findOrInstallProgram({ label, names, setting, packages }) {
   let found = findProgram(names, setting);
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
@@ -42,6 +42,15 @@ export function requireProgram({ label, names, setting, packages, purpose }) {
     const install = spawnSync("apt-get", ["install", "-y", "-qq", ...packages], { stdio: "inherit", env });
     if (install.status === 0) found = findProgram(names, setting);
   }
+  return found;
+}
+
+/**
+ * Returns the program's path. When it is missing (and not named by its setting), installs `packages`
+ * if running as root with apt; when that cannot be done, prints what to install and exits.
+ */
+export function requireProgram({ label, names, setting, packages, purpose }) {
+  const found = findOrInstallProgram({ label, names, setting, packages });
   if (found) return found;
   console.error(
     [

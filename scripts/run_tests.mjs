@@ -3,12 +3,22 @@ import { spawnSync } from "node:child_process";
 import { ensureTestFonts } from "./ensure_fonts.mjs";
 import { requireChromium } from "./find_chromium.mjs";
 import { engineEnv } from "./find_engines.mjs";
+import { findRedis } from "./find_redis.mjs";
 import { testBuildEnv } from "./test_ports.mjs";
 
 const chromium = requireChromium();
 ensureTestFonts();
+// The room cluster's test needs Debian's redis-server; installed when it can be, else that test is skipped.
+const redis = findRedis();
+if (!redis)
+  console.log("No redis-server (sudo apt-get install redis-server): the room cluster test is skipped.");
 // The test build reaches the room server the browser tests start beside the game.
-const env = { ...testBuildEnv(), CHROMIUM_PATH: chromium, ...engineEnv() };
+const env = {
+  ...testBuildEnv(),
+  CHROMIUM_PATH: chromium,
+  ...engineEnv(),
+  ...(redis ? { REDIS_SERVER_PATH: redis } : {}),
+};
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["engine without the DOM", "npx", ["tsc", "--noEmit", "-p", "tsconfig.engine.json"]],

@@ -85,7 +85,8 @@ export class TestPhone {
   async until(check: (state: ShownRoom) => boolean, timeoutMs = 5000): Promise<void> {
     const end = performance.now() + timeoutMs;
     while (!check(this.state)) {
-      if (performance.now() > end) throw new Error("state never came");
+      if (performance.now() > end)
+        throw new Error(`state never came: ${JSON.stringify(this.state.toJSON())}`);
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }

@@ -207,8 +207,14 @@ export class ZorbelRoom extends Room<{ state: ZorbelRoomState }> {
     const torn = tearInRoom(play, seat, secureRandom);
     if (!torn.ok) return torn.reason;
     this.record = withPlay(this.record, torn.play, roomRoundOver(torn.play));
-    this.broadcast(serverMessages.turn, { ...torn.turn, swiped: tear.swiped });
-    this.changed();
+    const turn = { ...torn.turn, swiped: tear.swiped };
+    // A turn is kept before any phone hears of it: a process that dies after telling it cannot leave
+    // its room to be brought back without it (and its envelope drawn a second time).
+    void this.keep().finally(() => {
+      if (this.closing) return;
+      this.broadcast(serverMessages.turn, turn);
+      this.show();
+    });
     return null;
   }
 
@@ -248,13 +254,25 @@ export class ZorbelRoom extends Room<{ state: ZorbelRoomState }> {
     );
   }
 
-  /** After every change: the phones' view, the copy in presence, and the idle clock from now. */
+  /** After every change: the copy in presence, the phones' view, and the idle clock from now. */
   private changed(): void {
-    showRecord(this.state, this.record, (seat) => this.sessionsHold(this.record.seats[seat].tokenDigest));
+    void this.keep();
+    this.show();
+  }
+
+  /** Keeps the record in presence for as long as an idle room lives; a failed write is told, not thrown. */
+  private keep(): Promise<void> {
     const keepSeconds = Math.ceil(roomTimings.idleMs / 1000);
-    void Promise.resolve(
+    return Promise.resolve(
       this.presence.setex(recordKey(this.record.code), JSON.stringify(this.record), keepSeconds),
-    ).catch((error: unknown) => console.error("room record not kept", error));
+    ).then(
+      () => {},
+      (error: unknown) => console.error("room record not kept", error),
+    );
+  }
+
+  private show(): void {
+    showRecord(this.state, this.record, (seat) => this.sessionsHold(this.record.seats[seat].tokenDigest));
     this.idleTimer?.clear();
     this.idleTimer = this.clock.setTimeout(() => this.close("idle"), roomTimings.idleMs);
   }
