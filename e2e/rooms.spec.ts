@@ -35,6 +35,18 @@ async function joinByLink(guest: Page, link: string, name: string) {
   await expect(guest.getByTestId("room-seats")).toBeVisible();
 }
 
+/** The host opens a room, Minh and Vy join it by its link on their own phones, and the host starts. */
+async function roomOfThree(host: Page, browser: Browser, baseURL: string) {
+  const link = await openRoom(host, "Lan");
+  expect(link).toMatch(/#room=[0-9A-HJKMNP-TV-Z]{10}$/);
+  const minh = await otherPhone(browser, baseURL);
+  const vy = await otherPhone(browser, baseURL);
+  await joinByLink(minh.page, link, "Minh");
+  await joinByLink(vy.page, link, "Vy");
+  await startRoom(host, [host, minh.page, vy.page]);
+  return { minh, vy };
+}
+
 async function startRoom(host: Page, phones: Page[]) {
   await expect(host.getByTestId("room-seat")).toHaveCount(phones.length);
   await host.getByTestId("room-start").click();
@@ -77,15 +89,8 @@ test("three phones join by the link and play six turns, each tear on its own pho
 }) => {
   test.setTimeout(180_000);
   await openGameWith(host, { activeThemeId: "animals", initialBags: 12, wishIndex: 0 });
-  const link = await openRoom(host, "Lan");
-  expect(link).toMatch(/#room=[0-9A-HJKMNP-TV-Z]{10}$/);
-
-  const minh = await otherPhone(browser, baseURL ?? "");
-  const vy = await otherPhone(browser, baseURL ?? "");
-  await joinByLink(minh.page, link, "Minh");
-  await joinByLink(vy.page, link, "Vy");
+  const { minh, vy } = await roomOfThree(host, browser, baseURL ?? "");
   let phones = [host, minh.page, vy.page];
-  await startRoom(host, phones);
 
   for (let turn = 0; turn < 3; turn++) await playTurn(phones, turn);
 
@@ -136,13 +141,8 @@ test("a pool of 10 envelopes drawn across three phones gives each envelope exact
   await host.getByTestId("custom-save").click();
   await expect(host.getByTestId("hud-bags-left")).toHaveText("10");
 
-  const link = await openRoom(host, "Lan");
-  const minh = await otherPhone(browser, baseURL ?? "");
-  const vy = await otherPhone(browser, baseURL ?? "");
-  await joinByLink(minh.page, link, "Minh");
-  await joinByLink(vy.page, link, "Vy");
+  const { minh, vy } = await roomOfThree(host, browser, baseURL ?? "");
   const phones = [host, minh.page, vy.page];
-  await startRoom(host, phones);
 
   for (let turn = 0; turn < 10; turn++) {
     const tearer = phones[turn % 3];

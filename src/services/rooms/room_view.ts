@@ -5,7 +5,7 @@
 import { maxPlayers } from "../../game/party_rules";
 import type { RoomRoundSnapshot } from "../../game/room_play";
 import { ITEM_COUNT } from "../../models/zorbel_models";
-import { isRoomCode } from "./room_protocol";
+import { isRoomCode, type RoomTheme } from "./room_protocol";
 
 export interface RoomSeatView {
   readonly name: string;
@@ -19,14 +19,7 @@ export type RoomPhase = "lobby" | "playing" | "over";
 export interface RoomView {
   readonly code: string;
   readonly phase: RoomPhase;
-  readonly theme:
-    | { readonly kind: "builtIn"; readonly id: string }
-    | {
-        readonly kind: "custom";
-        readonly id: string;
-        readonly title: string;
-        readonly names: readonly string[];
-      };
+  readonly theme: RoomTheme;
   readonly seats: readonly RoomSeatView[];
   /** Bags torn in the round so far. */
   readonly turns: number;
@@ -79,7 +72,7 @@ export function readRoomView(state: unknown): RoomView | null {
   const seated = seats as (RoomSeatView & { pulls: number[] })[];
   const themeId = typeof shown.themeId === "string" ? shown.themeId : "";
   const names = list(shown.itemNames);
-  let theme: RoomView["theme"];
+  let theme: RoomTheme;
   if (shown.themeKind === "custom") {
     if (!names || names.length !== ITEM_COUNT || !names.every((name) => typeof name === "string"))
       return null;

@@ -87,8 +87,4 @@ export const roomLabels = {
     en: "No bags left! Waiting for the host's next round.",
   },
   newRound: { vi: "Ván mới", en: "New round" },
-
-  cancel: { vi: "Để sau", en: "Not now" },
-  problemBlank: { vi: "Tên không được để trống.", en: "Names can't be blank." },
-  problemTooFew: { vi: "Cần ít nhất 2 người chơi.", en: "At least 2 players are needed." },
 } satisfies LabelTable;

@@ -16,6 +16,7 @@ import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { QrCode } from "../backup/qr_code";
 import { openSheet, type SheetContent } from "../dialogs/sheet_dialog";
 import styles from "../party/party.module.css";
+import { partyLabels } from "../party/party_labels";
 import type { ScreenServices } from "../screen_services";
 import { roomLabels } from "./room_labels";
 import { RoomSeats } from "./room_seats";
@@ -80,6 +81,8 @@ function useRoomSheet(
   joinCode: string | null = null,
   made: RoomSession | null = null,
 ): SheetContent {
+  // The name rules' texts are the party sheet's.
+  const party = resolveLabels(partyLabels, services.engine.lang);
   const [session, setSession] = useState<RoomSession | null>(made);
   const [name, setName] = useState(firstName);
   const [blank, setBlank] = useState(false);
@@ -120,7 +123,7 @@ function useRoomSheet(
     testId: "room-sheet",
     badge: s.roomBadge,
     title,
-    closeLabel: s.cancel,
+    closeLabel: party.cancel,
     body: (
       <div className={styles.sheet}>
         {!session ? (
@@ -149,7 +152,7 @@ function useRoomSheet(
               data-testid="room-name"
             />
             <p className={styles.problem} role="alert">
-              {blank ? s.problemBlank : ""}
+              {blank ? party.problemBlank : ""}
             </p>
           </>
         ) : (
@@ -167,7 +170,7 @@ function useRoomSheet(
               ? s.closeRoom
               : session && status?.kind === "in"
                 ? s.leaveRoom
-                : s.cancel
+                : party.cancel
           }
           fontSize={12}
           verticalInset={11}
@@ -205,6 +208,7 @@ function RoomStatusBody({
   session: RoomSession;
   s: Labels_;
 }) {
+  const party = resolveLabels(partyLabels, services.engine.lang);
   const status = useSyncExternalStore(
     (listener) => session.subscribe(listener),
     () => session.status,
@@ -264,7 +268,7 @@ function RoomStatusBody({
         {s.roomCode}: <strong data-testid="room-code">{view.code}</strong>
       </p>
       <RoomSeats seats={view.seats} me={session.seat} s={s} heading={s.roomSeats(seated)} />
-      {session.host && seated < minPlayers ? <p className={styles.note}>{s.problemTooFew}</p> : null}
+      {session.host && seated < minPlayers ? <p className={styles.note}>{party.problemTooFew}</p> : null}
       {status.kind === "reconnecting" ? <p className={styles.note}>{s.reconnecting}</p> : null}
     </>
   );
