@@ -159,6 +159,18 @@ describe("a room", () => {
       await host.leave();
     }));
 
+  test("a room where nothing happens closes, and says why", async () => {
+    roomTimings.idleMs = 1500;
+    try {
+      const { host, phones } = await table(["Minh"]);
+      const closed = await Promise.all(phones.map((phone) => phone.next("closed", undefined, 6000)));
+      for (const heard of closed) expect(heard.message).toEqual({ reason: "idle" });
+      await expect(TestPhone.join(endpoint, host.code, { name: "Late" })).rejects.toThrow();
+    } finally {
+      roomTimings.idleMs = 30 * 60 * 1000;
+    }
+  });
+
   test("refuses what is not a message it knows, and taps past the budget", async () => {
     const { host, phones } = await table(["Minh"]);
     host.send("start");
