@@ -1,26 +1,11 @@
 // axe-core on every surface a player meets, at 390 x 844: no violation of impact serious or critical.
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { animationsSettled } from "./animations";
 import { boardItems, openGame, waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
+import { expectNoSeriousViolations } from "./serious_violations";
 import { BuildHost, makeNextBuild } from "./support/build_host";
 import { showTab } from "./tabs_helpers";
-
-async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      nodes: violation.nodes.slice(0, 5).map((node) => `${node.target.join(" ")}: ${node.failureSummary}`),
-    }));
-  expect(serious, JSON.stringify(serious, null, 2)).toEqual([]);
-}
 
 /** Tears until a figurine sits on the board (a SECRET goes straight to the basket). */
 async function tearOntoBoard(page: Page): Promise<void> {

@@ -3,6 +3,7 @@
 import { type Browser, devices, type Page } from "@playwright/test";
 import { counters, waitForIdle } from "./play_helpers";
 import { expect, keepHintsShown, test, watchPolicy } from "./policy_guard";
+import { expectNoSeriousViolations } from "./serious_violations";
 import { openGameWith, showTab } from "./tabs_helpers";
 
 const phone = { ...devices["Pixel 7"], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -30,6 +31,7 @@ async function openRoom(host: Page, name: string): Promise<string> {
 async function joinByLink(guest: Page, link: string, name: string) {
   await guest.goto(link);
   await expect(guest.getByTestId("room-sheet")).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousViolations(guest, '[data-testid="room-sheet"]');
   await guest.getByTestId("room-name").fill(name);
   await guest.getByTestId("room-go").click();
   await expect(guest.getByTestId("room-seats")).toBeVisible();
@@ -49,6 +51,7 @@ async function roomOfThree(host: Page, browser: Browser, baseURL: string) {
 
 async function startRoom(host: Page, phones: Page[]) {
   await expect(host.getByTestId("room-seat")).toHaveCount(phones.length);
+  await expectNoSeriousViolations(host, '[data-testid="room-sheet"]');
   await host.getByTestId("room-start").click();
   for (const page of phones) {
     await expect(page.getByTestId("room-sheet")).toHaveCount(0);
@@ -173,4 +176,22 @@ test("a pool of 10 envelopes drawn across three phones gives each envelope exact
     expect(other.violations).toEqual([]);
     await other.context.close();
   }
+});
+
+test("without the room server the option says the rooms are not reachable, and the game plays on alone", async ({
+  page,
+}) => {
+  await page.route("**/matchmake/**", (route) => route.abort("connectionrefused"));
+  await openGameWith(page, { activeThemeId: "animals", initialBags: 5 });
+  await page.getByTestId("party-switch").click();
+  await page.getByTestId("party-several-phones").click();
+  await page.getByTestId("room-name").fill("Lan");
+  await page.getByTestId("room-go").click();
+  await expect(page.getByTestId("room-unreachable")).toHaveText(
+    "The rooms are not reachable right now. Playing on this phone works as always.",
+  );
+  await page.getByTestId("room-leave").click();
+  await expect(page.getByTestId("room-sheet")).toHaveCount(0);
+  await page.getByTestId("rip-button").click();
+  await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 5000 });
 });

@@ -52,7 +52,7 @@ export function RoomStrip() {
             accent={0xff10b981}
             label={s.newRound}
             fontSize={10.5}
-            verticalInset={6}
+            verticalInset={8}
             onTap={() => session.start()}
             testId="room-new-round"
           />
@@ -61,7 +61,7 @@ export function RoomStrip() {
           accent={0xff94a3b8}
           label={session.host ? s.closeRoom : s.leaveRoom}
           fontSize={10.5}
-          verticalInset={6}
+          verticalInset={8}
           onTap={() => void session.leave()}
           testId="room-strip-leave"
         />
