@@ -10,7 +10,11 @@
 // A first visit's bag may be torn before its theme's art has arrived (the split bag waits for it), so
 // a last set of cold starts taps the bag the moment it is interactive and reports how long the reveal
 // took and whether its figurine was painted when it first showed (it must always be).
-// Targets: longest task <= 100 ms; the bag interactive when the splash ends.
+// Those taps also count what came over the wire before the reveal showed: the JavaScript and CSS bytes
+// (as sent, gzip and headers included) and how many round trips they took one after another after
+// the page itself (a file asked for only once an earlier one had arrived starts a new round trip).
+// Targets: longest task <= 100 ms; the bag interactive when the splash ends, by 2.1 s; a reveal tapped
+// at once on screen by 3.3 s, after at most 100 KB of JavaScript and CSS in at most three round trips.
 // With --trace the first cold and the first warm start are traced, with the JavaScript sampled, into
 // out/bench_start_cold_trace.json and out/bench_start_warm_trace.json (DevTools' Performance panel
 // opens them); the sampling costs a little, so those runs read slightly high.
@@ -20,6 +24,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 // @ts-expect-error: plain JavaScript helper shared with the test scripts
 import { findChromium } from "../scripts/find_chromium.mjs";
+import { roundTripsOf } from "./bench/round_trips";
 import { serveStatic } from "./static_server";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -33,6 +38,10 @@ const TRACE_CATEGORIES = [
 ];
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_TARGET_MS = 100;
+const INTERACTIVE_TARGET_MS = 2100;
+const REVEAL_TARGET_MS = 3300;
+const WIRE_TARGET_KB = 100;
+const ROUND_TRIPS_TARGET = 3;
 /** The splash may hand over this much before the bag is interactive and still count as on time. */
 const ON_TIME_SLACK_MS = 50;
 const slow4g = {
@@ -101,7 +110,15 @@ interface StartFigures {
 interface EarlyTear {
   /** From the tap to the reveal on screen. */
   tapToReveal: number;
+  /** From the navigation to the reveal on screen. */
+  revealShown: number;
   revealArtwork: string;
+  /** JavaScript and CSS that had arrived when the reveal showed, as sent. */
+  wireKb: number;
+  /** How many of those files were fetched one after another after the page. */
+  roundTrips: number;
+  /** Those files, each with when it was asked for and its size. */
+  files: string[];
 }
 
 async function throttledPage(context: BrowserContext, url: string) {
@@ -179,36 +196,62 @@ async function tearAtOnce(context: BrowserContext, url: string): Promise<EarlyTe
     { timeout: 60_000, polling: 100 },
   );
   const rec = await recording(page);
+  const revealShown = rec.revealShown ?? Number.NaN;
+  const { files, pageArrived } = await page.evaluate(() => ({
+    files: performance.getEntriesByType("resource").map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return {
+        name: r.name,
+        startTime: r.startTime,
+        responseEnd: r.responseEnd,
+        transferSize: r.transferSize,
+      };
+    }),
+    pageArrived: (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).responseEnd,
+  }));
+  const before = files.filter(
+    (f) => /\.(m?js|css)(\?|$)/.test(new URL(f.name).pathname) && f.responseEnd <= revealShown,
+  );
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.close();
   return {
-    tapToReveal: (rec.revealShown ?? Number.NaN) - tapped,
+    tapToReveal: revealShown - tapped,
+    revealShown,
     revealArtwork: rec.revealArtwork ?? "none",
+    wireKb: before.reduce((sum, f) => sum + f.transferSize, 0) / 1024,
+    roundTrips: roundTripsOf(before, pageArrived),
+    files: before.map(
+      (f) =>
+        `${Math.round(f.startTime)}-${Math.round(f.responseEnd)} ms  ${(f.transferSize / 1024).toFixed(1).padStart(5)} KB  ${new URL(f.name).pathname}`,
+    ),
   };
 }
 
-function spread(values: number[]): string {
+function spread(values: number[], unit = "ms", digits = 0): string {
   const sorted = [...values].sort((a, b) => a - b);
-  const fmt = (v: number) => `${Math.round(v)}`.padStart(5);
-  return `${fmt(sorted[0])} / ${fmt(sorted[Math.floor(sorted.length / 2)])} / ${fmt(sorted[sorted.length - 1])} ms`;
+  const fmt = (v: number) => v.toFixed(digits).padStart(5);
+  return `${fmt(sorted[0])} / ${fmt(sorted[Math.floor(sorted.length / 2)])} / ${fmt(sorted[sorted.length - 1])} ${unit}`;
 }
+
+const verdict = (met: boolean) => (met ? "met" : "MISSED");
 
 function report(name: string, runs: StartFigures[]): void {
   const late = runs.map((r) => r.interactive - r.splashEnded);
   const worstTask = Math.max(...runs.map((r) => r.longestTask));
-  const onTime = late.every((ms) => ms <= ON_TIME_SLACK_MS);
+  const onTime =
+    late.every((ms) => ms <= ON_TIME_SLACK_MS) && runs.every((r) => r.interactive <= INTERACTIVE_TARGET_MS);
   console.log(`\n${name} start (${runs.length} runs; min / median / max)`);
   console.log(`  first paint           ${spread(runs.map((r) => r.firstPaint))}`);
   console.log(`  splash ends           ${spread(runs.map((r) => r.splashEnded))}`);
   console.log(
-    `  bag interactive       ${spread(runs.map((r) => r.interactive))}   target: when the splash ends (${onTime ? "met" : "missed"})`,
+    `  bag interactive       ${spread(runs.map((r) => r.interactive))}   target: when the splash ends, <= ${INTERACTIVE_TARGET_MS} ms (${verdict(onTime)})`,
   );
   console.log(`  interactive - splash  ${spread(late)}`);
   console.log(
     `  figurines painted     ${spread(runs.map((r) => r.artPainted))}   (the first screen's small ones)`,
   );
   console.log(
-    `  longest task          ${spread(runs.map((r) => r.longestTask))}   target: <= ${LONG_TASK_TARGET_MS} ms (${worstTask <= LONG_TASK_TARGET_MS ? "met" : "missed"})`,
+    `  longest task          ${spread(runs.map((r) => r.longestTask))}   target: <= ${LONG_TASK_TARGET_MS} ms (${verdict(worstTask <= LONG_TASK_TARGET_MS)})`,
   );
 }
 
@@ -219,8 +262,29 @@ function reportTears(tears: EarlyTear[]): void {
     `  tap to reveal         ${spread(tears.map((t) => t.tapToReveal))}   (a tap on loaded art: about 400 ms)`,
   );
   console.log(
-    `  reveal painted        ${tears.length - blank} of ${tears.length}   target: every one (${blank === 0 ? "met" : "missed"})`,
+    `  reveal painted        ${tears.length - blank} of ${tears.length}   target: every one (${verdict(blank === 0)})`,
   );
+  const revealMet = tears.every((t) => t.revealShown <= REVEAL_TARGET_MS);
+  console.log(
+    `  reveal on screen      ${spread(tears.map((t) => t.revealShown))}   target: <= ${REVEAL_TARGET_MS} ms from the navigation (${verdict(revealMet)})`,
+  );
+  const wireMet = tears.every((t) => t.wireKb <= WIRE_TARGET_KB);
+  console.log(
+    `  JS+CSS before it      ${spread(
+      tears.map((t) => t.wireKb),
+      "KB",
+      1,
+    )}   target: <= ${WIRE_TARGET_KB} KB on the wire (${verdict(wireMet)})`,
+  );
+  const tripsMet = tears.every((t) => t.roundTrips <= ROUND_TRIPS_TARGET);
+  console.log(
+    `  their round trips     ${spread(
+      tears.map((t) => t.roundTrips),
+      "",
+    )}      target: <= ${ROUND_TRIPS_TARGET} after the page (${verdict(tripsMet)})`,
+  );
+  console.log("  the first run's files before the reveal:");
+  for (const line of tears[0]?.files ?? []) console.log(`    ${line}`);
 }
 
 const newContext = async (browser: Browser) => {
