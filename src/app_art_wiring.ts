@@ -9,8 +9,8 @@ import { isThemeArtLoaded, loadThemeArt } from "./render/theme_art_loader";
 import { eachWhenIdle } from "./ui/widgets/when_idle";
 
 export interface ThemeArtSchedule {
-  /** Runs a task once start-up is over (the splash has gone). */
-  afterStart: (task: () => void) => void;
+  /** Resolves once start-up is over. */
+  started: Promise<void>;
   /** How long an idle-time load may wait for the page to be idle. */
   idleTimeoutMs: number;
 }
@@ -32,7 +32,7 @@ export function wireThemeArt(engine: HomeScreenState, schedule: ThemeArtSchedule
     activeId = id;
     void quietly(loadThemeArt(id));
   });
-  schedule.afterStart(() => {
+  void schedule.started.then(() => {
     const rest = builtInThemes.map((theme) => theme.id).filter((id) => !isThemeArtLoaded(id));
     eachWhenIdle(
       rest.map((id) => () => quietly(loadThemeArt(id))),

@@ -5,11 +5,12 @@
 import { wireAds } from "./app_ads_wiring";
 import { themeArtWhenReady, wireThemeArt } from "./app_art_wiring";
 import { wireRecords } from "./app_records_wiring";
-import { sharingAfterStart } from "./app_sharing_wiring";
+import { laterSharing } from "./app_sharing_wiring";
 import { appVersion } from "./app_version";
+import { codeLoadedLater } from "./code_loaded_later";
 import { Emitter } from "./game/emitter";
 import { reported, setFailureSink } from "./game/failure_log";
-import { HomeScreenState } from "./game/home_screen_state";
+import { FoilBagPhase, HomeScreenState } from "./game/home_screen_state";
 import type { ImagePickerPort } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
 import { browserAddressBar } from "./platform/address_bar";
@@ -37,13 +38,13 @@ import type { Deflater } from "./services/share/deflate";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
 import { settings } from "./settings";
+import { StartUp } from "./start_up_signal";
 import { browserHistoryPort, DialogStack } from "./ui/screens/dialogs/dialog_stack";
 import { prefetchDialogs } from "./ui/screens/dialogs/lazy_dialogs";
 import { MilestoneToastQueue } from "./ui/screens/records/milestone_toast_queue";
 import type { ScreenServices } from "./ui/screens/screen_services";
 import { prefetchTabs } from "./ui/screens/tab_area";
 import { FlightController } from "./ui/widgets/figurine_flights";
-import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./ui/widgets/tamrix_brand_splash";
 import { whenIdle } from "./ui/widgets/when_idle";
 
 // A player never sees the console; a development build tells every unplanned failure there.
@@ -51,6 +52,8 @@ if (import.meta.env.PROD) setFailureSink(() => {});
 
 export interface AppServices extends ScreenServices {
   readonly openUrl: (url: string) => void;
+  /** Told by the splash gate when the splash has gone. */
+  readonly splashGone: () => void;
 }
 
 /** Capacitor's native bridge defines `Capacitor` before the page runs; a plain browser has none. */
@@ -121,6 +124,8 @@ export function createPlatformServices(platform: PlatformFacilities = webPlatfor
 /** Creates and starts the game. Call once per page: components only subscribe to what it returns. */
 export function createAppServices(platform: PlatformFacilities = webPlatform()): AppServices {
   const { adConfig, ads, sound } = createPlatformServices(platform);
+  const startUp = new StartUp((ms, task) => window.setTimeout(task, ms));
+  const started = startUp.whenStarted();
   const storagePersistence = browserStoragePersistence();
   const storage = new ZorbelStorageService(platform.store, () => navigator.language, {
     // A platform without tabs (the native shell) runs one copy of the game.
@@ -136,7 +141,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     sound,
     ads,
     lifecycle: platform.lifecycle,
-    imagePicker: imagePickerAfterStart(),
+    imagePicker: imagePickerAfterStart(started),
     // A first visit's bag can be torn before its theme's art has arrived; the reveal waits for it.
     art: themeArtWhenReady(1500),
   });
@@ -152,12 +157,10 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   const hints = new FirstMinuteHints(engine, new FirstMinuteStore(platform.store));
   void hints.start();
   engine.initState();
-  wireThemeArt(engine, {
-    afterStart,
-    idleTimeoutMs: IDLE_TIMEOUT_MS,
-  });
+  watchFirstTear(engine, startUp);
+  wireThemeArt(engine, { started, idleTimeoutMs: IDLE_TIMEOUT_MS });
   // The other tabs' and the dialogs' code once start-up is over, so it does not compete with it.
-  afterStart(() => {
+  void started.then(() => {
     prefetchTabs();
     prefetchDialogs();
     // A failed load is tried again when the records are shown or a round ends.
@@ -193,7 +196,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
       subscribe: (listener) => engine.subscribe(listener),
     }),
     shell: {
-      updates: platform.startOfflineCache(),
+      updates: platform.startOfflineCache(started),
       install: platform.installOffer(),
       storage: storagePersistence,
       version: appVersion,
@@ -202,44 +205,49 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     hints,
     openUrl: openExternalUrl,
     backup,
-    ...sharingAfterStart(afterStart),
+    ...laterSharing(started),
     address: browserAddressBar(window),
     deflater: linkDeflater,
+    startUp,
+    splashGone: () => startUp.splashGone(),
   };
 }
 
-const SPLASH_SHOWN_MS = SPLASH_MIN_MS + SPLASH_REMOVE_MS;
-
-/** Runs a task once start-up is over (the splash has gone), so it does not compete with it. */
-function afterStart(task: () => void): void {
-  window.setTimeout(task, SPLASH_SHOWN_MS);
+/** Tells start-up when the player first begins a tear, and when its reveal has been painted. */
+function watchFirstTear(engine: HomeScreenState, startUp: StartUp): void {
+  const stop = engine.subscribe(() => {
+    if (engine.phase === FoilBagPhase.idle) return;
+    startUp.tearBegun();
+    if (engine.phase !== FoilBagPhase.revealing) return;
+    stop();
+    // The frame that shows the reveal is drawn first.
+    requestAnimationFrame(() => window.setTimeout(() => startUp.revealShown(), 0));
+  });
 }
 
 /**
  * The service worker exists in production builds only; the dev server serves files fresh anyway. It is
- * registered once the splash has gone after the page's load, so the first visit's download of every file
- * waits for it; its code comes then, with the rest of what loads after start-up.
+ * registered once start-up is over, so the first visit's download of every file waits for it; its code
+ * comes then, with the rest of what loads after start-up.
  */
-function startWebOfflineCache(): AppUpdatePort {
+function startWebOfflineCache(started: Promise<void>): AppUpdatePort {
   if (!import.meta.env.PROD) return noAppUpdates;
-  let cache: AppUpdatePort = noAppUpdates;
   const changes = new Emitter();
-  const start = () =>
-    import("./platform/offline_cache")
-      .then((m) => {
+  const cache = codeLoadedLater(
+    () =>
+      import("./platform/offline_cache").then((m) => {
         const browserCache = new m.BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
         browserCache.subscribe(() => changes.emit());
         browserCache.start();
-        cache = browserCache;
-      })
-      .catch(reported("starting the offline cache", undefined));
-  const later = () => afterStart(start);
-  if (document.readyState === "complete") later();
-  else window.addEventListener("load", later, { once: true });
+        return browserCache;
+      }),
+  );
+  void started.then(() => cache.get()).catch(reported("starting the offline cache", undefined));
+  const current = () => cache.ready ?? noAppUpdates;
   return {
     subscribe: (listener) => changes.on(listener),
-    updateWaiting: () => cache.updateWaiting(),
-    reloadIntoUpdate: () => cache.reloadIntoUpdate(),
+    updateWaiting: () => current().updateWaiting(),
+    reloadIntoUpdate: () => current().reloadIntoUpdate(),
   };
 }
 
@@ -247,20 +255,16 @@ function startWebOfflineCache(): AppUpdatePort {
  * The gallery picker's code is fetched once start-up is over; the picker then opens at once, still
  * inside the player's tap (a pick before that waits for the code).
  */
-function imagePickerAfterStart(): ImagePickerPort {
-  let picker: ImagePickerPort | null = null;
-  const load = () =>
-    import("./platform/image_picker").then((m) => {
-      picker ??= new m.BrowserImagePicker();
-      return picker;
-    });
-  // A prefetch that fails (offline) is tried again by the first pick.
-  afterStart(() => void load().catch(() => undefined));
+function imagePickerAfterStart(started: Promise<void>): ImagePickerPort {
+  const picker = codeLoadedLater(
+    () => import("./platform/image_picker").then((m) => new m.BrowserImagePicker()),
+    started,
+  );
   return {
     pickImage: (maxWidth, maxHeight, quality) =>
-      picker
-        ? picker.pickImage(maxWidth, maxHeight, quality)
-        : load().then((loaded) => loaded.pickImage(maxWidth, maxHeight, quality)),
+      picker.ready
+        ? picker.ready.pickImage(maxWidth, maxHeight, quality)
+        : picker.get().then((loaded) => loaded.pickImage(maxWidth, maxHeight, quality)),
   };
 }
 
@@ -268,16 +272,15 @@ function imagePickerAfterStart(): ImagePickerPort {
  * Share links are raw deflate: the browser's own streams where it has them, else the small library;
  * either is loaded with the first link made or opened.
  */
-const linkDeflater: Deflater = {
-  deflate: (bytes) => chosenDeflater().then((deflater) => deflater.deflate(bytes)),
-  inflate: (bytes, limit) => chosenDeflater().then((deflater) => deflater.inflate(bytes, limit)),
-};
-
-function chosenDeflater(): Promise<Deflater> {
-  return import("./services/share/deflate").then((m) =>
+const deflaters = codeLoadedLater(() =>
+  import("./services/share/deflate").then((m) =>
     m.hasDeflateRawStreams() ? m.streamDeflater : m.fflateDeflater,
-  );
-}
+  ),
+);
+const linkDeflater: Deflater = {
+  deflate: (bytes) => deflaters.get().then((deflater) => deflater.deflate(bytes)),
+  inflate: (bytes, limit) => deflaters.get().then((deflater) => deflater.inflate(bytes, limit)),
+};
 
 /** How long idle-time work may wait for the page to be idle. */
 const IDLE_TIMEOUT_MS = 3000;

@@ -11,6 +11,7 @@ export function ZorbelProApp({ services }: { services: AppServices }) {
       holdSplash={false}
       websiteUrl={settings.makerWebsiteUrl}
       openUrl={services.openUrl}
+      onSplashGone={services.splashGone}
     />
   );
 }

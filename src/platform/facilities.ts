@@ -23,8 +23,11 @@ export interface PlatformFacilities {
   readonly lifecycle: LifecycleSource;
   /** Null where there is none: a browser's back action goes through the page history. */
   readonly backButton: BackButtonSource | null;
-  /** Keeps the game's files for offline play where they come from the network (the web); tells of updates. */
-  readonly startOfflineCache: () => AppUpdatePort;
+  /**
+   * Keeps the game's files for offline play where they come from the network (the web), starting once
+   * `started` resolves (start-up is over); tells of updates.
+   */
+  readonly startOfflineCache: (started: Promise<void>) => AppUpdatePort;
   /** Adding the game to the home screen: the browser's; nothing in an app that is installed already. */
   readonly installOffer: () => InstallOfferPort;
 }

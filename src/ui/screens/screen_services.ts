@@ -10,6 +10,7 @@ import type { BannerAdsHost } from "../../services/banner_controller";
 import type { FirstMinuteHints } from "../../services/hints/first_minute_hints";
 import type { PlayerRecordsPort } from "../../services/records/records_port";
 import type { Deflater } from "../../services/share/deflate";
+import type { StartUpSignal } from "../../start_up_signal";
 import type { FlightController } from "../widgets/figurine_flights";
 import type { AppShellPorts } from "./app_shell/app_shell_ports";
 import type { DialogDeps } from "./dialogs/dialog_context";
@@ -36,6 +37,8 @@ export interface ScreenServices extends DialogDeps {
   readonly deflater: Deflater;
   /** The new player's first-minute hints; absent in harnesses. */
   readonly hints?: FirstMinuteHints;
+  /** When start-up is over: what nobody needs before then waits for it. */
+  readonly startUp: StartUpSignal;
 }
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

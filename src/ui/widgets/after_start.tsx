@@ -1,18 +1,20 @@
-// Parts of the screen that nobody needs while the splash shows are loaded once it has gone.
+// Parts of the screen that nobody needs during start-up are mounted (and their code loaded) once it is
+// over: the splash has gone and the first tear has been revealed, or the player has let the bag be.
 import { type ReactNode, Suspense, useEffect, useRef, useState } from "react";
-import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "./tamrix_brand_splash";
-
-/** From the page's start until the splash is removed. */
-export const START_UP_MS = SPLASH_MIN_MS + SPLASH_REMOVE_MS;
+import { useScreenServices } from "../screens/screen_services";
 
 /** False during start-up, true from then on. */
 export function useAfterStart(): boolean {
-  const [after, setAfter] = useState(() => performance.now() >= START_UP_MS);
+  const { startUp } = useScreenServices();
+  const [after, setAfter] = useState(() => startUp.started);
   useEffect(() => {
     if (after) return;
-    const timer = window.setTimeout(() => setAfter(true), Math.max(0, START_UP_MS - performance.now()));
-    return () => window.clearTimeout(timer);
-  }, [after]);
+    let live = true;
+    void startUp.whenStarted().then(() => live && setAfter(true));
+    return () => {
+      live = false;
+    };
+  }, [after, startUp]);
   return after;
 }
 

@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { StartupStage, useStartupStage } from "../startup_stages";
 
 export const SPLASH_MIN_MS = 1950;
-export const SPLASH_FADE_MS = 380;
 export const SPLASH_REMOVE_MS = 420;
 const SPLASH_ID = "zr-splash";
 
@@ -18,6 +17,8 @@ export interface TamrixBrandSplashGateProps {
   websiteUrl: string;
   /** Opens an address outside the game; a failure is ignored. */
   openUrl: (url: string) => void;
+  /** Told once the splash has been taken away. */
+  onSplashGone: () => void;
 }
 
 const splashElement = () => document.getElementById(SPLASH_ID);
@@ -27,6 +28,7 @@ export function TamrixBrandSplashGate({
   holdSplash,
   websiteUrl,
   openUrl,
+  onSplashGone,
 }: TamrixBrandSplashGateProps) {
   const [minTimeElapsed, setMinTimeElapsed] = useState(false);
   const [splashRemoved, setSplashRemoved] = useState(false);
@@ -57,8 +59,10 @@ export function TamrixBrandSplashGate({
   }, [shouldShow, splashRemoved]);
 
   useLayoutEffect(() => {
-    if (splashRemoved) splashElement()?.remove();
-  }, [splashRemoved]);
+    if (!splashRemoved) return;
+    splashElement()?.remove();
+    onSplashGone();
+  }, [splashRemoved, onSplashGone]);
 
   useEffect(() => {
     const splash = splashElement();

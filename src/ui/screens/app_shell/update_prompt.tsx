@@ -1,29 +1,17 @@
 // The "new version" bar above the bottom navigation. It only offers: the reload happens when the
 // player taps it, and the bar keeps away while a turn runs, a dialog or the custom editor is open.
 import { RefreshCw } from "lucide-react";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { updatePromptMayShow } from "../../../services/update_prompt_policy";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
-import { SPLASH_FADE_MS, SPLASH_MIN_MS } from "../../widgets/tamrix_brand_splash";
+import { useAfterStart } from "../../widgets/after_start";
 import { useScreenServices } from "../screen_services";
 import { appShellLabels } from "./app_shell_labels";
 import styles from "./update_prompt.module.css";
 
 /** The last save gets this long to finish before the page goes. */
 const SAVE_GRACE_MS = 1500;
-
-/** The splash's time counts from the page's start (it is painted from the HTML), not from this mount. */
-function useSplashShowing(): boolean {
-  const [showing, setShowing] = useState(() => performance.now() < SPLASH_MIN_MS + SPLASH_FADE_MS);
-  useEffect(() => {
-    if (!showing) return;
-    const left = SPLASH_MIN_MS + SPLASH_FADE_MS - performance.now();
-    const timer = window.setTimeout(() => setShowing(false), Math.max(0, left));
-    return () => window.clearTimeout(timer);
-  }, [showing]);
-  return showing;
-}
 
 export function UpdatePrompt() {
   const { shell, dialogs } = useScreenServices();
@@ -34,7 +22,7 @@ export function UpdatePrompt() {
     () => shell.updates.updateWaiting(),
   );
   const dialogsOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.size);
-  const splashShowing = useSplashShowing();
+  const splashShowing = !useAfterStart();
   const moment = useEngine((e) => ({
     busy: e.busy,
     phase: e.phase,

@@ -1,4 +1,4 @@
-// Opening a share link: once the splash has gone, the theme in the address's fragment is shown in a
+// Opening a share link: once start-up is over, the theme in the address's fragment is shown in a
 // preview, and only "Add & play" stores it. The fragment is dropped at once, so a reload never asks again.
 import { useEffect } from "react";
 import { rarityTiers } from "../../../models/zorbel_models";
@@ -6,7 +6,6 @@ import { decodeThemeFragment, type SharedTheme } from "../../../services/share/t
 import { resolveLabels } from "../../l10n/label_table";
 import { css } from "../../theme/app_theme";
 import { useEngine } from "../../use_engine";
-import { SPLASH_FADE_MS, SPLASH_MIN_MS } from "../../widgets/tamrix_brand_splash";
 import { openSheet } from "../dialogs/sheet_dialog";
 import { type ScreenServices, useScreenServices } from "../screen_services";
 import styles from "./backup_share_sheet.module.css";
@@ -24,16 +23,16 @@ export function SharedThemeOpener() {
     const hash = address.hash();
     if (hash === "") return;
     let live = true;
-    const timer = window.setTimeout(async () => {
+    void services.startUp.whenStarted().then(async () => {
+      if (!live) return;
       const read = await decodeThemeFragment(hash, deflater);
       if (!live || read.kind === "none") return;
       address.clearHash();
       if (read.kind === "theme") showSharedThemePreview(services, read.theme);
       else engine.showComboToast(resolveLabels(shareLabels, engine.lang).badLink, refusedToastColour);
-    }, SPLASH_MIN_MS + SPLASH_FADE_MS);
+    });
     return () => {
       live = false;
-      window.clearTimeout(timer);
     };
   }, [hydrated, services]);
   return null;

@@ -1,5 +1,5 @@
 // The first-minute hint on screen: a bubble beside what it points at (the bag, the basket chip, the
-// bags-left chip), on the Play tab only, once the splash has gone and while no dialog or toast is
+// bags-left chip), on the Play tab only, once start-up is over and while no dialog or toast is
 // open. Only
 // the bubble takes touches, and it never covers the bag, so a tear always gets through.
 import {
@@ -15,7 +15,7 @@ import type { LayoutBox } from "../../../game/ports";
 import type { FirstMinuteHint, FirstMinuteHints } from "../../../services/hints/first_minute_hints";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine, useEngineInstance } from "../../use_engine";
-import { SPLASH_MIN_MS, SPLASH_REMOVE_MS } from "../../widgets/tamrix_brand_splash";
+import { useAfterStart } from "../../widgets/after_start";
 import { useScreenServices } from "../screen_services";
 import styles from "./first_minute_hints.module.css";
 import { bagsLeftAnchor } from "./hint_anchors";
@@ -39,15 +39,6 @@ export function FirstMinuteHintLayer() {
   return hints ? <HintLayer hints={hints} /> : null;
 }
 
-function useSplashGone(): boolean {
-  const [gone, setGone] = useState(false);
-  useEffect(() => {
-    const timer = window.setTimeout(() => setGone(true), SPLASH_MIN_MS + SPLASH_REMOVE_MS);
-    return () => window.clearTimeout(timer);
-  }, []);
-  return gone;
-}
-
 function HintLayer({ hints }: { hints: FirstMinuteHints }) {
   const { dialogs, milestoneToasts } = useScreenServices();
   const hint = useSyncExternalStore(hints.subscribe, () => hints.current);
@@ -58,8 +49,8 @@ function HintLayer({ hints }: { hints: FirstMinuteHints }) {
   const v = useEngine((e) => ({ onPlayTab: e.tabIndex === 0, bonusToast: e.toastText !== null }));
   const toasting = milestone || v.bonusToast;
   const onPlayTab = v.onPlayTab;
-  const splashGone = useSplashGone();
-  const due = hint !== null && onPlayTab && !dialogOpen && !toasting && splashGone ? hint : null;
+  const started = useAfterStart();
+  const due = hint !== null && onPlayTab && !dialogOpen && !toasting && started ? hint : null;
   const shown = useSettled(due, SETTLE_MS);
   return shown ? <HintBubble key={shown} hint={shown} hints={hints} /> : null;
 }

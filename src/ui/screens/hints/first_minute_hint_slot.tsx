@@ -1,4 +1,4 @@
-// Where the first-minute hints go. They show only once the splash has gone, so their code is
+// Where the first-minute hints go. They show only once start-up is over, so their code is
 // fetched then rather than with the first screen.
 import { lazy } from "react";
 import { MountAfterStart } from "../../widgets/after_start";
