@@ -3,10 +3,12 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { firstFrameThemeId } from "./src/models/zorbel_models";
 import { readSettings } from "./src/settings";
 import { webAppManifest } from "./src/web_app_manifest";
 import { contentPolicyPlugin } from "./tools/content_policy.ts";
 import { deferredLoadsPlugin } from "./tools/deferred_loads.ts";
+import { firstTearModules } from "./tools/first_tear_modules.ts";
 import { splashPagePlugin } from "./tools/splash_page.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -44,7 +46,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       // Before the content policy, which allows the loader script it writes by its hash.
-      deferredLoadsPlugin(),
+      deferredLoadsPlugin(firstTearModules(process.cwd())),
       contentPolicyPlugin(env.VITE_AD_CONFIG_BASE_URL ?? "", readSettings(env).roomsUrl),
       splashPagePlugin(readSettings(env).makerWebsiteLabel),
       // injectManifest: the worker is our own small program (a precache that refuses a response whose
@@ -92,15 +94,25 @@ export default defineConfig(({ command, mode }) => {
           chunkFileNames: (chunk) =>
             isNativeOnly(chunk.facadeModuleId) ? "assets/native/[name]-[hash].js" : "assets/[name]-[hash].js",
           // Every file is a step of the offline cache's one-at-a-time install, so the small lazily
-          // loaded modules are built into a few chunks: the 64 themes' item names (still loaded by
-          // theme) in one, the three later tabs in one, and the rest of what loads after start-up
-          // (dialogs, notices, toasts, party and share screens) in one. The model files stay apart:
-          // a theme loads only the files its figurines use.
+          // loaded modules are built into a few chunks: the item names of every theme but the first
+          // screen's (still loaded by theme) in one, the three later tabs in one, the sound recipes
+          // in one, and the rest of what loads after start-up (dialogs, notices, toasts, party and
+          // share screens) in one. The first screen's theme names and the model files stay apart:
+          // the first tear waits for its own theme's only, and a theme loads only the files its
+          // figurines use.
           codeSplitting: {
             groups: [
-              { name: "theme_names", test: /[\\/]src[\\/]models[\\/]theme_names[\\/]/, priority: 4 },
+              {
+                name: "theme_names",
+                test: new RegExp(
+                  `[\\\\/]src[\\\\/]models[\\\\/]theme_names[\\\\/](?!${firstFrameThemeId}\\.)`,
+                ),
+                priority: 4,
+              },
               // Everything the page runs at start stays together, as it would without groups.
               { name: "start", tags: ["$initial"], priority: 3 },
+              // The recipes are synthesised before the first tap: they must not bring other screens.
+              { name: "sound", test: /[\\/]src[\\/]services[\\/]sound_recipes/, priority: 2 },
               {
                 name: "tabs",
                 test: /[\\/]src[\\/]ui[\\/]screens[\\/](themes|collection|custom)[\\/]/,

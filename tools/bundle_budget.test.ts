@@ -62,7 +62,7 @@ describe("what the page itself loads", () => {
     <link rel="icon" href="./assets/icon-f.png">
     <link rel="manifest" href="./manifest.webmanifest">
     <script src="https://cdn.example.com/x.js"></script>
-  </head>`;
+  </head><body><script>(function(){a("link",{rel:"modulepreload",href:"./assets/tab_only-e.js"});a("link",{rel:"stylesheet",href:"./assets/index-a.css",onload:r})})()</script></body>`;
 
   test("its scripts, styles and preloads count, as files of the build", () => {
     expect(pageLoads(page)).toEqual([
@@ -71,6 +71,8 @@ describe("what the page itself loads", () => {
       "assets/tab-d.js",
       "assets/late.css",
       "icons/x.webp",
+      "assets/tab_only-e.js",
+      "assets/index-a.css",
     ]);
   });
 

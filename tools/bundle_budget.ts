@@ -1,7 +1,9 @@
-// The first-load budget: the gzip size of the JavaScript and CSS the page loads before any interaction,
+// The first-load budget: the gzip size of the JavaScript and CSS a first visit's first tear waits for,
 // read from the build's manifest (the page's entry and every chunk it imports statically, with their CSS)
-// and from the page itself: whatever its HTML loads or preloads counts too, with a preloaded chunk's
-// static imports. Chunks reached only through dynamic import() load later and do not count.
+// and from the page itself: whatever its HTML or its loader script loads or preloads counts too, with a
+// preloaded chunk's static imports (the loader preloads the chunks the first tear loads lazily: the art
+// loader, the first theme's names and model files). Other chunks reached only through dynamic import()
+// load later and do not count.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -19,7 +21,7 @@ export interface ManifestChunk {
 
 export type BuildManifest = Record<string, ManifestChunk>;
 
-export const initialBudgetBytes = 75 * 1024;
+export const initialBudgetBytes = 95 * 1024;
 
 /**
  * The built files (JS and CSS, each once) that the page `pageKey` loads before any interaction; `html`
@@ -49,7 +51,13 @@ export function initialFiles(manifest: BuildManifest, pageKey = "index.html", ht
   return [...files].filter((file) => /\.(js|mjs|css)$/.test(file));
 }
 
-/** The files a page's HTML fetches itself: script sources, and stylesheet and (module) preload links. */
+/** What the page's loader script adds: `a("link",{rel:"modulepreload",href:"./assets/x.js"})`. */
+const LOADER_LINK = /\brel:"(?:stylesheet|preload|modulepreload)",href:"([^"]+)"/g;
+
+/**
+ * The files a page's HTML fetches itself: script sources, stylesheet and (module) preload links, and
+ * the links its loader script adds.
+ */
 export function pageLoads(html: string): string[] {
   const found: string[] = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/gi)) {
@@ -60,6 +68,7 @@ export function pageLoads(html: string): string[] {
     if (!address || /^(?:[a-z]+:)?\/\//i.test(address) || address.startsWith("data:")) continue;
     found.push(address.replace(/^\.?\//, "").replace(/[?#].*$/, ""));
   }
+  for (const [, address] of html.matchAll(LOADER_LINK)) found.push(address.replace(/^\.?\//, ""));
   return found;
 }
 

@@ -1,6 +1,6 @@
 import { runInNewContext } from "node:vm";
 import { expect, test } from "vitest";
-import { ICON_WAIT_MS, loaderScript, NO_FRAME_MS, withDeferredLoads } from "./deferred_loads";
+import { chunkFilesOf, ICON_WAIT_MS, loaderScript, NO_FRAME_MS, withDeferredLoads } from "./deferred_loads";
 
 const page = `<html><head>
     <script type="module" crossorigin src="./assets/index-a.js"></script>
@@ -17,13 +17,13 @@ test("the page asks for no script or stylesheet itself: a loader at the end of t
 });
 
 /** Runs the loader against a stand-in page (with a splash icon that decodes when told) that records what it adds. */
-function runLoader(styles: string[], scripts: string[], icon = false) {
+function runLoader(styles: string[], scripts: string[], icon = false, preloads: string[] = []) {
   const added: Record<string, unknown>[] = [];
   const frames: (() => void)[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   let decoded = () => {};
   const img = { decode: () => new Promise<void>((done) => (decoded = done)) };
-  runInNewContext(loaderScript(styles, scripts), {
+  runInNewContext(loaderScript(styles, scripts, preloads), {
     document: {
       createElement: (tag: string) => ({ tag }),
       head: { appendChild: (e: Record<string, unknown>) => added.push(e) },
@@ -75,4 +75,42 @@ test("the splash icon's decoding is waited for, briefly, before the frame that s
   const slow = runLoader([], ["./a.js"], true);
   slow.timers.find((t) => t.ms === ICON_WAIT_MS)?.run();
   expect(slow.frames).toHaveLength(1);
+});
+
+test("the modules to preload become their chunks' files, with what those import, the entry left out", () => {
+  const chunks = [
+    { fileName: "assets/index-a.js", moduleIds: ["/p/src/main.tsx"], imports: [], isEntry: true },
+    {
+      fileName: "assets/art-b.js",
+      moduleIds: ["/p/src/render/art.ts"],
+      imports: ["assets/index-a.js"],
+      isEntry: false,
+    },
+    {
+      fileName: "assets/model-c.js",
+      moduleIds: ["C:\\p\\src\\render\\m.ts"],
+      imports: ["assets/parts-d.js"],
+      isEntry: false,
+    },
+    { fileName: "assets/parts-d.js", moduleIds: ["/p/src/render/m_parts.ts"], imports: [], isEntry: false },
+  ];
+  expect(chunkFilesOf(["src/render/art.ts", "src/render/m.ts", "src/render/art.ts"], chunks)).toEqual([
+    "assets/art-b.js",
+    "assets/model-c.js",
+    "assets/parts-d.js",
+  ]);
+  // A module the build no longer holds would make the preload quietly useless.
+  expect(() => chunkFilesOf(["src/render/gone.ts"], chunks)).toThrow("src/render/gone.ts");
+});
+
+test("the loader preloads the first tear's chunks beside the script, before it runs", () => {
+  const { added, frames, timers } = runLoader([], ["./a.js"], false, ["./art.js", "./names.js"]);
+  frames[0]();
+  timers.find((t) => t.ms === 0)?.run();
+  expect(added.map((e) => [e.tag, e.rel ?? e.type, e.href ?? e.src])).toEqual([
+    ["link", "modulepreload", "./a.js"],
+    ["link", "modulepreload", "./art.js"],
+    ["link", "modulepreload", "./names.js"],
+    ["script", "module", "./a.js"],
+  ]);
 });
