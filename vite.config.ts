@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { firstFrameThemeId } from "./src/models/zorbel_models";
+import { defaultThemeId } from "./src/models/zorbel_models";
 import { readSettings } from "./src/settings";
 import { webAppManifest } from "./src/web_app_manifest";
 import { contentPolicyPlugin } from "./tools/content_policy.ts";
@@ -94,10 +94,10 @@ export default defineConfig(({ command, mode }) => {
           chunkFileNames: (chunk) =>
             isNativeOnly(chunk.facadeModuleId) ? "assets/native/[name]-[hash].js" : "assets/[name]-[hash].js",
           // Every file is a step of the offline cache's one-at-a-time install, so the small lazily
-          // loaded modules are built into a few chunks: the item names of every theme but the first
-          // screen's (still loaded by theme) in one, the three later tabs in one, the sound recipes
+          // loaded modules are built into a few chunks: the item names of every theme but a first
+          // visit's (still loaded by theme) in one, the three later tabs in one, the sound recipes
           // in one, and the rest of what loads after start-up (dialogs, notices, toasts, party and
-          // share screens) in one. The first screen's theme names and the model files stay apart:
+          // share screens) in one. A first visit's theme names and the model files stay apart:
           // the first tear waits for its own theme's only, and a theme loads only the files its
           // figurines use.
           codeSplitting: {
@@ -105,7 +105,7 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: "theme_names",
                 test: new RegExp(
-                  `[\\\\/]src[\\\\/]models[\\\\/]theme_names[\\\\/](?!${firstFrameThemeId}\\.)`,
+                  `[\\\\/]src[\\\\/]models[\\\\/]theme_names[\\\\/](?!${defaultThemeId}\\.)`,
                 ),
                 priority: 4,
               },

@@ -1,5 +1,5 @@
-// Theme art (item names and figurine models) arrives by theme: the active theme's at once and again
-// whenever the player switches theme; once start-up is over, every other theme's follows, one theme
+// Theme art (item names and figurine models) arrives by theme: the active theme's as soon as the stored
+// document has said which it is, and again whenever the player switches theme; once start-up is over, every other theme's follows, one theme
 // per idle moment, so that browsing the catalogue rarely waits.
 import type { HomeScreenState } from "./game/home_screen_state";
 import type { ThemeArtPort } from "./game/ports";
@@ -21,17 +21,21 @@ const quietly = (load: Promise<void>) => load.catch(() => undefined);
 const builtInIds = new Set(builtInThemes.map((theme) => theme.id));
 
 export function wireThemeArt(engine: HomeScreenState, schedule: ThemeArtSchedule): () => void {
-  let activeId = engine.activeTheme.id;
-  // The names are fetched beside the art loader's chunk, not after it: one round trip less before
-  // the first theme is complete on a slow network.
-  if (builtInIds.has(activeId)) void quietly(loadItemNames(activeId));
-  void quietly(loadThemeArt(activeId));
-  const unsubscribe = engine.subscribe(() => {
+  let activeId: string | null = null;
+  // The theme shown before the stored document has been read is only ever seen under the splash: the
+  // art worth fetching is that of the theme the document names (a first visit's is preloaded by the page).
+  const follow = () => {
+    if (!engine.hydrated) return;
     const id = engine.activeTheme.id;
     if (id === activeId) return;
     activeId = id;
+    // The names are fetched beside the art loader's chunk, not after it: one round trip less before
+    // the theme is complete on a slow network.
+    if (builtInIds.has(id)) void quietly(loadItemNames(id));
     void quietly(loadThemeArt(id));
-  });
+  };
+  const unsubscribe = engine.subscribe(follow);
+  follow();
   void schedule.started.then(() => {
     const rest = builtInThemes.map((theme) => theme.id).filter((id) => !isThemeArtLoaded(id));
     eachWhenIdle(

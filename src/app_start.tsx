@@ -34,8 +34,23 @@ export function startApp({
   const services = createAppServices(platform);
   const root = createRoot(container);
   const app = <ZorbelProApp services={services} />;
-  // The screen is built in a task of its own, after the game's (which also sends the first theme's
-  // requests): on a slow phone the two would make one long task under the splash.
-  setTimeout(() => root.render(strict ? <StrictMode>{app}</StrictMode> : app), 0);
+  // The screen is built in a task of its own, after the game's: on a slow phone the two would make one
+  // long task under the splash. It waits, briefly, for the stored document to be applied: the first
+  // screen is then built once, for the player's own theme, instead of being built for the theme shown
+  // before (only ever seen under the splash), fetching and painting its figurines, and built again.
+  let rendered = false;
+  const render = () => {
+    if (rendered) return;
+    rendered = true;
+    stop();
+    root.render(strict ? <StrictMode>{app}</StrictMode> : app);
+  };
+  const stop = services.engine.subscribe(() => {
+    if (services.engine.hydrated) setTimeout(render, 0);
+  });
+  setTimeout(() => (services.engine.hydrated ? render() : setTimeout(render, HYDRATION_WAIT_MS)), 0);
   return { services, root };
 }
+
+/** How long the first build waits for the stored document at most. */
+const HYDRATION_WAIT_MS = 250;

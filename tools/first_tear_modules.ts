@@ -1,11 +1,11 @@
 // What a first visit's first tear waits for beyond the entry chunk: the art loader's chunk, the item
-// names of the theme the first screen shows, and the model files its figurines are sculpted from. The
+// names of the theme a fresh document plays, and the model files its figurines are sculpted from. The
 // build lets the page know them up front (tools/deferred_loads.ts preloads their chunks beside the
 // entry), so they arrive in one round trip instead of each being found once the one before has been
 // parsed; the first-load budget counts them.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { firstFrameThemeId } from "../src/models/zorbel_models";
+import { defaultThemeId } from "../src/models/zorbel_models";
 import { sculptModels } from "../src/render/sculpt_model_map";
 
 /** One model file's import and the keys it lists, as sculpt_model_files.ts writes them. */
@@ -24,7 +24,7 @@ export function modelFilesByKey(modelFilesSource: string): Map<string, string> {
  * The source modules, relative to the project, that the first tear of `themeId` loads lazily. A theme
  * painted by a category painter needs no model file (its painter comes with the art loader).
  */
-export function firstTearModules(root: string, themeId: string = firstFrameThemeId): string[] {
+export function firstTearModules(root: string, themeId: string = defaultThemeId): string[] {
   const byKey = modelFilesByKey(readFileSync(join(root, "src/render/sculpt_model_files.ts"), "utf8"));
   const models = (sculptModels.get(themeId) ?? []).map(({ key }) => {
     const file = byKey.get(key);
