@@ -3,7 +3,9 @@
 // long task while 20 bags are torn by auto tear, then during a switch to the Themes tab and back, and
 // traces the page's threads: the main thread's work per frame during the turns (beside a blank page's
 // animation loop, run in the same browser just before), and how busy the main thread and the bag's
-// painter thread are over 5 s on the Play tab with nothing happening. Prints each figure beside its target.
+// painter thread are over 5 s on the Play tab with nothing happening, and the long animation frames
+// (over 50 ms from a frame's start to its paint) during the turns. Prints each figure beside its target,
+// and how long the game took to be ready from the navigation (the start of the document it plays).
 // With --photos the game starts on a document of 20 custom themes of ten photos each, plays the newest,
 // and the report adds what each turn's save costs.
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -27,6 +29,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const TURNS = 20;
 const CPU_SLOWDOWN = 4;
 const FRAME_TARGET_MS = 16.7;
+/** A frame interval this long is a frame shown late. */
+const LATE_FRAME_MS = 25;
 const IDLE_MS = 5000;
 const BLANK_LOOP_MS = 4000;
 const PHOTOS = process.argv.includes("--photos");
@@ -43,14 +47,19 @@ const TRACE_CATEGORIES = [
 interface Recording {
   frames: number[];
   longTasks: { start: number; duration: number }[];
+  longFrames: { start: number; duration: number }[];
   marks: Record<string, number>;
+  appReady: number | null;
 }
 
 /** Runs in the page before the game: every animation frame's time, and every long task. */
 const recorderScript = `
   (() => {
-    const rec = { frames: [], longTasks: [], marks: {} };
+    const rec = { frames: [], longTasks: [], longFrames: [], marks: {}, appReady: null };
     window.__bench = rec;
+    new MutationObserver(() => {
+      if (rec.appReady === null && document.querySelector('[data-testid="app-ready"]')) rec.appReady = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-testid"] });
     // The loop itself makes the page draw every frame: it is paused while the page should be at rest.
     let paused = false;
     const tick = (t) => {
@@ -68,6 +77,9 @@ const recorderScript = `
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) rec.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: "longtask", buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) rec.longFrames.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: "long-animation-frame", buffered: true });
     } catch {}
   })();
 `;
@@ -81,7 +93,7 @@ function intervals(frames: number[], from: number, to: number): number[] {
 
 function describe(name: string, sorted: number[]): string {
   const fmt = (v: number) => v.toFixed(1).padStart(6);
-  const over = sorted.filter((v) => v > FRAME_TARGET_MS * 1.5).length;
+  const over = sorted.filter((v) => v > LATE_FRAME_MS).length;
   return `${name.padEnd(22)} frames ${String(sorted.length).padStart(5)}   median ${fmt(percentile(sorted, 50))} ms   p95 ${fmt(percentile(sorted, 95))} ms   p99 ${fmt(percentile(sorted, 99))} ms   max ${fmt(sorted[sorted.length - 1] ?? Number.NaN)} ms   >25 ms: ${over}`;
 }
 
@@ -250,6 +262,9 @@ async function main(): Promise<void> {
     const longIn = (from: number, to: number) =>
       rec.longTasks.filter((task) => task.start + task.duration >= from && task.start <= to);
     const turnLong = longIn(turnsStart, turnsEnd);
+    const turnLongFrames = rec.longFrames.filter(
+      (f) => f.start + f.duration >= turnsStart && f.start <= turnsEnd,
+    );
     const switchLong = longIn(switchStart, switchEnd);
 
     console.log(
@@ -269,6 +284,11 @@ async function main(): Promise<void> {
             .join(", ");
     console.log(`long tasks > 50 ms during turns: ${turnLong.length} (${fmtTasks(turnLong)})`);
     console.log(`long tasks > 50 ms during the tab switch: ${switchLong.length} (${fmtTasks(switchLong)})`);
+    console.log(`long animation frames during turns: ${turnLongFrames.length} (${fmtTasks(turnLongFrames)})`);
+    console.log(
+      `game ready ${rec.appReady === null ? "(not seen)" : `${rec.appReady.toFixed(0)} ms`} after the navigation` +
+        (PHOTOS ? " (the photo document's start)" : " (an empty document's start)"),
+    );
     // The main thread's work per frame, and its busy share at rest, from the trace.
     const gameTasks = threadTasks(trace.events, trace.pidOf("bench:turnsStart"));
     const game = onTraceClock(trace, rec, "turnsStart");
@@ -292,7 +312,12 @@ async function main(): Promise<void> {
 
     const blankP95 = percentile(blankWork, 95);
     const ok = printFigures(`Targets (CPU slowed ${CPU_SLOWDOWN}x, ${torn} turns):`, [
-      { name: "turns: frame interval p99", value: percentile(turnFrames, 99), unit: "ms", atMost: 20 },
+      {
+        name: "turns: frame interval p99",
+        value: percentile(turnFrames, 99),
+        unit: "ms",
+        atMost: FRAME_TARGET_MS,
+      },
       {
         name: "turns: longest frame",
         value: turnFrames[turnFrames.length - 1] ?? Number.NaN,
@@ -300,6 +325,13 @@ async function main(): Promise<void> {
         atMost: 50,
       },
       { name: "turns: long tasks (> 50 ms)", value: turnLong.length, unit: "", atMost: 0, target: "none" },
+      {
+        name: "turns: long animation frames",
+        value: turnLongFrames.length,
+        unit: "",
+        atMost: 0,
+        target: "none",
+      },
       {
         name: "turns: main-thread work per frame p95",
         value: percentile(turnWork, 95),
