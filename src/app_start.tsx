@@ -2,7 +2,9 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { type AppServices, createAppServices, webPlatform } from "./app_wiring";
+import type { HomeScreenState } from "./game/home_screen_state";
 import type { PlatformFacilities } from "./platform/facilities";
+import { holdStartupStage, StartupStage } from "./ui/startup_stages";
 import { AppTheme } from "./ui/theme/app_theme";
 import "./ui/theme/global.css";
 import { ZorbelProApp } from "./zorbel_pro_app";
@@ -34,23 +36,28 @@ export function startApp({
   const services = createAppServices(platform);
   const root = createRoot(container);
   const app = <ZorbelProApp services={services} />;
-  // The screen is built in a task of its own, after the game's: on a slow phone the two would make one
-  // long task under the splash. It waits, briefly, for the stored document to be applied: the first
-  // screen is then built once, for the player's own theme, instead of being built for the theme shown
-  // before (only ever seen under the splash), fetching and painting its figurines, and built again.
-  let rendered = false;
-  const render = () => {
-    if (rendered) return;
-    rendered = true;
-    stop();
-    root.render(strict ? <StrictMode>{app}</StrictMode> : app);
-  };
-  const stop = services.engine.subscribe(() => {
-    if (services.engine.hydrated) setTimeout(render, 0);
-  });
-  setTimeout(() => (services.engine.hydrated ? render() : setTimeout(render, HYDRATION_WAIT_MS)), 0);
+  // The screen is built in a task of its own, after the game's (which also sends the first theme's
+  // requests): on a slow phone the two would make one long task under the splash.
+  setTimeout(() => root.render(strict ? <StrictMode>{app}</StrictMode> : app), 0);
+  // Its parts that show the theme wait, briefly, for the stored document to be applied: they are then
+  // built once, for the player's own theme, instead of for the theme shown before it (only ever seen
+  // under the splash), whose figurines would be fetched, painted and thrown away.
+  holdStartupStage(StartupStage.panel, hydrated(services.engine, HYDRATION_WAIT_MS));
   return { services, root };
 }
 
-/** How long the first build waits for the stored document at most. */
-const HYDRATION_WAIT_MS = 250;
+/** How long the theme's parts of the first screen wait for the stored document at most. */
+const HYDRATION_WAIT_MS = 300;
+
+function hydrated(engine: HomeScreenState, atMostMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      if (!engine.hydrated) return;
+      stop();
+      resolve();
+    };
+    const stop = engine.subscribe(done);
+    done();
+    setTimeout(resolve, atMostMs);
+  });
+}

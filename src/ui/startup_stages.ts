@@ -15,6 +15,8 @@ const LAST_STAGE = StartupStage.layers;
 
 let reached: number = StartupStage.frame;
 let scheduled = false;
+/** A step that waits for more than the frame before it, until its hold is released. */
+let heldStage: number | null = null;
 const listeners = new Set<() => void>();
 
 function advance(): void {
@@ -29,6 +31,7 @@ const NO_FRAME_MS = 100;
 
 function scheduleNext(): void {
   if (scheduled || reached >= LAST_STAGE) return;
+  if (heldStage !== null && reached + 1 >= heldStage) return;
   scheduled = true;
   let started = false;
   // In a task of its own after the frame: a frame callback would run before that frame's layout.
@@ -39,6 +42,16 @@ function scheduleNext(): void {
   };
   requestAnimationFrame(start);
   setTimeout(start, NO_FRAME_MS);
+}
+
+/** The start-up reaches `stage` only once `until` has resolved (the steps before it go on meanwhile). */
+export function holdStartupStage(stage: number, until: Promise<void>): void {
+  heldStage = stage;
+  void until.then(() => {
+    if (heldStage !== stage) return;
+    heldStage = null;
+    scheduleNext();
+  });
 }
 
 function subscribe(listener: () => void): () => void {
