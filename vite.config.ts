@@ -104,9 +104,7 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               {
                 name: "theme_names",
-                test: new RegExp(
-                  `[\\\\/]src[\\\\/]models[\\\\/]theme_names[\\\\/](?!${defaultThemeId}\\.)`,
-                ),
+                test: new RegExp(`[\\\\/]src[\\\\/]models[\\\\/]theme_names[\\\\/](?!${defaultThemeId}\\.)`),
                 priority: 4,
               },
               // Everything the page runs at start stays together, as it would without groups.

@@ -103,14 +103,19 @@ test("the modules to preload become their chunks' files, with what those import,
   expect(() => chunkFilesOf(["src/render/gone.ts"], chunks)).toThrow("src/render/gone.ts");
 });
 
-test("the loader preloads the first tear's chunks beside the script, before it runs", () => {
+test("the loader asks for the first tear's chunks once the entry has arrived, before it runs", () => {
   const { added, frames, timers } = runLoader([], ["./a.js"], false, ["./art.js", "./names.js"]);
   frames[0]();
   timers.find((t) => t.ms === 0)?.run();
-  expect(added.map((e) => [e.tag, e.rel ?? e.type, e.href ?? e.src])).toEqual([
+  const row = (e: Record<string, unknown>) => [e.tag, e.rel ?? e.type, e.href ?? e.src];
+  expect(added.map(row)).toEqual([
     ["link", "modulepreload", "./a.js"],
+    ["script", "module", "./a.js"],
+  ]);
+  (added[0].onload as () => void)();
+  (added[0].onload as () => void)();
+  expect(added.slice(2).map(row)).toEqual([
     ["link", "modulepreload", "./art.js"],
     ["link", "modulepreload", "./names.js"],
-    ["script", "module", "./a.js"],
   ]);
 });

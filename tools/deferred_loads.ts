@@ -3,8 +3,8 @@
 // the page once that paint is done: a page-load model (Lighthouse's) counts every file that finishes
 // before the paint as needed for it. The script is fetched alongside the stylesheet but runs once the
 // stylesheet applies (or has failed), so the app never builds its screen unstyled. The chunks the
-// first tear loads lazily are preloaded beside the script, so that they do not wait for it to be
-// parsed to be asked for.
+// first tear loads lazily are preloaded as soon as the script has arrived, so that they do not wait
+// for it to be parsed and run to be asked for.
 import type { Plugin } from "vite";
 
 /** The splash's icon is the page's largest paint: its decoding is waited for this long at most. */
@@ -15,7 +15,8 @@ export const NO_FRAME_MS = 1000;
 
 /**
  * The script that, after the first paint (and the splash icon's, when it decodes in time), applies
- * `styles` and then runs `scripts` (modules, fetched at once, with the modules `preloads`).
+ * `styles` and then runs `scripts` (modules, fetched at once); the modules `preloads` are fetched
+ * once the scripts have arrived.
  */
 export function loaderScript(
   styles: readonly string[],
@@ -30,8 +31,13 @@ export function loaderScript(
     String(styles.length + 1),
     ';function a(t,p){var e=d.createElement(t);e.crossOrigin="";for(var k in p)e[k]=p[k];d.head.appendChild(e)}',
     `function r(){if(--n==0){${run}}}`,
+    // The first tear's chunks follow the entry's arrival: beside it they would share the network with
+    // it and hold up the first screen.
+    `function p(){if(p.d)return;p.d=1;${preloads.map((src) => `a("link",{rel:"modulepreload",href:${q(src)}})`).join(";")}}`,
     "function g(){if(s)return;s=1;",
-    ...[...scripts, ...preloads].map((src) => `a("link",{rel:"modulepreload",href:${q(src)}});`),
+    ...scripts.map(
+      (src) => `a("link",{rel:"modulepreload",href:${q(src)}${preloads.length > 0 ? ",onload:p" : ""}});`,
+    ),
     ...styles.map((href) => `a("link",{rel:"stylesheet",href:${q(href)},onload:r,onerror:r});`),
     "r()}",
     "function f(){requestAnimationFrame(function(){setTimeout(g)})}",
@@ -48,7 +54,7 @@ const attribute = (tag: string, name: string) =>
 
 /**
  * The page with its stylesheet links and module scripts replaced by the loader, at the end of the
- * body; `preloads` are fetched beside the scripts.
+ * body; `preloads` are fetched once the scripts have arrived.
  */
 export function withDeferredLoads(html: string, preloads: readonly string[] = []): string {
   const styles: string[] = [];
