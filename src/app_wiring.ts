@@ -233,14 +233,13 @@ function watchFirstTear(engine: HomeScreenState, startUp: StartUp): void {
 function startWebOfflineCache(started: Promise<void>): AppUpdatePort {
   if (!import.meta.env.PROD) return noAppUpdates;
   const changes = new Emitter();
-  const cache = codeLoadedLater(
-    () =>
-      import("./platform/offline_cache").then((m) => {
-        const browserCache = new m.BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
-        browserCache.subscribe(() => changes.emit());
-        browserCache.start();
-        return browserCache;
-      }),
+  const cache = codeLoadedLater(() =>
+    import("./platform/offline_cache").then((m) => {
+      const browserCache = new m.BrowserOfflineCache(`${import.meta.env.BASE_URL}sw.js`);
+      browserCache.subscribe(() => changes.emit());
+      browserCache.start();
+      return browserCache;
+    }),
   );
   void started.then(() => cache.get()).catch(reported("starting the offline cache", undefined));
   const current = () => cache.ready ?? noAppUpdates;

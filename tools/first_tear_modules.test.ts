@@ -27,13 +27,17 @@ test.each([
   ["viral_plushies", ["src/render/sculpt/plush_critters.ts", "src/render/sculpt/capybara.ts"]],
   // Painted by a category painter, which comes with the art loader.
   ["animals", []],
-])("the first tear of %s waits for the art loader, its names and its model files", (themeId, models) => {
-  const modules = firstTearModules(root, themeId);
-  expect(modules).toEqual([
-    "src/render/theme_art_sources.ts",
-    "src/models/theme_names_index.ts",
-    `src/models/theme_names/${themeId}.ts`,
-    ...models,
-  ]);
-  for (const module of modules) expect(existsSync(join(root, module))).toBe(true);
-});
+])(
+  "the first tear of %s waits for the sounds, the art loader, its names and its model files",
+  (themeId, models) => {
+    const modules = firstTearModules(root, themeId);
+    expect(modules).toEqual([
+      "src/services/sound_recipes.ts",
+      "src/render/theme_art_sources.ts",
+      "src/models/theme_names_index.ts",
+      `src/models/theme_names/${themeId}.ts`,
+      ...models,
+    ]);
+    for (const module of modules) expect(existsSync(join(root, module))).toBe(true);
+  },
+);

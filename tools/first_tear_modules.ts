@@ -1,5 +1,6 @@
 // What a first visit's first tear waits for beyond the entry chunk: the art loader's chunk, the item
-// names of the theme a fresh document plays, and the model files its figurines are sculpted from. The
+// names of the theme a fresh document plays, the model files its figurines are sculpted from, and the
+// sound recipes its rip and reveal are synthesised with (in idle time before the tap). The
 // build lets the page know them up front (tools/deferred_loads.ts preloads their chunks beside the
 // entry), so they arrive in one round trip instead of each being found once the one before has been
 // parsed; the first-load budget counts them.
@@ -32,6 +33,7 @@ export function firstTearModules(root: string, themeId: string = defaultThemeId)
     return file;
   });
   return [
+    "src/services/sound_recipes.ts",
     "src/render/theme_art_sources.ts",
     "src/models/theme_names_index.ts",
     `src/models/theme_names/${themeId}.ts`,
