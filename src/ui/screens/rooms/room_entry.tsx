@@ -1,11 +1,10 @@
 // A page opened from a room's link, or reloaded while it held a seat: once the stored game is read and
-// the splash has gone, the held seat is taken back, or the join sheet asks for a name. The link's
+// start-up is over, the held seat is taken back, or the join sheet asks for a name. The link's
 // fragment is dropped at once, so a reload goes back by the held seat, not by the link.
 import { useEffect } from "react";
 import { roomLinkPrefix } from "../../../services/rooms/room_addresses";
 import { isRoomCode, normaliseRoomCode } from "../../../services/rooms/room_protocol";
 import { useEngine } from "../../use_engine";
-import { SPLASH_FADE_MS, SPLASH_MIN_MS } from "../../widgets/tamrix_brand_splash";
 import { useScreenServices } from "../screen_services";
 import { newRoomSession, seatMemory } from "./room_session_store";
 import { showRoomJoinSheet, showRoomLobbySheet } from "./room_sheet";
@@ -22,15 +21,19 @@ export function RoomEntry() {
       : null;
     if (linked !== null) address.clearHash();
     const held = seatMemory.load();
-    const timer = window.setTimeout(() => {
+    let live = true;
+    void services.startUp.whenStarted().then(() => {
+      if (!live) return;
       if (held && (linked === null || linked === held.code)) {
         const session = newRoomSession(services);
         void session.rejoin(held).then(() => {
           if (session.view?.phase === "lobby") showRoomLobbySheet(services, session);
         });
       } else if (linked !== null && isRoomCode(linked)) showRoomJoinSheet(services, linked);
-    }, SPLASH_MIN_MS + SPLASH_FADE_MS);
-    return () => window.clearTimeout(timer);
+    });
+    return () => {
+      live = false;
+    };
   }, [hydrated, services]);
   return null;
 }
