@@ -76,6 +76,7 @@ async function playTurn(phones: Page[], turn: number) {
   await expect(tearer.getByTestId("room-turn")).toHaveAttribute("data-mine", "true");
   await expect(other.getByTestId("room-turn")).toHaveAttribute("data-mine", "false");
   await other.getByTestId("rip-button").click();
+  // Nothing is to happen: a short wait, then no phone has torn (there is no state to wait for).
   await other.waitForTimeout(300);
   for (const page of phones) await expect(page.getByTestId("hud-torn")).toHaveText(String(torn));
   await tearer.getByTestId("rip-button").click();
