@@ -1,5 +1,11 @@
+import { matchMaker } from "@colyseus/core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { RefusedMessage, SeatMessage, TurnMessage } from "../src/services/rooms/room_protocol";
+import {
+  type RefusedMessage,
+  roomName,
+  type SeatMessage,
+  type TurnMessage,
+} from "../src/services/rooms/room_protocol";
 import { type RunningRoomServer, startRoomServer } from "./room_server";
 import { TestPhone } from "./test_phone";
 import { roomTimings } from "./zorbel_room";
@@ -148,6 +154,14 @@ describe("a room", () => {
       const closed = phones[1].next("closed", undefined, 3000);
       host.drop();
       expect((await closed).message).toEqual({ reason: "hostLeft" });
+    }));
+
+  test("a room whose host never takes its seat closes once the grace time is over", () =>
+    withShortGrace(async () => {
+      const made = await matchMaker.createRoom(roomName, hostOptions());
+      expect(await matchMaker.getRoomById(made.roomId)).toBeTruthy();
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(await matchMaker.getRoomById(made.roomId)).toBeFalsy();
     }));
 
   test("a guest's seat in the lobby is freed once the grace time is over", () =>

@@ -88,6 +88,8 @@ export class ZorbelRoom extends Room<{ state: ZorbelRoomState }> {
       this.hostToken = newSeatToken();
       this.record = openRoom(newRoomCode(), create, tokenDigest(this.hostToken));
     }
+    // A room whose host never arrives (a seat asked for and never taken) closes after the grace time.
+    if (!resume) this.startGrace(this.record.seats[0].tokenDigest);
     this.roomId = this.record.code;
     this.state = new ZorbelRoomState();
     this.onMessage(clientMessages.start, (client, message) =>
