@@ -82,6 +82,8 @@ test("a 3-player party of 6 bags: turns shown and credited, the summary per play
 
   const summary = page.getByTestId("summary-party");
   await expect(summary).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId("summary-models")).toHaveText(String(turn));
+  expect(await tileTotal(page)).toBe(turn);
   for (const name of order) {
     const row = summary.locator(`[data-testid="party-result"][data-player="${name}"]`);
     const counts = await row
@@ -132,6 +134,8 @@ test("a lì xì pool of 10 envelopes is drawn to the end, every envelope once", 
   }
   await expect(page.getByTestId("summary-dialog")).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId("summary-models")).toContainText("10");
+  // Every envelope drawn is on a card, the jackpot left on the board too.
+  expect(await tileTotal(page)).toBe(10);
   // The pool is the prize: no rescue.
   await expect(page.getByTestId("summary-rescue")).toHaveCount(0);
 });
@@ -198,3 +202,11 @@ test("haptics off: no vibration at all during a turn, and the switch is remember
   await tearOne(page);
   expect(await vibrations()).toBe(afterReload);
 });
+
+/** The counts on the summary's cards, added up. */
+async function tileTotal(page: Page): Promise<number> {
+  const counts = await page
+    .getByTestId("summary-tile")
+    .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute("data-count"))));
+  return counts.reduce((a, b) => a + b, 0);
+}

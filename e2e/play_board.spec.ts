@@ -91,7 +91,8 @@ test("the round ends with the summary; play again starts a fresh round", async (
   const tileItems = await tiles.evaluateAll((els) => els.map((el) => Number(el.getAttribute("data-item"))));
   expect(tileItems).toEqual([...tileItems].sort((a, b) => b - a));
   const tileCounts = await tiles.evaluateAll((els) => els.map((el) => Number(el.getAttribute("data-count"))));
-  expect(tileCounts.reduce((a, b) => a + b, 0)).toBe(final.harvest);
+  // The cards show the whole harvest, basket and board, and add up to the "3D Models" figure.
+  expect(tileCounts.reduce((a, b) => a + b, 0)).toBe(final.harvest + board.length);
   await expect(page.getByTestId("auto-tear")).toHaveAttribute("aria-pressed", "false");
 
   await summary.getByTestId("summary-play-again").tap();

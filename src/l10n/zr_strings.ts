@@ -13,7 +13,6 @@ const table = {
   hudLeft: ["Túi còn", "Bags Left"],
   hudTorn: ["Đã xé", "Torn"],
   hudBonus: ["Túi thưởng", "Bonus"],
-  hudHarvest: ["Mô hình 3D", "3D Models"],
   swipeHint: [
     "✂ Vuốt DỌC từ trên xuống để xé túi (hoặc chạm)!",
     "✂ Swipe DOWN vertically to rip bag (or tap)!",
@@ -136,10 +135,6 @@ export class ZrStrings {
 
   get hudBonus(): string {
     return this.text("hudBonus");
-  }
-
-  get hudHarvest(): string {
-    return this.text("hudHarvest");
   }
 
   get swipeHint(): string {

@@ -134,7 +134,7 @@ function BasketRow() {
       <button
         type="button"
         className={styles.summaryPill}
-        onClick={() => showSummaryDialog(services, services.engine.basket.length)}
+        onClick={() => showSummaryDialog(services, services.engine.harvest)}
         data-testid="summary-button"
       >
         {s.summary}

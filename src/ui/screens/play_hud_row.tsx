@@ -1,4 +1,4 @@
-// Four counters: bags left, torn, harvested (the basket flights land here), bonus bags.
+// Four counters: bags left, torn, in the basket (the basket flights land here), bonus bags.
 import type { ReactNode } from "react";
 import { LayoutKey } from "../../game/ports";
 import type { Argb } from "../../models/zorbel_models";
@@ -15,7 +15,7 @@ export function HudRow() {
   const v = useEngine((e) => ({
     bagsLeft: e.bagsLeft,
     torn: e.tornCount,
-    harvest: e.basket.length,
+    basket: e.basket.length,
     bonus: e.bonusCount,
   }));
   const s = useStrings(playLabels);
@@ -27,8 +27,8 @@ export function HudRow() {
       <HudChip caption={s.hudTorn} valueColour={0xffffffff}>
         <span data-testid="hud-torn">{v.torn}</span>
       </HudChip>
-      <HudChip caption={s.hudHarvest} valueColour={0xff38bdf8} layoutKey={engine.basketKey}>
-        <span data-testid="hud-harvest">{v.harvest}</span>
+      <HudChip caption={s.hudBasket} valueColour={0xff38bdf8} layoutKey={engine.basketKey}>
+        <span data-testid="hud-harvest">{v.basket}</span>
       </HudChip>
       <HudChip caption={s.hudBonus} valueColour={0xff10b981}>
         +<span data-testid="hud-bonus">{v.bonus}</span>

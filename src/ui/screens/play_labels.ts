@@ -4,7 +4,8 @@ import { type LabelTable, shared } from "../l10n/label_table";
 export const playLabels = {
   hudLeft: shared((s) => s.hudLeft),
   hudTorn: shared((s) => s.hudTorn),
-  hudHarvest: shared((s) => s.hudHarvest),
+  // The chip counts the basket alone (the summary counts the board too), and says so.
+  hudBasket: { vi: "Trong giỏ", en: "In basket" },
   hudBonus: shared((s) => s.hudBonus),
 
   swipeHint: shared((s) => s.swipeHint),

@@ -1,4 +1,5 @@
 // The round summary: the round's figures and the harvested figurines, with rescue and play again.
+import { harvestedItems } from "../../../game/pull_rules";
 import { rarityTiers, SECRET_INDEX } from "../../../models/zorbel_models";
 import { resolveLabels } from "../../l10n/label_table";
 import { cssAlpha } from "../../theme/app_theme";
@@ -8,10 +9,10 @@ import { partyLabels } from "../party/party_labels";
 import { partyResults } from "../party/party_results";
 import { PartyResultsList } from "../party/party_summary_section";
 import { RoundShareButton } from "../round_share/round_share_button";
-import { basketCounts } from "./basket_counts";
 import type { DialogDeps } from "./dialog_context";
 import { dialogLabels } from "./dialog_labels";
 import styles from "./dialogs.module.css";
+import { harvestCounts } from "./harvest_counts";
 import { ModalKpi } from "./modal_kpi";
 import { openSheet } from "./sheet_dialog";
 
@@ -34,7 +35,8 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
     : null;
   const torn = engine.tornCount;
   const bonus = engine.bonusCount;
-  const counts = basketCounts(engine.basket);
+  // Every figurine the round harvested, basket and board: the cards add up to the "3D Models" figure.
+  const counts = harvestCounts(harvestedItems(engine.round));
   // The round's counters, shown here and on the round's picture.
   const counters = [
     { id: "start", caption: s.kpiStart, value: String(initialBags), colour: 0xffe2e8f0 },
@@ -42,11 +44,7 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
     { id: "bonus", caption: s.kpiBonus, value: `+${bonus}`, colour: 0xff10b981 },
     { id: "models", caption: s.kpiModels, value: String(modelsCount), colour: 0xff38bdf8 },
   ];
-  // The picture shows the figurines the counter counts: at a round's end those left on the board too,
-  // opened during a round the basket's alone.
-  const onBoard = engine.board.filter((item) => item !== null);
-  const pictured = modelsCount > engine.basket.length ? [...engine.basket, ...onBoard] : engine.basket;
-  const round = { theme, lang, counters, items: basketCounts(pictured), at: new Date() };
+  const round = { theme, lang, counters, items: counts, at: new Date() };
   const rescueLabel = engine.adsEnabled ? s.rescueAd : s.rescue;
 
   openSheet(dialogs, (close) => ({

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { harvestedItems } from "../../../game/pull_rules";
+import { CustomCharmItem, ZorbelThemeSpec } from "../../../models/zorbel_models";
+import { makeHarness, seededRng } from "../../../test_support/engine_test_kit";
+import { harvestCounts } from "./harvest_counts";
+
+test.each([
+  [[], []],
+  [
+    [5, 5, 9, 2, 2],
+    [
+      { index: 9, count: 1 },
+      { index: 5, count: 2 },
+      { index: 2, count: 2 },
+    ],
+  ],
+  [
+    [0, 8, 0, 8, 8, 1],
+    [
+      { index: 8, count: 3 },
+      { index: 1, count: 1 },
+      { index: 0, count: 2 },
+    ],
+  ],
+])("items %j -> %j", (items, expected) => {
+  expect(harvestCounts(items)).toEqual(expected);
+});
+
+describe("a finished round's summary, picture and history entry tell one number", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const lixi = ZorbelThemeSpec.custom(
+    "custom_1",
+    "Lì xì",
+    Array.from({ length: 10 }, (_, i) => new CustomCharmItem(`${(i + 1) * 10}.000đ`)),
+  );
+
+  // Items are dealt in turn to each bag; null lets the round draw (a pool draws its own envelopes).
+  test.each([
+    { name: "pairs left on the board", bags: 5, items: [1, 1, 2, 3, 4, 2, 5], pool: null, party: false },
+    { name: "a full board", bags: 9, items: [0, 1, 2, 3, 4, 5, 6, 7, 8, 1, 2], pool: null, party: false },
+    { name: "SECRETs in the basket", bags: 3, items: [9, 3, 9, 4, 5, 6, 7], pool: null, party: false },
+    { name: "an envelope pool", bags: 3, items: null, pool: [2, 1, 0, 0, 0, 0, 0, 0, 1, 2], party: false },
+    { name: "a party", bags: 4, items: [2, 9, 4, 5, 6, 7, 1, 3], pool: null, party: true },
+  ])("$name", async ({ bags, items, pool, party }) => {
+    const { state, view } = makeHarness({ rng: seededRng(7) });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    state.wishIndex = 8;
+    state.initialBags = bags;
+    if (pool) {
+      state.customThemes = [lixi];
+      state.pools = new Map([[lixi.id, pool]]);
+      state.activeThemeId = lixi.id;
+    }
+    state.resetRoundSilent();
+    if (party) state.startParty(["Lan", "Minh"], false);
+    for (let turn = 0; view.summaries.length === 0; turn++) {
+      expect(turn).toBeLessThan(40);
+      if (items) state.pendingIndex = items[turn % items.length];
+      const done = state.triggerTearBag(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      await done;
+    }
+    const cards = harvestCounts(harvestedItems(state.round));
+    const carded = cards.reduce((sum, card) => sum + card.count, 0);
+    expect(view.summaries).toEqual([carded]);
+    expect(state.history[0].harvest).toBe(carded);
+    expect(carded).toBe(state.tornCount);
+    expect(cards.map((card) => card.index)).toEqual(cards.map((card) => card.index).sort((a, b) => b - a));
+    if (party) {
+      const pulled = state.party?.pulls.flat() ?? [];
+      expect(harvestCounts(pulled)).toEqual(cards);
+    }
+  });
+});
