@@ -1078,10 +1078,24 @@ export class HomeScreenState {
     return true;
   }
 
-  /** A theme opened from a share link: stored as a new custom theme (new id) and played at once. */
-  addSharedThemeAndPlay(title: string, names: readonly string[]): void {
-    const items = names.map((name, i) => new CustomCharmItem(name.trim() === "" ? `#${i + 1}` : name.trim()));
-    this.addCustomThemeAndPlay(ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items), null);
+  /**
+   * A theme opened from a share link: stored as a new custom theme (new id) with its pictures (the
+   * figurines it named, painted here) and its envelope pool, and played at once.
+   */
+  addSharedThemeAndPlay(
+    title: string,
+    names: readonly string[],
+    images: readonly (string | null)[] = [],
+    pool: readonly number[] | null = null,
+  ): void {
+    const items = names.map(
+      (name, i) => new CustomCharmItem(name.trim() === "" ? `#${i + 1}` : name.trim(), images[i] || null),
+    );
+    const envelopes = pool ? cleanPool(pool) : null;
+    this.addCustomThemeAndPlay(
+      ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items),
+      envelopes && poolTotal(envelopes) > 0 ? envelopes : null,
+    );
   }
 
   private addCustomThemeAndPlay(theme: ZorbelThemeSpec, pool: EnvelopePool | null): void {

@@ -219,6 +219,29 @@ describe("pool rounds", () => {
     expect(state.poolLeft).toBeNull();
     expect(state.bagsLeft).toBe(6);
   });
+
+  test("a set from a link keeps its envelopes and pictures; a pool of no envelope plays as an ordinary set", async () => {
+    const { state } = await ready();
+    const names = Array.from({ length: 10 }, (_, i) => ` ${i + 1}0.000đ `);
+    state.addSharedThemeAndPlay(
+      "Lì xì",
+      names,
+      [null, "photo-of-a-figurine"],
+      [2, 1, 0, 0, 0, 0, 0, 0, 0, 1],
+    );
+    const theme = state.customThemes[0];
+    expect(theme.customItems?.map((item) => [item.title, item.img]).slice(0, 3)).toEqual([
+      ["10.000đ", null],
+      ["20.000đ", "photo-of-a-figurine"],
+      ["30.000đ", null],
+    ]);
+    expect(state.pools.get(theme.id)).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 0, 1]);
+    expect(state.activeThemeId).toBe(theme.id);
+    expect(state.bagsLeft).toBe(4);
+    state.addSharedThemeAndPlay("Tiệc", names, [], new Array(10).fill(0));
+    expect(state.pools.has(state.customThemes[0].id)).toBe(false);
+    expect(state.poolLeft).toBeNull();
+  });
 });
 
 describe("the party document", () => {

@@ -13,6 +13,8 @@ const table = {
   hudLeft: ["Túi còn", "Bags Left"],
   hudTorn: ["Đã xé", "Torn"],
   hudBonus: ["Túi thưởng", "Bonus"],
+  // The chip counts the basket alone (the summary counts the board too), and says so.
+  hudHarvest: ["Trong giỏ", "In basket"],
   swipeHint: [
     "✂ Vuốt DỌC từ trên xuống để xé túi (hoặc chạm)!",
     "✂ Swipe DOWN vertically to rip bag (or tap)!",
@@ -135,6 +137,10 @@ export class ZrStrings {
 
   get hudBonus(): string {
     return this.text("hudBonus");
+  }
+
+  get hudHarvest(): string {
+    return this.text("hudHarvest");
   }
 
   get swipeHint(): string {

@@ -27,7 +27,7 @@ export function HudRow() {
       <HudChip caption={s.hudTorn} valueColour={0xffffffff}>
         <span data-testid="hud-torn">{v.torn}</span>
       </HudChip>
-      <HudChip caption={s.hudBasket} valueColour={0xff38bdf8} layoutKey={engine.basketKey}>
+      <HudChip caption={s.hudHarvest} valueColour={0xff38bdf8} layoutKey={engine.basketKey}>
         <span data-testid="hud-harvest">{v.basket}</span>
       </HudChip>
       <HudChip caption={s.hudBonus} valueColour={0xff10b981}>

@@ -4,8 +4,7 @@ import { type LabelTable, shared } from "../l10n/label_table";
 export const playLabels = {
   hudLeft: shared((s) => s.hudLeft),
   hudTorn: shared((s) => s.hudTorn),
-  // The chip counts the basket alone (the summary counts the board too), and says so.
-  hudBasket: { vi: "Trong giỏ", en: "In basket" },
+  hudHarvest: shared((s) => s.hudHarvest),
   hudBonus: shared((s) => s.hudBonus),
 
   swipeHint: shared((s) => s.swipeHint),

@@ -1,5 +1,5 @@
 // The sheet's share section: every custom theme with its link (share sheet, else clipboard) and its
-// QR code.
+// QR code. A link carries the theme's pool and picked figurines too, never a photo.
 import { useEffect, useState } from "react";
 import type { ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { encodeThemeFragment, sharedThemeOf } from "../../../services/share/theme_link";
@@ -34,17 +34,18 @@ function ThemeShareRow({ theme }: { theme: ZorbelThemeSpec }) {
   const [link, setLink] = useState<string | null>(null);
   const [qrShown, setQrShown] = useState(false);
   const lang = useEngine((e) => e.lang);
+  const pool = useEngine((e) => e.pools.get(theme.id) ?? null);
   const title = theme.title(lang);
 
   useEffect(() => {
     let live = true;
-    void encodeThemeFragment(sharedThemeOf(theme, lang), deflater).then(
+    void encodeThemeFragment(sharedThemeOf(theme, lang, pool), deflater).then(
       (fragment) => live && setLink(address.pageUrl() + fragment),
     );
     return () => {
       live = false;
     };
-  }, [theme, lang, address, deflater]);
+  }, [theme, lang, pool, address, deflater]);
 
   const onShare = async () => {
     if (!link) return;

@@ -1,9 +1,11 @@
 // A built-in figurine turned into a custom item's photo: painted at 320 x 320 on the game's dark
 // card colour and stored exactly as a picked photo is (JPEG quality 0.8 as Base64 without the
-// data-URL prefix), so the stored document keeps its form.
+// data-URL prefix), so the stored document keeps its form; a comment in the JPEG names the figurine,
+// so a share link can carry it as a reference.
 
 import { reportFailure } from "../../../game/failure_log";
 import { Clay3DFigurinePainter } from "../../../render/figurine_painter";
+import { markPickedPhoto } from "../../../services/share/picked_figurine";
 import type { FigurineChoice } from "./figurine_choices";
 
 export const FIGURINE_PHOTO_SIZE = 320;
@@ -30,7 +32,8 @@ export function figurinePhoto(choice: FigurineChoice, doc: Document = document):
   try {
     const dataUrl = canvas.toDataURL("image/jpeg", JPEG_QUALITY);
     const comma = dataUrl.indexOf(",");
-    return dataUrl.startsWith("data:image/jpeg") && comma >= 0 ? dataUrl.slice(comma + 1) : null;
+    if (!dataUrl.startsWith("data:image/jpeg") || comma < 0) return null;
+    return markPickedPhoto(dataUrl.slice(comma + 1), { themeId: choice.theme.id, item: choice.item });
   } catch (error) {
     reportFailure("encoding a picked figurine", error);
     return null;
