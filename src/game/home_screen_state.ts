@@ -1080,22 +1080,19 @@ export class HomeScreenState {
 
   /**
    * A theme opened from a share link: stored as a new custom theme (new id) with its pictures (the
-   * figurines it named, painted here) and its envelope pool, and played at once.
+   * figurines it named, painted here) and its envelope pool (as the link's reader checked it: ten
+   * counts of 0..99, at least one envelope), and played at once.
    */
   addSharedThemeAndPlay(
     title: string,
     names: readonly string[],
     images: readonly (string | null)[] = [],
-    pool: readonly number[] | null = null,
+    pool: EnvelopePool | null = null,
   ): void {
     const items = names.map(
       (name, i) => new CustomCharmItem(name.trim() === "" ? `#${i + 1}` : name.trim(), images[i] || null),
     );
-    const envelopes = pool ? cleanPool(pool) : null;
-    this.addCustomThemeAndPlay(
-      ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items),
-      envelopes && poolTotal(envelopes) > 0 ? envelopes : null,
-    );
+    this.addCustomThemeAndPlay(ZorbelThemeSpec.custom(this.freshCustomId(), title.trim(), items), pool);
   }
 
   private addCustomThemeAndPlay(theme: ZorbelThemeSpec, pool: EnvelopePool | null): void {

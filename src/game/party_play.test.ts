@@ -220,7 +220,7 @@ describe("pool rounds", () => {
     expect(state.bagsLeft).toBe(6);
   });
 
-  test("a set from a link keeps its envelopes and pictures; a pool of no envelope plays as an ordinary set", async () => {
+  test("a set from a link keeps its envelopes and pictures", async () => {
     const { state } = await ready();
     const names = Array.from({ length: 10 }, (_, i) => ` ${i + 1}0.000đ `);
     state.addSharedThemeAndPlay(
@@ -238,9 +238,6 @@ describe("pool rounds", () => {
     expect(state.pools.get(theme.id)).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 0, 1]);
     expect(state.activeThemeId).toBe(theme.id);
     expect(state.bagsLeft).toBe(4);
-    state.addSharedThemeAndPlay("Tiệc", names, [], new Array(10).fill(0));
-    expect(state.pools.has(state.customThemes[0].id)).toBe(false);
-    expect(state.poolLeft).toBeNull();
   });
 });
 

@@ -86,14 +86,9 @@ export function award(
   };
 }
 
-/** Every item the round harvested: the basket, newest first, then what still sits on the board. */
-export function harvestedItems(round: Round): number[] {
-  return [...round.basket, ...round.board.filter((entry): entry is number => entry !== null)];
-}
-
 /** Every pulled item counts: the basket plus what still sits on the board. */
 export function harvestOf(round: Round): number {
-  return harvestedItems(round).length;
+  return round.basket.length + round.board.filter((entry) => entry !== null).length;
 }
 
 /** A round is over once a closing step finds no bag left; bonuses come first, so a last bag can earn more. */

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { harvestedItems } from "../../../game/pull_rules";
+import { harvestOf } from "../../../game/pull_rules";
 import { CustomCharmItem, ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { makeHarness, seededRng } from "../../../test_support/engine_test_kit";
 import { harvestCounts } from "./harvest_counts";
 
+const emptyBoard = new Array(9).fill(null);
+
 test.each([
-  [[], []],
+  [[], emptyBoard, []],
   [
     [5, 5, 9, 2, 2],
+    emptyBoard,
     [
       { index: 9, count: 1 },
       { index: 5, count: 2 },
@@ -15,15 +18,24 @@ test.each([
     ],
   ],
   [
-    [0, 8, 0, 8, 8, 1],
+    [0, 8, 0, 8],
+    [8, 1, null, null, null, null, null, null, null],
     [
       { index: 8, count: 3 },
       { index: 1, count: 1 },
       { index: 0, count: 2 },
     ],
   ],
-])("items %j -> %j", (items, expected) => {
-  expect(harvestCounts(items)).toEqual(expected);
+  [
+    [],
+    [3, null, 9, null, null, null, null, null, null],
+    [
+      { index: 9, count: 1 },
+      { index: 3, count: 1 },
+    ],
+  ],
+])("basket %j and board %j -> %j", (basket, board, expected) => {
+  expect(harvestCounts({ basket, board })).toEqual(expected);
 });
 
 describe("a finished round's summary, picture and history entry tell one number", () => {
@@ -67,15 +79,16 @@ describe("a finished round's summary, picture and history entry tell one number"
       await vi.advanceTimersByTimeAsync(5000);
       await done;
     }
-    const cards = harvestCounts(harvestedItems(state.round));
+    const cards = harvestCounts(state.round);
     const carded = cards.reduce((sum, card) => sum + card.count, 0);
     expect(view.summaries).toEqual([carded]);
+    expect(harvestOf(state.round)).toBe(carded);
     expect(state.history[0].harvest).toBe(carded);
     expect(carded).toBe(state.tornCount);
     expect(cards.map((card) => card.index)).toEqual(cards.map((card) => card.index).sort((a, b) => b - a));
     if (party) {
       const pulled = state.party?.pulls.flat() ?? [];
-      expect(harvestCounts(pulled)).toEqual(cards);
+      expect(harvestCounts({ basket: pulled, board: [] })).toEqual(cards);
     }
   });
 });

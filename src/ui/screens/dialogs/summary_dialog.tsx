@@ -1,5 +1,4 @@
 // The round summary: the round's figures and the harvested figurines, with rescue and play again.
-import { harvestedItems } from "../../../game/pull_rules";
 import { rarityTiers, SECRET_INDEX } from "../../../models/zorbel_models";
 import { resolveLabels } from "../../l10n/label_table";
 import { cssAlpha } from "../../theme/app_theme";
@@ -36,7 +35,7 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
   const torn = engine.tornCount;
   const bonus = engine.bonusCount;
   // Every figurine the round harvested, basket and board: the cards add up to the "3D Models" figure.
-  const counts = harvestCounts(harvestedItems(engine.round));
+  const counts = harvestCounts(engine);
   // The round's counters, shown here and on the round's picture.
   const counters = [
     { id: "start", caption: s.kpiStart, value: String(initialBags), colour: 0xffe2e8f0 },
