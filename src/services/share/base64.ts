@@ -13,6 +13,7 @@ export function base64ToBytes(text: string): Uint8Array | null {
   try {
     binary = atob(text);
   } catch {
+    // Not Base64: damaged input, which the caller refuses.
     return null;
   }
   const bytes = new Uint8Array(binary.length);

@@ -21,7 +21,7 @@ const headBase64Chars = 4096;
 /** The photo with a comment naming its figurine, after the leading application segments. */
 export function markPickedPhoto(photoBase64: string, ref: FigurineRef): string {
   const bytes = base64ToBytes(photoBase64);
-  if (!bytes || bytes[0] !== 0xff || bytes[1] !== SOI) return photoBase64;
+  if (bytes?.[0] !== 0xff || bytes[1] !== SOI) return photoBase64;
   let at = 2;
   // JFIF and Exif headers (APP0..APP15) stay first, where strict readers look for them.
   while (at + 4 <= bytes.length && bytes[at] === 0xff && bytes[at + 1] >= 0xe0 && bytes[at + 1] <= 0xef) {
@@ -44,7 +44,7 @@ export function pickedFigurineOf(photoBase64: string | null): FigurineRef | null
   if (!photoBase64) return null;
   const head = photoBase64.slice(0, headBase64Chars);
   const bytes = base64ToBytes(head.slice(0, head.length - (head.length % 4)));
-  if (!bytes || bytes[0] !== 0xff || bytes[1] !== SOI) return null;
+  if (bytes?.[0] !== 0xff || bytes[1] !== SOI) return null;
   let at = 2;
   while (at + 4 <= bytes.length && bytes[at] === 0xff && bytes[at + 1] !== SOS) {
     const length = (bytes[at + 2] << 8) | bytes[at + 3];
@@ -71,6 +71,7 @@ function refOf(comment: Uint8Array): FigurineRef | null {
   try {
     text = new TextDecoder("utf-8", { fatal: true }).decode(comment);
   } catch {
+    // Not UTF-8: no mark of this game's.
     return null;
   }
   const match = /^zorbel-figurine:([a-z0-9_]+):(\d)$/.exec(text);

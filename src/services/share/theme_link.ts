@@ -50,7 +50,7 @@ export function sharedThemeOf(
   return {
     title: fitted(theme.title(lang)),
     names: Array.from({ length: ITEM_COUNT }, (_, i) => fitted(theme.itemName(i, lang))),
-    pool: pool && pool.some((count) => count > 0) ? [...pool] : null,
+    pool: pool?.some((count) => count > 0) ? [...pool] : null,
     figurines,
     photosLeft: photos.flatMap((photo, i) => (photo && !figurines[i] ? [i] : [])),
   };

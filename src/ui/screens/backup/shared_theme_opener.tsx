@@ -182,6 +182,7 @@ async function addSharedTheme({ engine }: ScreenServices, theme: SharedTheme): P
       if (!ref || !choice) return null;
       const loaded = await loadThemeArt(ref.themeId).then(
         () => true,
+        // Its art could not be fetched: the item keeps the set's own figurine.
         () => false,
       );
       return loaded ? figurinePhoto({ theme: choice, item: ref.item }) : null;
