@@ -2,10 +2,12 @@ import fc from "fast-check";
 import { deflateSync, inflateSync } from "fflate";
 import { describe, expect, test } from "vitest";
 import { builtInThemes } from "../../models/built_in_themes";
+import { findSameCustomSet } from "../../models/same_custom_set";
 import { CustomCharmItem, customTextMaxChars, ZorbelThemeSpec } from "../../models/zorbel_models";
 import { type Deflater, fflateDeflater, hasDeflateRawStreams, streamDeflater } from "./deflate";
 import { markPickedPhoto } from "./picked_figurine";
 import {
+  asStoredSet,
   decodeThemeFragment,
   encodeThemeFragment,
   fromBase64Url,
@@ -200,4 +202,20 @@ describe("what a link carries", () => {
     const read = await decodeThemeFragment(packed({ v: 2, t: "x", n: tenNames, f }), fflateDeflater);
     expect(read).toEqual({ kind: "theme", theme: plainSet("x", tenNames) });
   });
+});
+
+test("a set from a link is found among the sets here as the device stored it, blank names and all", () => {
+  const stored = ZorbelThemeSpec.custom(
+    "custom_7",
+    "Tết",
+    tenNames.map((name, i) => new CustomCharmItem(i === 3 ? "#4" : name, i === 0 ? "photo" : null)),
+  );
+  const link = plainSet(
+    " Tết ",
+    tenNames.map((name, i) => (i === 3 ? "  " : ` ${name}`)),
+  );
+  expect(findSameCustomSet([stored], asStoredSet(link))).toBe(stored);
+  expect(
+    findSameCustomSet([stored], asStoredSet({ ...link, names: link.names.with(5, "other") })),
+  ).toBeNull();
 });

@@ -5,7 +5,7 @@
 // The fragment never reaches a server, so any static host serves the page. Reading a fragment checks
 // everything: anything off is refused, never half-read.
 import type { ZrLang } from "../../l10n/zr_strings";
-import { customTextMaxChars, ITEM_COUNT, type ZorbelThemeSpec } from "../../models/zorbel_models";
+import { CustomCharmItem, customTextMaxChars, ITEM_COUNT, ZorbelThemeSpec } from "../../models/zorbel_models";
 import { base64ToBytes, bytesToBase64 } from "./base64";
 import type { Deflater } from "./deflate";
 import { type FigurineRef, knownFigurine, pickedFigurineOf } from "./picked_figurine";
@@ -54,6 +54,15 @@ export function sharedThemeOf(
     figurines,
     photosLeft: photos.flatMap((photo, i) => (photo && !figurines[i] ? [i] : [])),
   };
+}
+
+/**
+ * The set as this device would store it (names trimmed, a blank one "#n"), to tell whether it is
+ * already here.
+ */
+export function asStoredSet(theme: SharedTheme): ZorbelThemeSpec {
+  const items = theme.names.map((name, i) => new CustomCharmItem(name.trim() === "" ? `#${i + 1}` : name));
+  return ZorbelThemeSpec.custom("", theme.title, items);
 }
 
 /** Themes saved before the editor had a limit may hold longer texts; never split a character. */

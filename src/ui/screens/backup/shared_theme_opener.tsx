@@ -3,11 +3,11 @@
 // it; a set already on the device is offered to play instead. The fragment is dropped at once, so a reload never asks again.
 import { useEffect } from "react";
 import { builtInThemes } from "../../../models/built_in_themes";
+import { findSameCustomSet } from "../../../models/same_custom_set";
 import { rarityTiers } from "../../../models/zorbel_models";
 import { loadThemeArt } from "../../../render/theme_art_loader";
 import type { FigurineRef } from "../../../services/share/picked_figurine";
-import { sameSetIn } from "../../../services/share/same_set";
-import { decodeThemeFragment, type SharedTheme } from "../../../services/share/theme_link";
+import { asStoredSet, decodeThemeFragment, type SharedTheme } from "../../../services/share/theme_link";
 import { type Labels, resolveLabels } from "../../l10n/label_table";
 import { css } from "../../theme/app_theme";
 import { useEngine } from "../../use_engine";
@@ -49,7 +49,7 @@ function showSharedThemePreview(services: ScreenServices, theme: SharedTheme): v
   const { engine, dialogs } = services;
   const s = resolveLabels(shareLabels, engine.lang);
   // The same set already here is played, not added a second time.
-  const existing = sameSetIn(engine.customThemes, theme);
+  const existing = findSameCustomSet(engine.customThemes, asStoredSet(theme));
   const envelopes = theme.pool ? theme.pool.reduce((sum, count) => sum + count, 0) : 0;
   // Opened by a timer, not by a control: there is no focus to give back.
   openSheet(
