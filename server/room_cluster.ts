@@ -2,7 +2,7 @@
 // cluster test and the benchmark start it. Redis keeps nothing on disk; every process and Redis stop
 // with it.
 import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
+import { freePort } from "../scripts/free_port.mjs";
 
 export interface RoomCluster {
   /** ws:// addresses of the processes, in order. */
@@ -13,20 +13,6 @@ export interface RoomCluster {
   /** Ends process `index` at once (SIGKILL), as a crash would. */
   kill(index: number): void;
   stop(): Promise<void>;
-}
-
-/** A port nobody listens on right now. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
-      );
-    });
-  });
 }
 
 /** Resolves once the child prints `ready`, rejects when it ends or stays silent for `ms`. */

@@ -3,20 +3,9 @@
 // crashes its renderer when many canvases are live.
 import { type ChildProcess, spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { Builder, By, type WebDriver } from "selenium-webdriver";
+import { freePort } from "../../scripts/free_port.mjs";
 import type { EngineSession } from "./engine_session";
-
-async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once("error", fail);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() => done(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
 
 async function waitForDriver(url: string, driver: ChildProcess, output: () => string): Promise<void> {
   const deadline = Date.now() + 15_000;
