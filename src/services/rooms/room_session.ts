@@ -111,7 +111,8 @@ export class RoomSession {
 
   private attach(link: RoomLink, host: boolean): void {
     if (this.ended) {
-      void link.leave().catch(() => {});
+      // A connection already gone has left the room as well.
+      void link.leave().catch(() => undefined);
       return;
     }
     this.link = link;
@@ -252,7 +253,8 @@ export class RoomSession {
   async leave(): Promise<void> {
     const link = this.link;
     this.finish({ kind: "left" });
-    await link?.leave().catch(() => {});
+    // A connection already gone has left the room as well.
+    await link?.leave().catch(() => undefined);
   }
 
   private finish(status: RoomStatus): void {

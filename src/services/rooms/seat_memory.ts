@@ -28,6 +28,7 @@ export function readHeldSeat(text: string | null, now: number): HeldSeat | null 
     if (typeof value.at !== "number" || !(now - value.at < keptMs) || value.at > now + keptMs) return null;
     return { code: value.code, token, host: value.host };
   } catch {
+    // Damaged: no seat.
     return null;
   }
 }
@@ -40,6 +41,7 @@ export function phoneSeatMemory(storage: Storage | null, now: () => number = Dat
       try {
         return readHeldSeat(storage?.getItem(seatMemoryKey) ?? null, now()) ?? held;
       } catch {
+        // A storage that refuses to be read: the page's own memory.
         return held;
       }
     },
