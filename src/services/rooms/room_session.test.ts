@@ -1,3 +1,4 @@
+import { matchMaker } from "@colyseus/core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { type RunningRoomServer, startRoomServer } from "../../../server/room_server";
 import type { HomeScreenState } from "../../game/home_screen_state";
@@ -129,6 +130,42 @@ describe("phones in a room", () => {
     await until(() => host.engine.tornCount === 2 && !host.engine.busy, "the reloaded phone's turn");
     const reloadedPulls = [...(reloaded.engine.collection.get("viral_plushies")?.values() ?? [])];
     expect(reloadedPulls.reduce((a, b) => a + b, 0)).toBe(1);
+    await host.session.leave();
+  });
+
+  test("a phone whose connection drops takes its seat back by itself and plays on", async () => {
+    const host = await phone();
+    const guest = await phone();
+    const options = {
+      name: "Lan",
+      theme: { kind: "builtIn", id: "animals" },
+      pool: null,
+      bags: 8,
+      golden: false,
+    } as const;
+    await host.session.open(options);
+    const code = host.session.code ?? "";
+    await guest.session.join(code, "Minh");
+    await until(() => host.session.view?.seats.length === 2, "two seats");
+    host.session.start();
+    await until(() => guest.engine.room !== null, "the round");
+    await host.engine.triggerTearBag(false);
+    await until(() => guest.engine.tornCount === 1 && !guest.engine.busy, "the first turn");
+
+    // The server loses the guest's connection, as a network gone for a moment would.
+    const room = matchMaker.getLocalRoomById(code);
+    room.clients.find((client) => client.sessionId !== room.clients[0].sessionId)?.leave(1011);
+    await until(() => guest.session.status.kind === "reconnecting", "the drop");
+    await until(
+      () => guest.session.status.kind === "in" && host.session.view?.seats[1].connected === true,
+      "the seat back",
+    );
+    expect(guest.session.seat).toBe(1);
+    await guest.engine.triggerTearBag(false);
+    await until(
+      () => host.engine.tornCount === 2 && guest.engine.tornCount === 2,
+      "the guest's turn after the drop",
+    );
     await host.session.leave();
   });
 
