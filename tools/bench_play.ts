@@ -5,7 +5,7 @@
 // animation loop, run in the same browser just before), and how busy the main thread and the bag's
 // painter thread are over 5 s on the Play tab with nothing happening, and the long animation frames
 // (over 50 ms from a frame's start to its paint) during the turns. Prints each figure beside its target,
-// and how long the game took to be ready from the navigation (the start of the document it plays).
+// and how long the game took to be ready after a reload (the start of the document it plays).
 // With --photos the game starts on a document of 20 custom themes of ten photos each, plays the newest,
 // and the report adds what each turn's save costs.
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -185,7 +185,14 @@ async function main(): Promise<void> {
     await page.goto(url);
     await page.getByTestId("app-ready").waitFor({ state: "attached", timeout: 60_000 });
     await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60_000 });
-    await photos?.seed(page);
+    // Both documents are measured on a reload, the files in the browser's cache: the photo document is
+    // stored, then the page reloaded; an empty one is just reloaded.
+    if (photos) await photos.seed(page);
+    else {
+      await page.reload();
+      await page.getByTestId("app-ready").waitFor({ state: "attached", timeout: 60_000 });
+      await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60_000 });
+    }
     await page.getByTestId("bag-choice-30").tap();
     const autoTear = await centreOf(page, "auto-tear");
     const navThemes = await centreOf(page, "nav-themes");
@@ -286,7 +293,7 @@ async function main(): Promise<void> {
     console.log(`long tasks > 50 ms during the tab switch: ${switchLong.length} (${fmtTasks(switchLong)})`);
     console.log(`long animation frames during turns: ${turnLongFrames.length} (${fmtTasks(turnLongFrames)})`);
     console.log(
-      `game ready ${rec.appReady === null ? "(not seen)" : `${rec.appReady.toFixed(0)} ms`} after the navigation` +
+      `game ready ${rec.appReady === null ? "(not seen)" : `${rec.appReady.toFixed(0)} ms`} after the reload` +
         (PHOTOS ? " (the photo document's start)" : " (an empty document's start)"),
     );
     // The main thread's work per frame, and its busy share at rest, from the trace.
