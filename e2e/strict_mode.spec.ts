@@ -67,7 +67,7 @@ test("a tab that fails to draw shows the reload card in both languages; the game
   await open(page, "production");
   await playTurn(page);
   await expect.poll(() => readStoredDocument(page)).toContain('"collection"');
-  await page.evaluate(() => window.breakEngineField("categoryFilter"));
+  await page.evaluate(() => window.breakNavigationField("categoryFilter"));
   await page.getByTestId("nav-themes").tap();
   const card = page.locator('[data-testid="part-failed"][data-part="tab1"]');
   await expect(card).toBeVisible();

@@ -6,7 +6,7 @@ import { makeRecordsCatalogue } from "./services/records/milestones";
 import { decodeRecords, recordsStorageKey } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
 import { storageKey } from "./services/storage_service";
-import { makeHarness } from "./test_support/engine_test_kit";
+import { dealRound, makeHarness, playTurn, startEngine } from "./test_support/engine_test_kit";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -27,25 +27,19 @@ test("an existing player's records are filled in after the game loads, then foll
   const announced: string[] = [];
   records.onMilestones((earned) => announced.push(...earned.map((m) => m.id)));
   wireRecords(h.state, records);
-  h.state.initState();
-  await vi.advanceTimersByTimeAsync(0);
+  await startEngine(h);
   expect(records.records).toMatchObject({ bagsTorn: 4, rounds: 1, backfilled: true });
 
-  h.state.board[0] = 5;
-  h.state.pendingIndex = 5;
-  void h.state.triggerTearBag(true);
-  await vi.advanceTimersByTimeAsync(5000);
-  expect(records.records).toMatchObject({ bagsTorn: 5, bestCombo: 1, mostBonusInRound: 4 });
-  // The ninth different item fills the board.
-  h.state.wishIndex = 0;
-  [0, 1, 2, 3, 4, 5, 6, 7].forEach((item, slot) => {
-    h.state.board[slot] = item;
-  });
-  h.state.pendingIndex = 8;
-  void h.state.triggerTearBag(true);
-  await vi.advanceTimersByTimeAsync(5000);
-  expect(announced).toEqual(["first_pair", "first_full_board"]);
-  expect(records.records?.mostBonusInRound).toBe(9);
+  // A pair that clears the board (+1, +3), then nine different items, the wish among them (+1, +5).
+  h.state.setWishIndex(8);
+  dealRound(h, [5, 5, 0, 1, 2, 3, 4, 5, 6, 7, 8]);
+  await playTurn(h, true);
+  await playTurn(h, true);
+  expect(records.records).toMatchObject({ bagsTorn: 6, bestCombo: 1, mostBonusInRound: 4 });
+  for (let k = 0; k < 9; k++) await playTurn(h, true);
+  // Item 8 is the last of the theme the stored document did not have yet.
+  expect(announced).toEqual(["first_pair", "theme_complete:animals", "first_full_board"]);
+  expect(records.records?.mostBonusInRound).toBe(10);
 
   const stored = decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0);
   expect(stored).toEqual(records.records);
@@ -68,23 +62,19 @@ test("a round that rescue bags make go on counts as one round, though it writes 
   const h = makeHarness({ store });
   const records = new PlayerRecordsService(store, makeRecordsCatalogue(builtInThemes), () => 1000);
   wireRecords(h.state, records);
-  h.state.initState();
-  await vi.advanceTimersByTimeAsync(0);
+  await startEngine(h);
+  h.state.setWishIndex(8);
+  h.rng.items(1, 2, 3, 4);
   h.state.setInitialBags(1);
-  const tearOne = async (item: number) => {
-    h.state.pendingIndex = item;
-    void h.state.triggerTearBag(false);
-    await vi.advanceTimersByTimeAsync(5000);
-  };
 
-  await tearOne(1);
+  await playTurn(h);
   expect(records.records?.rounds).toBe(1);
   await h.state.claimRescueBagsViaAd();
-  for (const item of [2, 3, 4]) await tearOne(item);
-  expect(h.state.history).toHaveLength(2);
+  for (let k = 0; k < 3; k++) await playTurn(h);
+  expect(h.state.stored.history).toHaveLength(2);
   expect(records.records).toMatchObject({ rounds: 1, bagsTorn: 4 });
 
-  h.state.startNewRound();
-  await tearOne(5);
+  dealRound(h, [5]);
+  await playTurn(h);
   expect(records.records).toMatchObject({ rounds: 2, bagsTorn: 5 });
 });

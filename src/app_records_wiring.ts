@@ -24,7 +24,10 @@ export function recordedTurn(report: TurnReport): RecordedTurn {
 /** Returns the function that stops feeding. */
 export function wireRecords(engine: HomeScreenState, records: PlayerRecordsPort): () => void {
   const stopTurns = engine.onTurn((report) => records.report(recordedTurn(report)));
-  const source = () => ({ collection: engine.collection, roundsInHistory: engine.history.length });
+  const source = () => ({
+    collection: engine.stored.collection,
+    roundsInHistory: engine.stored.history.length,
+  });
   let stopWaiting: (() => void) | null = null;
   const startWhenHydrated = () => {
     if (!engine.hydrated) return;

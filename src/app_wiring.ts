@@ -136,6 +136,8 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
   });
   const engine = new HomeScreenState({
     storage,
+    rng: makeSecureRng(),
+    clock: systemClock,
     // Party play, pools and the fast and haptics switches: their own document in the same store.
     party: new PartyStorageService(platform.store),
     sound,
@@ -192,7 +194,7 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     flights: new FlightController(),
     records,
     milestoneToasts: new MilestoneToastQueue({
-      showing: () => engine.toastText !== null,
+      showing: () => engine.turn.toastText !== null,
       subscribe: (listener) => engine.subscribe(listener),
     }),
     shell: {
@@ -216,9 +218,9 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
 /** Tells start-up when the player first begins a tear, and when its reveal has been painted. */
 function watchFirstTear(engine: HomeScreenState, startUp: StartUp): void {
   const stop = engine.subscribe(() => {
-    if (engine.phase === FoilBagPhase.idle) return;
+    if (engine.turn.phase === FoilBagPhase.idle) return;
     startUp.tearBegun();
-    if (engine.phase !== FoilBagPhase.revealing) return;
+    if (engine.turn.phase !== FoilBagPhase.revealing) return;
     stop();
     // The frame that shows the reveal is drawn first.
     requestAnimationFrame(() => window.setTimeout(() => startUp.revealShown(), 0));

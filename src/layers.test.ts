@@ -1,6 +1,7 @@
 // The folders' rules: the engine (game, models, l10n, services) knows nothing of React, the screens or
-// the browser; painters know nothing of the engine. Interfaces of the platform may be named (type-only
-// imports), its browser implementations may not be imported.
+// the browser; painters know nothing of the engine. Services may name the platform's interfaces
+// (type-only imports) but not import its browser implementations; the game itself imports nothing of
+// the platform at all: the wiring hands in what it needs through its own ports.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
@@ -51,15 +52,18 @@ function target(file: string, from: string): string {
   return relative(src, resolve(dirname(join(src, file)), from)).replace(/\\/g, "/");
 }
 
+function engineRule(to: string, typeOnly: boolean): string | null {
+  if (reactPackages.test(to)) return "imports React";
+  if (to === "idb-keyval") return "imports a browser store";
+  if (to.startsWith("ui/") || to === "ui") return "imports the screens";
+  if (to.startsWith("render/")) return "imports the painters";
+  if (!typeOnly && browserOnly.includes(to)) return "imports a browser-only module";
+  return null;
+}
+
 const folderRules: Record<string, (to: string, typeOnly: boolean) => string | null> = {
-  engine: (to, typeOnly) => {
-    if (reactPackages.test(to)) return "imports React";
-    if (to === "idb-keyval") return "imports a browser store";
-    if (to.startsWith("ui/") || to === "ui") return "imports the screens";
-    if (to.startsWith("render/")) return "imports the painters";
-    if (!typeOnly && browserOnly.includes(to)) return "imports a browser-only module";
-    return null;
-  },
+  engine: engineRule,
+  game: (to, typeOnly) => (to.startsWith("platform/") ? "imports the platform" : engineRule(to, typeOnly)),
   render: (to) => {
     if (reactPackages.test(to)) return "imports React";
     if (to.startsWith("game/") || to.startsWith("ui/") || to.startsWith("services/"))
@@ -69,7 +73,7 @@ const folderRules: Record<string, (to: string, typeOnly: boolean) => string | nu
 };
 
 const folders: Record<string, keyof typeof folderRules> = {
-  game: "engine",
+  game: "game",
   models: "engine",
   l10n: "engine",
   services: "engine",
@@ -110,9 +114,12 @@ describe("layers", () => {
     ],
     ["render/x.ts", 'import type { HomeScreenState } from "../game/home_screen_state";', true],
     ["render/sculpt/x.ts", 'import { builtInThemes } from "../../services/storage_service";', true],
-    ["game/x.ts", 'import type { KeyValueStore } from "../platform/key_value_store";', false],
+    ["game/x.ts", 'import { makeSecureRng } from "../platform/random";', true],
+    ["game/x.ts", 'import type { KeyValueStore } from "../platform/key_value_store";', true],
+    ["game/x.ts", 'import { type Clock } from "../platform/system_clock";', true],
+    ["services/x.ts", 'import type { KeyValueStore } from "../platform/key_value_store";', false],
     ["services/x.ts", 'import { type Haptics, type X } from "../platform/haptics";', false],
-    ["game/x.ts", 'import { makeSecureRng } from "../platform/random";', false],
+    ["game/x.ts", 'import type { Round } from "./pull_rules";', false],
     ["render/x.ts", 'import { rarityTiers } from "../models/zorbel_models";', false],
   ])("%s with %j breaks a rule: %s", (file, text, broken) => {
     expect(breaks(file, text).length > 0).toBe(broken);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { ITEM_COUNT } from "../models/zorbel_models";
-import { makeHarness, seededRng } from "../test_support/engine_test_kit";
+import { seededRng } from "../test_support/engine_test_kit";
 import {
   chanceOfSecretWithin,
   expectedBagsToSecret,
@@ -8,20 +8,17 @@ import {
   secretChance,
   tierChances,
 } from "./draw_odds";
+import { roundRules } from "./round_kinds";
 
 describe.each([
   { golden: false, seed: 20261220 },
   { golden: true, seed: 77 },
 ])("golden $golden", ({ golden, seed }) => {
-  test("200,000 draws of the engine land within 4 standard deviations of every item's chance", () => {
-    const { state } = makeHarness({ rng: seededRng(seed) });
-    state.goldenUnlocked = golden;
+  test("200,000 draws of the round's rules land within 4 standard deviations of every item's chance", () => {
+    const rng = seededRng(seed);
     const draws = 200_000;
     const counts = new Array(ITEM_COUNT).fill(0);
-    for (let i = 0; i < draws; i++) {
-      state.prepareNextBagMystery();
-      counts[state.pendingIndex] += 1;
-    }
+    for (let i = 0; i < draws; i++) counts[roundRules[golden ? "golden" : "normal"].draw(rng, null, 0)] += 1;
     counts.forEach((count, index) => {
       const p = itemChance(index, golden);
       const sd = Math.sqrt(draws * p * (1 - p));

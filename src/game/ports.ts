@@ -150,10 +150,12 @@ export interface HomeScreenDeps {
   party?: PartyStoragePort;
   sound: SoundPort;
   ads: AdsPort;
-  rng?: RandomSource;
+  /** The draws, the shuffles: the wiring hands in the secure source, a test a seeded one. */
+  rng: RandomSource;
+  /** Every wait of a turn and the times rows are stamped with: a test hands in one it steps. */
+  clock: Clock;
   view?: EngineView;
   lifecycle?: LifecycleSource;
-  clock?: Clock;
   imagePicker?: ImagePickerPort;
   /** Without it, the art is taken to be there already. */
   art?: ThemeArtPort;

@@ -50,6 +50,20 @@ export type PullEvent =
   | { readonly kind: "tableCleared"; readonly bonus: Bonus; readonly round: Round }
   | { readonly kind: "secretBasketed"; readonly bonus: Bonus; readonly round: Round };
 
+/**
+ * What a round's kind lets a pull do: whether bonuses add bags, whether the wish counts, and whether
+ * the SECRET goes straight to the basket (in a pool round item 9 is an envelope like the others).
+ */
+export interface PullRules {
+  readonly bonusBags: boolean;
+  readonly wishCounts: boolean;
+  readonly secretToBasket: boolean;
+}
+
+export const standardPull: PullRules = { bonusBags: true, wishCounts: true, secretToBasket: true };
+/** The pool is the prize: no bag is added, no wish, and item 9 lands on the board. */
+export const poolPull: PullRules = { bonusBags: false, wishCounts: false, secretToBasket: false };
+
 /** How a pull ended; it picks the closing wait. */
 export type PullOutcome = "plain" | "pair" | "full" | "secret";
 
@@ -109,15 +123,26 @@ function withSlot(board: readonly (number | null)[], slot: number, item: number 
  * empty board then earns the clear bonus. Without a pair, nine different items earn the full-board bonus
  * and move to the basket (slot 8 first in the basket; the combo stays); otherwise the combo breaks.
  *
- * In a pool round the pool is the prize: no rule adds a bag (the bonuses are still reported, with 0
- * bags), there is no wish, and item 9 is an envelope that lands on the board like the others.
+ * `rules` come from the round's kind (`true` reads as a pool round's). In a pool round no rule adds a
+ * bag (the bonuses are still reported, with 0 bags), there is no wish, and item 9 is an envelope that
+ * lands on the board like the others.
  */
-export function resolvePull(start: Round, item: number, wishIndex: number, pool = false): PullResult {
+export function resolvePull(
+  start: Round,
+  item: number,
+  wishIndex: number,
+  rules: PullRules | boolean = standardPull,
+): PullResult {
+  const {
+    bonusBags: addsBags,
+    wishCounts,
+    secretToBasket,
+  } = typeof rules === "boolean" ? (rules ? poolPull : standardPull) : rules;
   const events: PullEvent[] = [];
   let round = start;
-  const win = (at: Round, reason: BonusReason) => award(at, reason, pool ? 0 : bonusBags[reason]);
+  const win = (at: Round, reason: BonusReason) => award(at, reason, addsBags ? bonusBags[reason] : 0);
 
-  if (item === SECRET_INDEX && !pool) {
+  if (item === SECRET_INDEX && secretToBasket) {
     const won = win(
       { ...round, basket: [SECRET_INDEX, ...round.basket], comboCount: round.comboCount + 1 },
       "secret",
@@ -126,7 +151,7 @@ export function resolvePull(start: Round, item: number, wishIndex: number, pool 
     return { round: won.round, events, outcome: "secret" };
   }
 
-  if (item === wishIndex && !pool) {
+  if (item === wishIndex && wishCounts) {
     const won = win(round, "wish");
     round = won.round;
     events.push({ kind: "wished", bonus: won.bonus, round });

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import type { JsonObject } from "../models/json_read";
 import { systemClock } from "../platform/system_clock";
 import { freshAdConfigEachTest } from "../test_support/ad_config_fixture";
-import { makeHarness } from "../test_support/engine_test_kit";
+import { makeHarness, startEngine } from "../test_support/engine_test_kit";
 import { expectReportedFailures } from "../test_support/failure_collector";
 import { type FakeFullScreenAd, FakeMobileAdsSdk } from "../test_support/fake_mobile_ads";
 import { settle } from "../test_support/settle";
@@ -423,17 +423,14 @@ describe("the wait before the round summary", () => {
 
   test("the engine opens the summary only after the interstitial is dismissed", async () => {
     const h = setup({ ...adsOn, interstitialEveryNActions: 1 }, "succeed");
-    const engine = makeHarness({ ads: h.service });
-    engine.state.initState();
-    await vi.advanceTimersByTimeAsync(0);
+    const engine = await startEngine(makeHarness({ ads: h.service }));
     await settle();
-    engine.state.wishIndex = 8;
-    engine.state.initialBags = 1;
-    engine.state.resetRoundSilent();
-    engine.state.pendingIndex = 4;
+    engine.state.setWishIndex(8);
+    engine.rng.items(4);
+    engine.state.setInitialBags(1);
     const turn = engine.state.triggerTearBag(false);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(engine.state.history).toHaveLength(1);
+    await engine.clock.advance(5000);
+    expect(engine.state.stored.history).toHaveLength(1);
     const [ad] = interstitialsShown(h.sdk);
     expect(ad).toBeDefined();
     expect(engine.view.summaries).toEqual([]);
@@ -449,11 +446,9 @@ describe("rescue bags through the engine", () => {
     { name: "rewarded", earn: true, bags: 3 },
   ])("$name: $bags bags", async ({ earn, bags }) => {
     const h = setup(adsOn, "succeed");
-    const engine = makeHarness({ ads: h.service });
-    engine.state.initState();
-    await vi.advanceTimersByTimeAsync(0);
+    const engine = await startEngine(makeHarness({ ads: h.service }));
     await settle();
-    const before = engine.state.bagsLeft;
+    const before = engine.state.round.bagsLeft;
     const claim = engine.state.claimRescueBagsViaAd();
     await settle();
     const ad = h.sdk.ads.find((a) => a.format === "rewarded" && a.showCount === 1);
@@ -461,7 +456,7 @@ describe("rescue bags through the engine", () => {
     if (earn) ad.earnReward();
     ad.dismiss();
     await claim;
-    expect(engine.state.bagsLeft - before).toBe(bags);
+    expect(engine.state.round.bagsLeft - before).toBe(bags);
   });
 });
 

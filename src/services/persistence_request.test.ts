@@ -5,6 +5,9 @@ import { askForPersistenceAfterFirstRound, type FinishedRoundSource } from "./pe
 class FakeGame implements FinishedRoundSource {
   hydrated = false;
   history: string[] = [];
+  get stored() {
+    return { history: this.history };
+  }
   private readonly listeners = new Set<() => void>();
   subscribe(listener: () => void) {
     this.listeners.add(listener);

@@ -6,7 +6,7 @@ import type { StoragePersistencePort } from "../platform/storage_persistence";
 export interface FinishedRoundSource {
   subscribe(listener: () => void): () => void;
   readonly hydrated: boolean;
-  readonly history: readonly unknown[];
+  readonly stored: { readonly history: readonly unknown[] };
 }
 
 /** Decides from successive looks at the game whether a round has just been finished. */
@@ -35,7 +35,7 @@ export function askForPersistenceAfterFirstRound(
   const watch = new FinishedRoundWatch();
   let asked = false;
   const look = () => {
-    if (asked || !watch.roundFinished(game.hydrated, game.history.length)) return;
+    if (asked || !watch.roundFinished(game.hydrated, game.stored.history.length)) return;
     asked = true;
     stop();
     void storage.persisted().then((persisted) => {

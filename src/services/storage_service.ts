@@ -10,7 +10,7 @@ import { isQuotaError, UnreadableValueError } from "../platform/store_errors";
 import type { TabOwnership } from "../platform/tab_ownership";
 import { StorageStatusBoard } from "./storage_status";
 import { readStoredText, StoredDocumentWriter } from "./stored_document_codec";
-import { snapshotOf, withOtherTab, withPlayedMeanwhile } from "./stored_merge";
+import { withOtherTab, withPlayedMeanwhile } from "./stored_merge";
 
 export { largeDocumentChars, storedHistoryLimit } from "./stored_document_codec";
 
@@ -126,7 +126,7 @@ export class ZorbelStorageService implements StoragePort {
     }
     const result = await this.read();
     if (result.kind === "read") {
-      this.lastSynced = snapshotOf(result.state);
+      this.lastSynced = result.state;
       return { status: "read", state: result.state };
     }
     const state = this.defaults();
@@ -169,8 +169,7 @@ export class ZorbelStorageService implements StoragePort {
   }
 
   private holdAfterFailedRead(startedFrom: ZorbelPersistedState): void {
-    // A copy: the game counts pulls into the maps of the state it was handed.
-    this.readFailedBaseline = snapshotOf(startedFrom);
+    this.readFailedBaseline = startedFrom;
     this.readRetry = 0;
     this.status.update({ readFailed: true });
     this.schedule(readRetryDelaysMs[0]);
@@ -232,13 +231,12 @@ export class ZorbelStorageService implements StoragePort {
     // Taken at once after the read, so no pull counted meanwhile is missed; the game plays on the join.
     const mine = this.holder?.current() ?? state;
     const next = stored.kind === "read" ? withOtherTab(mine, stored.state, this.lastSynced) : mine;
-    const written = snapshotOf(next);
     if (stored.kind === "read") {
-      this.lastSynced = snapshotOf(stored.state);
+      this.lastSynced = stored.state;
       this.holder?.adopt(next);
     }
     await this.writeDocument(next);
-    this.lastSynced = written;
+    this.lastSynced = next;
   }
 
   private async writeDocument(next: ZorbelPersistedState): Promise<void> {
@@ -273,7 +271,7 @@ export class ZorbelStorageService implements StoragePort {
     const outcome = await job;
     this.writing = null;
     if (outcome === "written") {
-      this.lastSynced = snapshotOf(state);
+      this.lastSynced = state;
       this.pending = false;
     } else if (this.pending && this.latest) {
       void this.save(this.latest);
@@ -342,7 +340,7 @@ export class ZorbelStorageService implements StoragePort {
     this.readFailedBaseline = null;
     this.status.update({ readFailed: false });
     if (result.kind === "read") {
-      this.lastSynced = snapshotOf(result.state);
+      this.lastSynced = result.state;
       const merged = withPlayedMeanwhile(result.state, played, baseline);
       this.holder?.adopt(merged);
       void this.save(merged);

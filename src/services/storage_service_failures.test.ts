@@ -2,6 +2,7 @@
 // documents, refused writes, two tabs.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { StoredStateHolder } from "../game/ports";
+import { storedWith, withUnlock } from "../game/stored_documents";
 import { ZrLang } from "../l10n/zr_strings";
 import { SessionHistoryEntry, ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
 import { type KeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
@@ -106,6 +107,10 @@ class Holder implements StoredStateHolder {
     this.adopted.push(next);
     this.now = next;
   }
+  /** One more pull, counted as the game counts it: into a new state, the one handed out left as it was. */
+  pull(themeId: string, index: number) {
+    this.now = storedWith(this.now, { collection: withUnlock(this.now.collection, themeId, index) });
+  }
   stop() {
     this.stops += 1;
   }
@@ -188,17 +193,16 @@ describe("a read that fails", () => {
     },
   );
 
-  test("counts the game adds in place to the loaded state still count as played meanwhile", async () => {
+  test("pulls counted after a failed read still count as played meanwhile", async () => {
     const store = withStored(rich());
     store.failReads = "reject";
     const service = new ZorbelStorageService(store, () => "en", {
       ownership: new FakeOwnership({ holder: null }),
     });
     const { state: loaded } = await service.load();
-    // The engine keeps the loaded collection and counts pulls into it.
     const holder = new Holder(loaded);
     service.attach(holder);
-    loaded.collection.set("animals", new Map([[2, 1]]));
+    holder.pull("animals", 2);
     await service.save(holder.now);
     store.failReads = "no";
     await vi.advanceTimersByTimeAsync(readRetryDelaysMs[0]);
@@ -377,7 +381,7 @@ describe("two tabs", () => {
     b.now = state({ animals: { 0: 6 } });
     await tabB.save(b.now);
     store.failWrites = "no";
-    b.now.collection.get("animals")?.set(0, (b.now.collection.get("animals")?.get(0) ?? 0) + 1);
+    b.pull("animals", 0);
     await tabB.save(b.now);
     // 5 stored, A added 3, B added 2.
     expect(store.stored()?.collection).toEqual({ animals: { "0": 10 } });
@@ -403,11 +407,11 @@ describe("two tabs", () => {
     expect((doc.history as { time: string }[]).map((h) => h.time)).toEqual(["09:30", "09:10", "08:00"]);
     // B plays on with A's progress in memory; its next save adds only what it pulls from now on.
     expect(pulls(b.now)).toBe(17);
-    b.now.collection.get("animals")?.set(0, 17);
+    b.pull("animals", 0);
     await tabB.save(b.now);
     expect(store.stored()?.collection).toEqual({ animals: { "0": 17, "1": 1 } });
     // A, which has not seen B's pulls yet, saves one more of its own: nothing of B's is lost or doubled.
-    a.now.collection.get("animals")?.set(2, 1);
+    a.pull("animals", 2);
     await tabA.save(a.now);
     expect(store.stored()?.collection).toEqual({ animals: { "0": 17, "1": 1, "2": 1 } });
   });

@@ -100,21 +100,6 @@ function entryKey(entry: SessionHistoryEntry): string {
   return JSON.stringify(entry.toJson());
 }
 
-/** A copy that later changes to the original's maps and lists do not reach. */
-export function snapshotOf(state: ZorbelPersistedState): ZorbelPersistedState {
-  return new ZorbelPersistedState(
-    state.lang,
-    state.soundEnabled,
-    state.goldenUnlocked,
-    state.activeThemeId,
-    state.initialBags,
-    state.wishIndex,
-    copyCounts(state.collection),
-    [...state.customThemes],
-    [...state.history],
-  );
-}
-
 /** Adds to `into` every count by which `now` grew over `before`. */
 function addGrowth(into: CollectionCounts, now: CollectionCounts, before: CollectionCounts): void {
   for (const [themeId, counts] of now) {

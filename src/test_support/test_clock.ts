@@ -8,12 +8,15 @@ interface Wait {
   readonly resolve: () => void;
 }
 
+/** 09:05 local time on 4 January 2027: a time of day the history shows as "09:05". */
+const defaultStart = new Date(2027, 0, 4, 9, 5, 0);
+
 export class TestClock implements Clock {
   private at: number;
   private waits: Wait[] = [];
 
-  constructor(startMs = 0) {
-    this.at = startMs;
+  constructor(start: Date | number = defaultStart) {
+    this.at = typeof start === "number" ? start : start.getTime();
   }
 
   now(): Date {
@@ -29,9 +32,13 @@ export class TestClock implements Clock {
     return this.waits.length;
   }
 
-  /** Moves time on by `ms`; a wait started by code a resolved wait resumed is run too when it falls due in time. */
+  /**
+   * Moves time on by `ms`; a wait started by code a resolved wait resumed is run too when it falls due
+   * in time. Chains already under way run first, so the waits they are about to ask for count.
+   */
   async advance(ms: number): Promise<void> {
     const end = this.at + ms;
+    await settle();
     for (;;) {
       // The earliest wait first; of two due at once, the one asked for first.
       const next = this.waits.reduce<Wait | null>(
@@ -45,5 +52,6 @@ export class TestClock implements Clock {
       await settle();
     }
     this.at = end;
+    await settle();
   }
 }

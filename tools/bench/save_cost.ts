@@ -1,5 +1,6 @@
 // What one save of the stored document costs the page in script: encoding it to text. Measured in
 // Node (the same V8) on the document the game loaded, as a turn's save sees it.
+import { storedWith, withUnlock } from "../../src/game/stored_documents";
 import { MemoryKeyValueStore } from "../../src/platform/key_value_store";
 import { storageKey, ZorbelStorageService } from "../../src/services/storage_service";
 
@@ -21,7 +22,7 @@ export async function measureEncode(text: string, saves = 40): Promise<EncodeCos
   const store = new MemoryKeyValueStore();
   store.values.set(storageKey, text);
   const service = new ZorbelStorageService(store, () => "en");
-  const { state } = await service.load();
+  let { state } = await service.load();
 
   const firsts: number[] = [];
   for (let k = 0; k < 5; k++) {
@@ -33,10 +34,8 @@ export async function measureEncode(text: string, saves = 40): Promise<EncodeCos
   const reference = service.encode(state);
   const later: number[] = [];
   for (let k = 0; k < saves; k++) {
-    // A turn counts a pull before it saves.
-    const counts = state.collection.get(state.activeThemeId) ?? new Map<number, number>();
-    counts.set(k % 10, (counts.get(k % 10) ?? 0) + 1);
-    state.collection.set(state.activeThemeId, counts);
+    // A turn counts a pull (into a new document) before it saves.
+    state = storedWith(state, { collection: withUnlock(state.collection, state.activeThemeId, k % 10) });
     const start = performance.now();
     const encoded = service.encode(state);
     later.push(performance.now() - start);

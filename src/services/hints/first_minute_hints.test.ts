@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { HomeScreenState } from "../../game/home_screen_state";
 import { MemoryKeyValueStore } from "../../platform/key_value_store";
-import { makeHarness } from "../../test_support/engine_test_kit";
+import { type Harness, makeHarness, startEngine } from "../../test_support/engine_test_kit";
 import { FirstMinuteHints } from "./first_minute_hints";
 import { FirstMinuteStore, hintsStorageKey } from "./first_minute_store";
 
@@ -20,45 +19,45 @@ async function started(seed: Record<string, string> = {}) {
   const h = makeHarness({ store });
   const hints = new FirstMinuteHints(h.state, new FirstMinuteStore(store));
   const starting = hints.start();
-  h.state.initState();
-  await vi.advanceTimersByTimeAsync(0);
+  await startEngine(h);
   await starting;
-  h.state.initialBags = 5;
-  h.state.wishIndex = 8;
-  h.state.resetRoundSilent();
+  h.state.setWishIndex(8);
+  // The round's bags hold 1, 2, 1, 3, 4, 5: the third makes a pair.
+  h.rng.items(1, 2, 1, 3, 4, 5);
+  h.state.setInitialBags(5);
   return { ...h, hints, store };
 }
 
-/** Starts a tear of `item`; `finish` runs the turn to its closing step. */
-function tearStart(state: HomeScreenState, item: number) {
-  state.pendingIndex = item;
-  const done = state.triggerTearBag(false);
+/** Starts a tear of the next bag; `finish` runs the turn to its closing step. */
+function tearStart(h: Harness) {
+  const done = h.state.triggerTearBag(false);
   return async () => {
-    await vi.advanceTimersByTimeAsync(5000);
+    await h.clock.advance(5000);
     await done;
   };
 }
 
 describe("first-minute hints", () => {
   test("each goes by doing it: a tear, then a pair, then the round's end", async () => {
-    const { state, hints } = await started();
+    const h = await started();
+    const { state, hints } = h;
     expect(hints.current).toBe("tear");
-    const first = tearStart(state, 1);
+    const first = tearStart(h);
     // The next hint waits for the turn to close, so nothing pops up over the flight.
     expect(hints.current).toBeNull();
     await first();
     expect(hints.current).toBe("pairs");
-    await tearStart(state, 2)();
+    await tearStart(h)();
     expect(hints.current).toBe("pairs");
-    await tearStart(state, 1)();
+    await tearStart(h)();
     expect(hints.current).toBe("roundEnd");
-    await tearStart(state, 3)();
+    await tearStart(h)();
     expect(hints.current).toBe("roundEnd");
-    await tearStart(state, 4)();
+    await tearStart(h)();
     // The pair's bonus bag is the last one.
-    expect(state.bagsLeft).toBe(1);
-    await tearStart(state, 5)();
-    expect(state.bagsLeft).toBe(0);
+    expect(state.round.bagsLeft).toBe(1);
+    await tearStart(h)();
+    expect(state.round.bagsLeft).toBe(0);
     expect(hints.current).toBeNull();
   });
 

@@ -12,9 +12,11 @@ const order: readonly FirstMinuteHint[] = ["tear", "pairs", "roundEnd"];
 /** What the hints watch of the game. */
 export interface HintsGamePort {
   readonly hydrated: boolean;
-  readonly busy: boolean;
-  readonly history: readonly unknown[];
-  readonly collection: ReadonlyMap<string, ReadonlyMap<number, number>>;
+  readonly turn: { readonly busy: boolean };
+  readonly stored: {
+    readonly history: readonly unknown[];
+    readonly collection: ReadonlyMap<string, ReadonlyMap<number, number>>;
+  };
   subscribe(listener: () => void): () => void;
   onTurn(listener: (report: TurnReport) => void): () => void;
 }
@@ -60,7 +62,7 @@ export class FirstMinuteHints {
     const memory = await this.memory.load();
     if (memory !== "new") return;
     await this.hydrated();
-    if (this.game.history.length > 0 || hasPulls(this.game.collection)) return;
+    if (this.game.stored.history.length > 0 || hasPulls(this.game.stored.collection)) return;
     this.step = 0;
     this.stops = [this.game.subscribe(() => this.watchTear()), this.game.onTurn((r) => this.watchTurn(r))];
     this.watchTear();
@@ -97,7 +99,7 @@ export class FirstMinuteHints {
   }
 
   private watchTear(): void {
-    if (this.current === "tear" && this.game.busy) this.advance(true);
+    if (this.current === "tear" && this.game.turn.busy) this.advance(true);
   }
 
   private watchTurn(report: TurnReport): void {

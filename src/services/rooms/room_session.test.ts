@@ -49,8 +49,16 @@ async function phone() {
   return { engine: state, session, kept };
 }
 
+/** The room's round as each phone plays it (the next bag each phone would draw alone is its own). */
 function sameRound(engines: HomeScreenState[]) {
-  return engines.map((e) => JSON.stringify([e.round, e.party?.turn, e.party?.pulls, e.poolLeft]));
+  return engines.map(({ round }) =>
+    JSON.stringify([
+      [round.bagsLeft, round.tornCount, round.bonusCount, round.comboCount, round.board, round.basket],
+      round.party?.turn,
+      round.party?.pulls,
+      round.poolLeft,
+    ]),
+  );
 }
 
 const names = Array.from({ length: 10 }, (_, i) => `${(i + 1) * 10}.000đ`);
@@ -74,24 +82,27 @@ describe("phones in a room", () => {
       // A tap on a phone whose turn it is not sends nothing.
       await phones[(turn + 1) % 3].engine.triggerTearBag(false);
       await phones[turn].engine.triggerTearBag(false);
-      await until(() => phones.every((p) => p.engine.tornCount === n + 1 && !p.engine.busy), `turn ${n + 1}`);
+      await until(
+        () => phones.every((p) => p.engine.round.tornCount === n + 1 && !p.engine.turn.busy),
+        `turn ${n + 1}`,
+      );
     }
     const [first, ...others] = sameRound(phones.map((p) => p.engine));
     for (const other of others) expect(other).toBe(first);
     const drawn = new Array(10).fill(0);
-    for (const pulls of host.engine.party?.pulls ?? []) for (const item of pulls) drawn[item] += 1;
+    for (const pulls of host.engine.round.party?.pulls ?? []) for (const item of pulls) drawn[item] += 1;
     expect(drawn).toEqual(pool);
-    expect(host.engine.party?.pulls.map((pulls) => pulls.length)).toEqual([4, 3, 3]);
+    expect(host.engine.round.party?.pulls.map((pulls) => pulls.length)).toEqual([4, 3, 3]);
 
     // The host keeps the round as a party at one phone would; a guest keeps no history of it.
-    expect(host.engine.history).toHaveLength(1);
-    expect(host.engine.partyLog[0].players.map((player) => player.name)).toEqual(["Lan", "Minh", "Vy"]);
-    expect(guests[0].engine.history).toHaveLength(0);
-    expect(guests[0].engine.partyLog).toHaveLength(0);
+    expect(host.engine.stored.history).toHaveLength(1);
+    expect(host.engine.comfort.log[0].players.map((player) => player.name)).toEqual(["Lan", "Minh", "Vy"]);
+    expect(guests[0].engine.stored.history).toHaveLength(0);
+    expect(guests[0].engine.comfort.log).toHaveLength(0);
     // The host's collection counts every envelope; a guest's has no custom theme to count them in.
-    const hostCounts = [...(host.engine.collection.get("custom_1")?.values() ?? [])];
+    const hostCounts = [...(host.engine.stored.collection.get("custom_1")?.values() ?? [])];
     expect(hostCounts.reduce((a, b) => a + b, 0)).toBe(10);
-    expect(guests[0].engine.collection.get("custom_1")).toBeUndefined();
+    expect(guests[0].engine.stored.collection.get("custom_1")).toBeUndefined();
     await host.session.leave();
     await until(() => guests.every((g) => g.session.status.kind === "closed"), "the room closing");
     expect(guests[0].session.status).toEqual({ kind: "closed", reason: "hostLeft" });
@@ -113,9 +124,9 @@ describe("phones in a room", () => {
     host.session.start();
     await until(() => guest.engine.room !== null && host.engine.room !== null, "the round");
     await host.engine.triggerTearBag(false);
-    await until(() => guest.engine.tornCount === 1 && !guest.engine.busy, "the first turn");
+    await until(() => guest.engine.round.tornCount === 1 && !guest.engine.turn.busy, "the first turn");
     const guestPull = () =>
-      [...(guest.engine.collection.get("viral_plushies")?.values() ?? [])].reduce((a, b) => a + b, 0);
+      [...(guest.engine.stored.collection.get("viral_plushies")?.values() ?? [])].reduce((a, b) => a + b, 0);
     expect(guestPull()).toBe(0);
 
     // The reloaded page: a new engine and session, with what the tab kept.
@@ -127,8 +138,11 @@ describe("phones in a room", () => {
     expect(reloaded.session.seat).toBe(1);
     expect(sameRound([reloaded.engine])).toEqual(sameRound([host.engine]));
     await reloaded.engine.triggerTearBag(false);
-    await until(() => host.engine.tornCount === 2 && !host.engine.busy, "the reloaded phone's turn");
-    const reloadedPulls = [...(reloaded.engine.collection.get("viral_plushies")?.values() ?? [])];
+    await until(
+      () => host.engine.round.tornCount === 2 && !host.engine.turn.busy,
+      "the reloaded phone's turn",
+    );
+    const reloadedPulls = [...(reloaded.engine.stored.collection.get("viral_plushies")?.values() ?? [])];
     expect(reloadedPulls.reduce((a, b) => a + b, 0)).toBe(1);
     await host.session.leave();
   });

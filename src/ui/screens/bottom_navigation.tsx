@@ -1,7 +1,8 @@
 // The four destinations; the selected one sits on the pink indicator.
 import { Gift, LayoutDashboard, type LucideIcon, SlidersHorizontal, Trophy } from "lucide-react";
 import { useStrings } from "../l10n/use_strings";
-import { useEngine, useEngineInstance } from "../use_engine";
+import { useNavigation, useNavigationInstance } from "../screen_navigation";
+import { useEngine } from "../use_engine";
 import styles from "./bottom_navigation.module.css";
 import { homeLabels } from "./home_labels";
 
@@ -13,11 +14,9 @@ const destinations: readonly { icon: LucideIcon; testId: string }[] = [
 ];
 
 export function BottomNavigation() {
-  const engine = useEngineInstance();
-  const { tabIndex, themeCount } = useEngine((e) => ({
-    tabIndex: e.tabIndex,
-    themeCount: e.allThemes.length,
-  }));
+  const navigation = useNavigationInstance();
+  const tabIndex = useNavigation((n) => n.tabIndex);
+  const themeCount = useEngine((e) => e.allThemes.length);
   const t = useStrings(homeLabels);
   const labels = [t.navPlay, t.navThemes(themeCount), t.navCollection, t.navCustom];
   return (
@@ -31,7 +30,7 @@ export function BottomNavigation() {
             className={`${styles.item} ${selected ? styles.selected : ""}`}
             aria-current={selected ? "page" : undefined}
             data-testid={testId}
-            onClick={() => engine.setTabIndex(index)}
+            onClick={() => navigation.setTabIndex(index)}
           >
             <span className={styles.indicator}>
               <Icon size={22} aria-hidden="true" />

@@ -65,7 +65,7 @@ export function HomeScreen({ services }: HomeScreenProps) {
 function HomeFrame() {
   const { storage } = useScreenServices();
   const hydrated = useEngine((e) => e.hydrated);
-  const lang = useEngine((e) => e.lang);
+  const lang = useEngine((e) => e.stored.lang);
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
@@ -106,7 +106,7 @@ function HomeFrame() {
 }
 
 function ConfettiLayer() {
-  const burstCount = useEngine((e) => e.confettiTrigger);
+  const burstCount = useEngine((e) => e.turn.confettiTrigger);
   return <ConfettiSlot burstCount={burstCount} />;
 }
 

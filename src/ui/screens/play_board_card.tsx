@@ -1,6 +1,7 @@
 // The 3 x 3 board and the basket row.
 import { Star } from "lucide-react";
 import { type CSSProperties, useRef } from "react";
+import { harvestOf } from "../../game/pull_rules";
 import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { useEngine } from "../use_engine";
@@ -43,12 +44,12 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
   const keyRef = useLayoutKeyRef(services.engine.slotKeys[slot]);
   const s = useStrings(playLabels);
   const v = useEngine((e) => ({
-    item: e.board[slot],
-    matched: e.matchSlots.has(slot),
-    placed: e.lastPlacedSlot === slot,
-    wishIndex: e.wishIndex,
+    item: e.round.board[slot],
+    matched: e.turn.matchSlots.has(slot),
+    placed: e.turn.lastPlacedSlot === slot,
+    wishIndex: e.stored.wishIndex,
     theme: e.activeTheme,
-    lang: e.lang,
+    lang: e.stored.lang,
   }));
   const item = v.item;
   const filled = item !== null && item !== undefined;
@@ -101,10 +102,10 @@ function BasketRow() {
   const services = useScreenServices();
   const v = useEngine(
     (e) => ({
-      lang: e.lang,
+      lang: e.stored.lang,
       theme: e.activeTheme,
-      strip: e.basket.slice(0, BASKET_STRIP),
-      count: e.basket.length,
+      strip: e.round.basket.slice(0, BASKET_STRIP),
+      count: e.round.basket.length,
     }),
     sameBasket,
   );
@@ -134,7 +135,7 @@ function BasketRow() {
       <button
         type="button"
         className={styles.summaryPill}
-        onClick={() => showSummaryDialog(services, services.engine.harvest)}
+        onClick={() => showSummaryDialog(services, harvestOf(services.engine.round))}
         data-testid="summary-button"
       >
         {s.summary}

@@ -4,6 +4,7 @@ import { ArrowLeftRight, ChevronDown, ChevronUp, ShoppingBag, Star } from "lucid
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bagCountChoices } from "../../game/home_screen_state";
 import { useStrings } from "../l10n/use_strings";
+import { navigationOf } from "../screen_navigation";
 import { useEngine, useEngineInstance } from "../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../widgets/buttons";
 import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
@@ -26,15 +27,15 @@ const wishChoices = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 export function ControlPanel({ foldable }: { foldable: boolean }) {
   const engine = useEngineInstance();
   const services = useScreenServices();
-  const roundRunning = useEngine((e) => e.tornCount > 0 || e.busy);
+  const roundRunning = useEngine((e) => e.round.tornCount > 0 || e.turn.busy);
   const [unfolded, setUnfolded] = useState(false);
   // Each tear folds the rows again. Heard from the engine itself, so that a turn going busy and idle
   // again does not render the whole panel twice.
   useEffect(() => {
-    let wasBusy = engine.busy;
+    let wasBusy = engine.turn.busy;
     return engine.subscribe(() => {
-      if (engine.busy && !wasBusy) setUnfolded(false);
-      wasBusy = engine.busy;
+      if (engine.turn.busy && !wasBusy) setUnfolded(false);
+      wasBusy = engine.turn.busy;
     });
   }, [engine]);
   const canFold = foldable && roundRunning;
@@ -42,15 +43,15 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const rowsHeight = useBorderBoxHeight(rowsRef);
   const v = useEngine((e) => ({
-    lang: e.lang,
+    lang: e.stored.lang,
     theme: e.activeTheme,
-    initialBags: e.initialBags,
-    wishIndex: e.wishIndex,
-    autoTear: e.autoTear,
-    golden: e.goldenUnlocked,
-    hasBags: e.bagsLeft > 0,
+    initialBags: e.stored.initialBags,
+    wishIndex: e.stored.wishIndex,
+    autoTear: e.round.autoTear,
+    golden: e.stored.goldenUnlocked,
+    hasBags: e.round.bagsLeft > 0,
     adsEnabled: e.adsEnabled,
-    pool: e.poolLeft !== null,
+    pool: e.round.poolLeft !== null,
   }));
   const s = useStrings(playLabels);
   // The wish choices name the theme's items: rendered again when its names arrive.
@@ -63,7 +64,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
         <button
           type="button"
           className={styles.themeChip}
-          onClick={() => engine.setTabIndex(1)}
+          onClick={() => navigationOf(engine).setTabIndex(1)}
           aria-label={s.themeChip(title)}
           data-testid="theme-chip"
         >

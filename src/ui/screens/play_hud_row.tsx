@@ -13,10 +13,10 @@ import { playLabels } from "./play_labels";
 export function HudRow() {
   const engine = useEngineInstance();
   const v = useEngine((e) => ({
-    bagsLeft: e.bagsLeft,
-    torn: e.tornCount,
-    basket: e.basket.length,
-    bonus: e.bonusCount,
+    bagsLeft: e.round.bagsLeft,
+    torn: e.round.tornCount,
+    basket: e.round.basket.length,
+    bonus: e.round.bonusCount,
   }));
   const s = useStrings(playLabels);
   return (

@@ -25,10 +25,10 @@ export function StageCard({ stageHeight }: { stageHeight: number }) {
 function StatusLine() {
   const services = useScreenServices();
   const v = useEngine((e) => ({
-    toastText: e.toastText,
-    toastColor: e.toastColor,
-    outOfBags: e.bagsLeft <= 0,
-    player: e.party && e.bagsLeft > 0 ? e.party.players[e.party.turn] : null,
+    toastText: e.turn.toastText,
+    toastColor: e.turn.toastColor,
+    outOfBags: e.round.bagsLeft <= 0,
+    player: e.round.party && e.round.bagsLeft > 0 ? e.round.party.players[e.round.party.turn] : null,
   }));
   const s = useStrings(playLabels);
   // In a party the line says whose turn it is whenever no toast is showing.
@@ -75,15 +75,15 @@ function Stage({ height }: { height: number }) {
   const s = useStrings(playLabels);
   const v = useEngine((e) => ({
     theme: e.activeTheme,
-    lang: e.lang,
-    bagsLeft: e.bagsLeft,
-    wishIndex: e.wishIndex,
-    pendingIndex: e.pendingIndex,
-    golden: e.goldenUnlocked,
-    phase: e.phase,
-    autoTearProgress: e.autoTearProgress,
-    revealedIndex: e.revealedIndex,
-    pace: e.fastMode ? fastPace : 1,
+    lang: e.stored.lang,
+    bagsLeft: e.round.bagsLeft,
+    wishIndex: e.stored.wishIndex,
+    pendingIndex: e.round.pendingIndex,
+    golden: e.stored.goldenUnlocked,
+    phase: e.turn.phase,
+    autoTearProgress: e.turn.autoTearProgress,
+    revealedIndex: e.turn.revealedIndex,
+    pace: e.comfort.fast ? fastPace : 1,
   }));
   return (
     <div ref={keyRef} className={styles.stage} style={{ height }}>

@@ -18,7 +18,7 @@ export function NoticeBar({
   onDismiss: () => void;
 }) {
   const s = useStrings(storageLabels);
-  const lang = useEngine((e) => e.lang);
+  const lang = useEngine((e) => e.stored.lang);
   const figures = status.figures;
   return (
     <div className={styles.noticeRow}>

@@ -3,7 +3,8 @@
 // switch rarely waits) and then stay mounted: typed text, scroll positions and running animations survive a
 // switch. Only the selected tab is shown, takes touches and re-renders on turns.
 import { type ComponentType, lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
-import { TabActivity, TabActivityContext, useEngine } from "../use_engine";
+import { useNavigation } from "../screen_navigation";
+import { TabActivity, TabActivityContext } from "../use_engine";
 import { PartErrorBoundary } from "../widgets/part_error_boundary";
 import { eachWhenIdle } from "../widgets/when_idle";
 import { PlayTab } from "./play_tab";
@@ -31,7 +32,7 @@ export function prefetchTabs(): void {
 }
 
 export function TabArea() {
-  const tabIndex = useEngine((e) => e.tabIndex);
+  const tabIndex = useNavigation((n) => n.tabIndex);
   const [activities] = useState(() => tabs.map((_, index) => new TabActivity(index === tabIndex)));
   // Only ever grows, and the same tab index always adds the same entry, so a render may add to it.
   const shownOnce = useRef(new Set<number>()).current;

@@ -15,9 +15,9 @@ export function TopAppBar() {
   const services = useScreenServices();
   const { engine } = services;
   const { lang, soundEnabled, hapticsEnabled } = useEngine((e) => ({
-    lang: e.lang,
-    soundEnabled: e.soundEnabled,
-    hapticsEnabled: e.hapticsEnabled,
+    lang: e.stored.lang,
+    soundEnabled: e.stored.soundEnabled,
+    hapticsEnabled: e.comfort.haptics,
   }));
   const t = useStrings(homeLabels);
   const [iconFailed, setIconFailed] = useState(false);

@@ -12,13 +12,13 @@ import type { AppShellPorts } from "./app_shell_ports";
 import { formatBytes } from "./format_bytes";
 
 export function showAboutDialog({ engine, dialogs }: DialogDeps, shell: AppShellPorts): void {
-  const t = resolveLabels(appShellLabels, engine.lang);
+  const t = resolveLabels(appShellLabels, engine.stored.lang);
   showInfoDialog(dialogs, {
     testId: "about-dialog",
     badge: t.aboutBadge,
     title: "Zorbel Pro",
     closeLabel: t.close,
-    body: <AboutBody t={t} lang={engine.lang} version={shell.version} storage={shell.storage} />,
+    body: <AboutBody t={t} lang={engine.stored.lang} version={shell.version} storage={shell.storage} />,
   });
 }
 

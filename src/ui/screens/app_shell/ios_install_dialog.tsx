@@ -6,7 +6,7 @@ import styles from "./app_shell.module.css";
 import { appShellLabels } from "./app_shell_labels";
 
 export function showIosInstallDialog({ engine, dialogs }: DialogDeps): void {
-  const t = resolveLabels(appShellLabels, engine.lang);
+  const t = resolveLabels(appShellLabels, engine.stored.lang);
   showInfoDialog(dialogs, {
     testId: "ios-install-dialog",
     badge: t.iosBadge,

@@ -4,6 +4,7 @@ import { RefreshCw } from "lucide-react";
 import { useState, useSyncExternalStore } from "react";
 import { updatePromptMayShow } from "../../../services/update_prompt_policy";
 import { useStrings } from "../../l10n/use_strings";
+import { useNavigation } from "../../screen_navigation";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { useAfterStart } from "../../widgets/after_start";
 import { useScreenServices } from "../screen_services";
@@ -24,14 +25,14 @@ export function UpdatePrompt() {
   const dialogsOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.size);
   const splashShowing = !useAfterStart();
   const moment = useEngine((e) => ({
-    busy: e.busy,
-    phase: e.phase,
-    autoTear: e.autoTear,
-    bagsLeft: e.bagsLeft,
-    tabIndex: e.tabIndex,
+    busy: e.turn.busy,
+    phase: e.turn.phase,
+    autoTear: e.round.autoTear,
+    bagsLeft: e.round.bagsLeft,
   }));
+  const tabIndex = useNavigation((n) => n.tabIndex);
   const [reloading, setReloading] = useState(false);
-  if (!updatePromptMayShow(waiting, { ...moment, dialogsOpen, splashShowing })) return null;
+  if (!updatePromptMayShow(waiting, { ...moment, tabIndex, dialogsOpen, splashShowing })) return null;
 
   const reload = async () => {
     setReloading(true);

@@ -36,7 +36,7 @@ function useBackupShareSheet(): SheetContent {
 
   useEffect(() => {
     let live = true;
-    void backup.keptBeforeRestore(engine.lang).then((kept) => live && setUndoable(kept !== null));
+    void backup.keptBeforeRestore(engine.stored.lang).then((kept) => live && setUndoable(kept !== null));
     return () => {
       live = false;
     };
@@ -73,7 +73,7 @@ function useBackupShareSheet(): SheetContent {
     const file = await files.pickFile("application/json,.json");
     if (!file) return;
     setNotice({ text: s.reading, error: false });
-    const check = await backup.checkFile(file, engine.lang);
+    const check = await backup.checkFile(file, engine.stored.lang);
     if (check.ok) {
       setNotice(null);
       setPreview(check.backup);
@@ -97,7 +97,7 @@ function useBackupShareSheet(): SheetContent {
 
   const onUndo = async () => {
     setBusy(true);
-    const result = await backup.undoRestore(engine.lang);
+    const result = await backup.undoRestore(engine.stored.lang);
     setBusy(false);
     if (result === "restored" || result === "nothingKept") setUndoable(false);
     if (result === "restored") setNotice({ text: s.undone, error: false });
@@ -215,7 +215,7 @@ function BackupPreview({ backup }: { backup: CheckedBackup }) {
   const exported = new Date(backup.header.exportedAt);
   const exportedText = Number.isNaN(exported.getTime())
     ? "—"
-    : exported.toLocaleString(engine.lang === "vi" ? "vi-VN" : "en-GB", {
+    : exported.toLocaleString(engine.stored.lang === "vi" ? "vi-VN" : "en-GB", {
         dateStyle: "medium",
         timeStyle: "short",
       });

@@ -2,6 +2,7 @@
 // preview (its pool, its picked figurines, which photos stayed behind), and only "Add & play" stores
 // it; a set already on the device is offered to play instead. The fragment is dropped at once, so a reload never asks again.
 import { useEffect } from "react";
+import { addSharedThemeAndPlay } from "../../../game/custom_theme_editor";
 import { builtInThemes } from "../../../models/built_in_themes";
 import { findSameCustomSet } from "../../../models/same_custom_set";
 import { rarityTiers } from "../../../models/zorbel_models";
@@ -9,6 +10,7 @@ import { loadThemeArt } from "../../../render/theme_art_loader";
 import type { FigurineRef } from "../../../services/share/picked_figurine";
 import { asStoredSet, decodeThemeFragment, type SharedTheme } from "../../../services/share/theme_link";
 import { type Labels, resolveLabels } from "../../l10n/label_table";
+import { playingOn } from "../../screen_navigation";
 import { css } from "../../theme/app_theme";
 import { useEngine } from "../../use_engine";
 import { CharmArtworkWidget } from "../../widgets/charm_artwork_widget";
@@ -36,7 +38,7 @@ export function SharedThemeOpener() {
       if (!live || read.kind === "none") return;
       address.clearHash();
       if (read.kind === "theme") showSharedThemePreview(services, read.theme);
-      else engine.showComboToast(resolveLabels(shareLabels, engine.lang).badLink, refusedToastColour);
+      else engine.showComboToast(resolveLabels(shareLabels, engine.stored.lang).badLink, refusedToastColour);
     });
     return () => {
       live = false;
@@ -47,9 +49,9 @@ export function SharedThemeOpener() {
 
 function showSharedThemePreview(services: ScreenServices, theme: SharedTheme): void {
   const { engine, dialogs } = services;
-  const s = resolveLabels(shareLabels, engine.lang);
+  const s = resolveLabels(shareLabels, engine.stored.lang);
   // The same set already here is played, not added a second time.
-  const existing = findSameCustomSet(engine.customThemes, asStoredSet(theme));
+  const existing = findSameCustomSet(engine.stored.customThemes, asStoredSet(theme));
   const envelopes = theme.pool ? theme.pool.reduce((sum, count) => sum + count, 0) : 0;
   // Opened by a timer, not by a control: there is no focus to give back.
   openSheet(
@@ -93,7 +95,7 @@ function showSharedThemePreview(services: ScreenServices, theme: SharedTheme): v
           recommended={{
             label: s.playIt,
             onTap: () => {
-              engine.selectTheme(existing.id);
+              playingOn(engine, () => engine.selectTheme(existing.id));
               close();
             },
             testId: "shared-play-existing",
@@ -189,5 +191,5 @@ async function addSharedTheme({ engine }: ScreenServices, theme: SharedTheme): P
     }),
   );
   if (!engine.alive) return;
-  engine.addSharedThemeAndPlay(theme.title, theme.names, images, theme.pool);
+  playingOn(engine, () => addSharedThemeAndPlay(engine, theme.title, theme.names, images, theme.pool));
 }

@@ -13,7 +13,7 @@ import { shareLabels } from "./share_labels";
 
 export function ThemeShareSection() {
   const s = useStrings(shareLabels);
-  const customThemes = useEngine((e) => e.customThemes);
+  const customThemes = useEngine((e) => e.stored.customThemes);
   return (
     <section className={styles.section} aria-labelledby="share-section-header">
       <h3 id="share-section-header" className={styles.sectionHeader}>
@@ -33,8 +33,8 @@ function ThemeShareRow({ theme }: { theme: ZorbelThemeSpec }) {
   const [notice, setNotice] = useState<{ text: string; link: string | null } | null>(null);
   const [link, setLink] = useState<string | null>(null);
   const [qrShown, setQrShown] = useState(false);
-  const lang = useEngine((e) => e.lang);
-  const pool = useEngine((e) => e.pools.get(theme.id) ?? null);
+  const lang = useEngine((e) => e.stored.lang);
+  const pool = useEngine((e) => e.comfort.pools.get(theme.id) ?? null);
   const title = theme.title(lang);
 
   useEffect(() => {

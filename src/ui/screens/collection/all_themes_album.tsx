@@ -15,12 +15,12 @@ import { showThemeAlbum } from "./theme_album_sheet";
 export const AllThemesAlbum = memo(function AllThemesAlbum() {
   const services = useScreenServices();
   const v = useEngine((e) => ({
-    lang: e.lang,
-    customThemes: e.customThemes,
-    activeThemeId: e.activeThemeId,
+    lang: e.stored.lang,
+    customThemes: e.stored.customThemes,
+    activeThemeId: e.stored.activeThemeId,
   }));
   const themes = useMemo(() => [...builtInThemes, ...v.customThemes], [v.customThemes]);
-  const counts = useEngine((e) => themes.map((theme) => collectedCount(e.collection, theme.id)));
+  const counts = useEngine((e) => themes.map((theme) => collectedCount(e.stored.collection, theme.id)));
   const s = useStrings(collectionLabels);
   return (
     <ul className={styles.albumGrid} aria-label={s.allThemes} data-testid="album-grid">

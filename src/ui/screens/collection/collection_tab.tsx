@@ -20,16 +20,16 @@ export function CollectionTab() {
   const services = useScreenServices();
   const v = useEngine((e) => {
     const theme = e.activeTheme;
-    const progress = globalProgress(e.collection, e.allThemes);
+    const progress = globalProgress(e.stored.collection, e.allThemes);
     return {
-      lang: e.lang,
+      lang: e.stored.lang,
       theme,
-      themeCollected: collectedCount(e.collection, theme.id),
+      themeCollected: collectedCount(e.stored.collection, theme.id),
       progressText: globalProgressText(progress),
       fraction: progress.fraction,
     };
   });
-  const pulls = useEngine((e) => itemIndices.map((i) => pullCount(e.collection, e.activeTheme.id, i)));
+  const pulls = useEngine((e) => itemIndices.map((i) => pullCount(e.stored.collection, e.activeTheme.id, i)));
   const onZoom = useCallback(
     (theme: ZorbelThemeSpec, index: number) => showCharmZoom(services, theme, index),
     [services],

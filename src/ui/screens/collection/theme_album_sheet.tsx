@@ -15,12 +15,12 @@ const itemIndices = Array.from({ length: ITEM_COUNT }, (_, i) => i);
 
 export function showThemeAlbum(deps: DialogDeps, theme: ZorbelThemeSpec): void {
   const { engine, dialogs } = deps;
-  const lang = engine.lang;
+  const lang = engine.stored.lang;
   const s = resolveLabels(collectionLabels, lang);
   const onZoom = (zoomed: ZorbelThemeSpec, index: number) => showCharmZoom(deps, zoomed, index);
   showInfoDialog(dialogs, {
     testId: "album-sheet",
-    badge: s.albumBadge(collectedCount(engine.collection, theme.id)),
+    badge: s.albumBadge(collectedCount(engine.stored.collection, theme.id)),
     title: theme.title(lang),
     closeLabel: resolveLabels(dialogLabels, lang).close,
     body: (
@@ -30,7 +30,7 @@ export function showThemeAlbum(deps: DialogDeps, theme: ZorbelThemeSpec): void {
             key={i}
             theme={theme}
             index={i}
-            count={pullCount(engine.collection, theme.id, i)}
+            count={pullCount(engine.stored.collection, theme.id, i)}
             lang={lang}
             onZoom={onZoom}
           />

@@ -1,8 +1,10 @@
 // The editor: header, the title field, save and the two presets (5 : 4 : 4), and the ten item rows.
 import { useCallback, useEffect, useState } from "react";
+import { editorOf } from "../../../game/custom_theme_editor";
 import { poolTotal } from "../../../game/pool_rules";
 import { customTextMaxChars } from "../../../models/zorbel_models";
 import { useStrings } from "../../l10n/use_strings";
+import { navigationOf, playTab } from "../../screen_navigation";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { leavingPartyThen } from "../party/leave_party";
@@ -17,10 +19,10 @@ export function CustomEditorCard() {
   const engine = useEngineInstance();
   const services = useScreenServices();
   const v = useEngine((e) => ({
-    titleCtrl: e.customTitleCtrl,
-    itemCtrls: e.customItemCtrls,
-    poolOn: e.customPoolOn,
-    counts: e.customPoolCounts,
+    titleCtrl: editorOf(e).customTitleCtrl,
+    itemCtrls: editorOf(e).customItemCtrls,
+    poolOn: editorOf(e).customPoolOn,
+    counts: editorOf(e).customPoolCounts,
   }));
   const total = poolTotal(v.counts);
   const [refused, setRefused] = useState(false);
@@ -28,18 +30,25 @@ export function CustomEditorCard() {
     if (total > 0 || !v.poolOn) setRefused(false);
   }, [total, v.poolOn]);
   const onPoolCount = useCallback(
-    (index: number, count: number) => engine.setCustomPoolCount(index, count),
+    (index: number, count: number) => editorOf(engine).setCustomPoolCount(index, count),
     [engine],
   );
   const save = () =>
     leavingPartyThen(services, () => {
-      if (!engine.saveCustomThemeAndPlay()) setRefused(true);
+      // A saved theme plays at once, on the Play tab.
+      if (editorOf(engine).saveCustomThemeAndPlay()) navigationOf(engine).setTabIndex(playTab);
+      else setRefused(true);
     });
   // One flag per item: the photos themselves are large and of no interest here.
-  const hasPhoto = useEngine((e) => e.customItemImages.map((image) => image !== null && image !== ""));
+  const hasPhoto = useEngine((e) =>
+    editorOf(e).customItemImages.map((image) => image !== null && image !== ""),
+  );
   const s = useStrings(customLabels);
   const title = useControllerText(v.titleCtrl);
-  const onPickPhoto = useCallback((index: number) => void engine.pickCustomItemImage(index), [engine]);
+  const onPickPhoto = useCallback(
+    (index: number) => void editorOf(engine).pickCustomItemImage(index),
+    [engine],
+  );
   const onPickFigurine = useCallback((index: number) => showFigurinePicker(services, index), [services]);
 
   return (
@@ -75,7 +84,7 @@ export function CustomEditorCard() {
           label={s.presetLixi}
           fontSize={11.2}
           verticalInset={10}
-          onTap={() => engine.loadCustomPreset(true)}
+          onTap={() => editorOf(engine).loadCustomPreset(true)}
           testId="preset-lixi"
         />
         <GlassPillBtn
@@ -84,7 +93,7 @@ export function CustomEditorCard() {
           label={s.presetParty}
           fontSize={11.2}
           verticalInset={10}
-          onTap={() => engine.loadCustomPreset(false)}
+          onTap={() => editorOf(engine).loadCustomPreset(false)}
           testId="preset-party"
         />
       </div>
@@ -93,7 +102,7 @@ export function CustomEditorCard() {
           type="button"
           className={`${styles.poolSwitch} ${v.poolOn ? styles.poolSwitchOn : ""}`}
           aria-pressed={v.poolOn}
-          onClick={() => engine.setCustomPoolOn(!v.poolOn)}
+          onClick={() => editorOf(engine).setCustomPoolOn(!v.poolOn)}
           data-testid="custom-pool"
         >
           {v.poolOn ? s.poolSwitchOn : s.poolSwitch}

@@ -2,6 +2,7 @@
 // The chosen one becomes the item's photo, painted at 320 x 320. Cells paint lazily, only near the
 // visible part of the grid, so the sheet stays smooth with all 640 of them.
 import { memo, useMemo, useRef, useState } from "react";
+import { editorOf } from "../../../game/custom_theme_editor";
 import type { HomeScreenState } from "../../../game/home_screen_state";
 import type { ZrLang } from "../../../l10n/zr_strings";
 import { builtInThemes } from "../../../models/built_in_themes";
@@ -32,7 +33,7 @@ export function showFigurinePicker(deps: DialogDeps, index: number): void {
 
 function openFigurinePicker(deps: DialogDeps, index: number): void {
   const { engine, dialogs } = deps;
-  const lang = engine.lang;
+  const lang = engine.stored.lang;
   const s = resolveLabels(customLabels, lang);
   allChoices ??= figurineChoices(builtInThemes);
   const choices = allChoices;
@@ -58,7 +59,7 @@ function pickFigurine(engine: HomeScreenState, index: number, choice: FigurineCh
   if (!isThemeArtLoaded(choice.theme.id)) return false;
   const photo = figurinePhoto(choice);
   if (photo === null) return false;
-  engine.setCustomItemImage(index, photo);
+  editorOf(engine).setCustomItemImage(index, photo);
   return true;
 }
 

@@ -10,7 +10,7 @@ const shownRounds = 20;
 export function HistorySection() {
   const engine = useEngineInstance();
   // The engine adds a finished round to the list in place, so its length is part of the slice.
-  const v = useEngine((e) => ({ history: e.history, length: e.history.length }));
+  const v = useEngine((e) => ({ history: e.stored.history, length: e.stored.history.length }));
   const s = useStrings(customLabels);
   const rows = v.history.slice(0, shownRounds);
 

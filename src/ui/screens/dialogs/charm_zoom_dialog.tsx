@@ -14,7 +14,7 @@ export function showCharmZoom(deps: DialogDeps, theme: ZorbelThemeSpec, index: n
 }
 
 function openZoom({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec, index: number): void {
-  const lang = engine.lang;
+  const lang = engine.stored.lang;
   const s = resolveLabels(dialogLabels, lang);
   const tier = rarityTiers[index] ?? rarityTiers[0];
   const name = theme.itemName(index, lang);

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
+import { addSharedThemeAndPlay } from "../../../game/custom_theme_editor";
 import { harvestOf } from "../../../game/pull_rules";
-import { CustomCharmItem, ZorbelThemeSpec } from "../../../models/zorbel_models";
-import { makeHarness, seededRng } from "../../../test_support/engine_test_kit";
+import { playTurn, RiggedRng, readyHarness, seededRng } from "../../../test_support/engine_test_kit";
 import { harvestCounts } from "./harvest_counts";
 
 const emptyBoard = new Array(9).fill(null);
@@ -39,18 +39,7 @@ test.each([
 });
 
 describe("a finished round's summary, picture and history entry tell one number", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  const lixi = ZorbelThemeSpec.custom(
-    "custom_1",
-    "Lì xì",
-    Array.from({ length: 10 }, (_, i) => new CustomCharmItem(`${(i + 1) * 10}.000đ`)),
-  );
+  const lixiNames = Array.from({ length: 10 }, (_, i) => `${(i + 1) * 10}.000đ`);
 
   // Items are dealt in turn to each bag; null lets the round draw (a pool draws its own envelopes).
   test.each([
@@ -60,34 +49,25 @@ describe("a finished round's summary, picture and history entry tell one number"
     { name: "an envelope pool", bags: 3, items: null, pool: [2, 1, 0, 0, 0, 0, 0, 0, 1, 2], party: false },
     { name: "a party", bags: 4, items: [2, 9, 4, 5, 6, 7, 1, 3], pool: null, party: true },
   ])("$name", async ({ bags, items, pool, party }) => {
-    const { state, view } = makeHarness({ rng: seededRng(7) });
-    state.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    state.wishIndex = 8;
-    state.initialBags = bags;
-    if (pool) {
-      state.customThemes = [lixi];
-      state.pools = new Map([[lixi.id, pool]]);
-      state.activeThemeId = lixi.id;
-    }
-    state.resetRoundSilent();
+    const h = await readyHarness({ wish: 8, bags }, { rng: new RiggedRng(seededRng(7)) });
+    const { state, view } = h;
+    if (items) h.rng.items(...Array.from({ length: 40 }, (_, turn) => items[turn % items.length]));
+    if (pool) addSharedThemeAndPlay(state, "Lì xì", lixiNames, [], pool);
     if (party) state.startParty(["Lan", "Minh"], false);
+    else if (!pool) state.startNewRound();
     for (let turn = 0; view.summaries.length === 0; turn++) {
       expect(turn).toBeLessThan(40);
-      if (items) state.pendingIndex = items[turn % items.length];
-      const done = state.triggerTearBag(false);
-      await vi.advanceTimersByTimeAsync(5000);
-      await done;
+      await playTurn(h);
     }
     const cards = harvestCounts(state.round);
     const carded = cards.reduce((sum, card) => sum + card.count, 0);
     expect(view.summaries).toEqual([carded]);
     expect(harvestOf(state.round)).toBe(carded);
-    expect(state.history[0].harvest).toBe(carded);
-    expect(carded).toBe(state.tornCount);
+    expect(state.stored.history[0].harvest).toBe(carded);
+    expect(carded).toBe(state.round.tornCount);
     expect(cards.map((card) => card.index)).toEqual(cards.map((card) => card.index).sort((a, b) => b - a));
     if (party) {
-      const pulled = state.party?.pulls.flat() ?? [];
+      const pulled = state.round.party?.pulls.flat() ?? [];
       expect(harvestCounts({ basket: pulled, board: [] })).toEqual(cards);
     }
   });

@@ -6,7 +6,7 @@ import styles from "./dialogs.module.css";
 import { showInfoDialog } from "./info_dialog";
 
 export function showRulesDialog({ engine, dialogs }: DialogDeps): void {
-  const s = resolveLabels(dialogLabels, engine.lang);
+  const s = resolveLabels(dialogLabels, engine.stored.lang);
   showInfoDialog(dialogs, {
     testId: "rules-dialog",
     badge: s.rulesBadge,

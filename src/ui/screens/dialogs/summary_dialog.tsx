@@ -17,12 +17,12 @@ import { openSheet } from "./sheet_dialog";
 
 /** Opens the summary; returns at once. Built from the state as it is now; later changes do not show. */
 export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: number): void {
-  const lang = engine.lang;
+  const lang = engine.stored.lang;
   const s = resolveLabels(dialogLabels, lang);
   const theme = engine.activeTheme;
-  const initialBags = engine.roundStartBags;
-  const party = engine.party;
-  const pool = engine.poolLeft !== null;
+  const initialBags = engine.round.startBags;
+  const party = engine.round.party;
+  const pool = engine.round.poolLeft !== null;
   const itemName = (item: number) => theme.itemName(item, lang);
   const results = party
     ? partyResults(
@@ -32,10 +32,10 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
         pool,
       )
     : null;
-  const torn = engine.tornCount;
-  const bonus = engine.bonusCount;
+  const torn = engine.round.tornCount;
+  const bonus = engine.round.bonusCount;
   // Every figurine the round harvested, basket and board: the cards add up to the "3D Models" figure.
-  const counts = harvestCounts(engine);
+  const counts = harvestCounts(engine.round);
   // The round's counters, shown here and on the round's picture.
   const counters = [
     { id: "start", caption: s.kpiStart, value: String(initialBags), colour: 0xffe2e8f0 },
@@ -133,7 +133,7 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
           onTap={() => {
             close();
             // A party plays again with the same table (a shuffled order is drawn afresh).
-            if (party) engine.startParty(engine.partyPlayers, engine.partyShuffle);
+            if (party) engine.startParty(engine.comfort.players, engine.comfort.shuffle);
             else engine.startNewRound();
           }}
         />

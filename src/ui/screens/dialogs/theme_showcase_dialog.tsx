@@ -14,9 +14,9 @@ export function showThemeShowcaseDialog(deps: DialogDeps, theme: ZorbelThemeSpec
 }
 
 function openShowcase({ engine, dialogs }: DialogDeps, theme: ZorbelThemeSpec): void {
-  const lang = engine.lang;
+  const lang = engine.stored.lang;
   const s = resolveLabels(dialogLabels, lang);
-  const pulled = engine.collection.get(theme.id);
+  const pulled = engine.stored.collection.get(theme.id);
   const items = Array.from({ length: ITEM_COUNT }, (_, i) => ({ index: i, count: pulled?.get(i) ?? 0 }));
   showInfoDialog(dialogs, {
     testId: "showcase-dialog",

@@ -14,6 +14,7 @@ import type { HomeScreenState } from "../../../game/home_screen_state";
 import type { LayoutBox } from "../../../game/ports";
 import type { FirstMinuteHint, FirstMinuteHints } from "../../../services/hints/first_minute_hints";
 import { useStrings } from "../../l10n/use_strings";
+import { playTab, useNavigation } from "../../screen_navigation";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { useAfterStart } from "../../widgets/after_start";
 import { useScreenServices } from "../screen_services";
@@ -46,9 +47,9 @@ function HintLayer({ hints }: { hints: FirstMinuteHints }) {
   // A milestone toast sits where the later hints go: they wait for it, and for the bonus toast that
   // a milestone toast follows.
   const milestone = useSyncExternalStore(milestoneToasts.subscribe, () => milestoneToasts.current() !== null);
-  const v = useEngine((e) => ({ onPlayTab: e.tabIndex === 0, bonusToast: e.toastText !== null }));
-  const toasting = milestone || v.bonusToast;
-  const onPlayTab = v.onPlayTab;
+  const bonusToast = useEngine((e) => e.turn.toastText !== null);
+  const toasting = milestone || bonusToast;
+  const onPlayTab = useNavigation((n) => n.tabIndex === playTab);
   const started = useAfterStart();
   const due = hint !== null && onPlayTab && !dialogOpen && !toasting && started ? hint : null;
   const shown = useSettled(due, SETTLE_MS);

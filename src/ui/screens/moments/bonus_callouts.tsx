@@ -5,6 +5,7 @@ import { type CSSProperties, useEffect, useState } from "react";
 import type { BonusShown, HomeScreenState } from "../../../game/home_screen_state";
 import type { LayoutBox } from "../../../game/ports";
 import { resolveLabels } from "../../l10n/label_table";
+import { navigationOf, playTab } from "../../screen_navigation";
 import { css } from "../../theme/app_theme";
 import type { FlightController } from "../../widgets/figurine_flights";
 import { useScreenServices } from "../screen_services";
@@ -38,7 +39,7 @@ function anchorOf(engine: HomeScreenState, bonus: BonusShown) {
   const slots = engine.slotKeys;
   switch (bonus.reason) {
     case "pair":
-      return centre([...engine.matchSlots].map((slot) => slots[slot].box()));
+      return centre([...engine.turn.matchSlots].map((slot) => slots[slot].box()));
     case "clear":
     case "full":
     case "secret":
@@ -54,7 +55,7 @@ function flyFullBoard(engine: HomeScreenState, flights: FlightController): void 
   const duration = Math.min(pairToBasket.duration, engine.timings.closingMs.full - 20);
   const theme = engine.activeTheme;
   // The basket begins with the items of slots 8 down to 0.
-  const nine = engine.basket.slice(0, 9).reverse();
+  const nine = engine.round.basket.slice(0, 9).reverse();
   nine.forEach((itemIndex, slot) => {
     void flights.fly3DFigurineBetweenKeys({
       ...pairToBasket,
@@ -74,12 +75,12 @@ export function BonusCallouts() {
     let serial = 0;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const off = engine.onBonus((bonus) => {
-      if (engine.tabIndex !== 0) return;
+      if (navigationOf(engine).tabIndex !== playTab) return;
       if (bonus.reason === "full") flyFullBoard(engine, flights);
       const at = anchorOf(engine, bonus);
       if (!at) return;
       const id = ++serial;
-      const text = resolveLabels(momentLabels, engine.lang)[bonus.reason](bonus.bags);
+      const text = resolveLabels(momentLabels, engine.stored.lang)[bonus.reason](bonus.bags);
       const big = bonus.reason === "full" || bonus.reason === "clear" || bonus.reason === "secret";
       setCallouts((list) => [...list.slice(-3), { id, text, colour: css(bonus.colour), ...at, big }]);
       const timer = setTimeout(() => {

@@ -5,7 +5,7 @@ import type { DialogDeps } from "../dialogs/dialog_context";
 import { partyLabels } from "./party_labels";
 
 export function showLeavePartyQuestion({ engine, dialogs }: DialogDeps, action: () => void): void {
-  const s = resolveLabels(partyLabels, engine.lang);
+  const s = resolveLabels(partyLabels, engine.stored.lang);
   showConfirmDialog(dialogs, {
     testId: "leave-party",
     texts: {

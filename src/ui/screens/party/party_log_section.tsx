@@ -7,7 +7,7 @@ import { partyResults } from "./party_results";
 import { PartyResultsList } from "./party_summary_section";
 
 export function PartyLogSection() {
-  const v = useEngine((e) => ({ log: e.partyLog, lang: e.lang }));
+  const v = useEngine((e) => ({ log: e.comfort.log, lang: e.stored.lang }));
   const s = useStrings(partyLabels);
   if (v.log.length === 0) return null;
   const dateFormat = new Intl.DateTimeFormat(v.lang === "vi" ? "vi-VN" : "en-GB", {

@@ -15,7 +15,7 @@ import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
 
 export function showPartySheet(services: ScreenServices): void {
-  const s = resolveLabels(partyLabels, services.engine.lang);
+  const s = resolveLabels(partyLabels, services.engine.stored.lang);
   openSheet(services.dialogs, (close) => usePartySheet(services, s, close));
 }
 
@@ -25,7 +25,7 @@ function openRoomSheet(services: ScreenServices): void {
     (m) => m.showRoomHostSheet(services),
     () =>
       services.engine.showComboToast(
-        resolveLabels(partyLabels, services.engine.lang).roomsUnreachable,
+        resolveLabels(partyLabels, services.engine.stored.lang).roomsUnreachable,
         0xfff43f5e,
       ),
   );
@@ -44,9 +44,9 @@ function usePartySheet(
 ): SheetContent {
   const { engine } = services;
   const [names, setNames] = useState<string[]>(() =>
-    engine.partyPlayers.length >= minPlayers ? [...engine.partyPlayers] : ["", ""],
+    engine.comfort.players.length >= minPlayers ? [...engine.comfort.players] : ["", ""],
   );
-  const [shuffle, setShuffle] = useState(engine.partyShuffle);
+  const [shuffle, setShuffle] = useState(engine.comfort.shuffle);
   const [problem, setProblem] = useState<PlayerListProblem | null>(null);
   const fieldId = useId();
   const list = useRef<HTMLOListElement>(null);

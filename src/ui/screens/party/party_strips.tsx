@@ -8,7 +8,11 @@ const PoolLeftStrip = lazy(() => import("./pool_left_strip").then((m) => ({ defa
 const RoomStrip = lazy(() => import("../rooms/room_strip").then((m) => ({ default: m.RoomStrip })));
 
 export function PartyStrips() {
-  const v = useEngine((e) => ({ party: e.party !== null, pool: e.poolLeft !== null, room: e.room !== null }));
+  const v = useEngine((e) => ({
+    party: e.round.party !== null,
+    pool: e.round.poolLeft !== null,
+    room: e.room !== null,
+  }));
   if (!v.party && !v.pool) return null;
   return (
     <Suspense fallback={null}>

@@ -13,7 +13,7 @@ import styles from "./party_switch_row.module.css";
 export function PartySwitchRow() {
   const services = useScreenServices();
   const { engine } = services;
-  const v = useEngine((e) => ({ party: e.party !== null, fast: e.fastMode }));
+  const v = useEngine((e) => ({ party: e.round.party !== null, fast: e.comfort.fast }));
   const s = useStrings(playLabels);
   return (
     <div className={styles.switchRow}>

@@ -5,7 +5,7 @@ import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
 
 export function PartyTurnStrip() {
-  const party = useEngine((e) => e.party);
+  const party = useEngine((e) => e.round.party);
   const s = useStrings(partyLabels);
   if (!party) return null;
   return (

@@ -5,7 +5,7 @@ import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
 
 export function PoolLeftStrip() {
-  const v = useEngine((e) => ({ left: e.poolLeft, theme: e.activeTheme, lang: e.lang }));
+  const v = useEngine((e) => ({ left: e.round.poolLeft, theme: e.activeTheme, lang: e.stored.lang }));
   const s = useStrings(partyLabels);
   if (!v.left) return null;
   return (

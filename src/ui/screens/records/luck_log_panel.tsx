@@ -21,7 +21,7 @@ const tierGlow = Object.fromEntries(
 export function LuckLogPanel() {
   const services = useScreenServices();
   const s = useStrings(recordsLabels);
-  const lang = useEngine((e) => e.lang);
+  const lang = useEngine((e) => e.stored.lang);
   const allThemes = useEngine(
     (e) => e.allThemes,
     (a, b) => a.length === b.length && a.every((t, i) => t === b[i]),

@@ -16,7 +16,7 @@ export function MilestoneToast() {
     milestoneToasts.current,
     milestoneToasts.current,
   );
-  const lang = useEngine((e) => e.lang);
+  const lang = useEngine((e) => e.stored.lang);
   const s = useStrings(recordsLabels);
   const text =
     milestone &&

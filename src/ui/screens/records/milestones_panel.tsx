@@ -9,7 +9,7 @@ import { useRecords } from "./use_records";
 
 export function MilestonesPanel() {
   const s = useStrings(recordsLabels);
-  const lang = useEngine((e) => e.lang);
+  const lang = useEngine((e) => e.stored.lang);
   const allThemes = useEngine(
     (e) => e.allThemes,
     (a, b) => a.length === b.length && a.every((t, i) => t === b[i]),

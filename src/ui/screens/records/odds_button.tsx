@@ -10,7 +10,7 @@ import styles from "./odds_button.module.css";
 export function OddsButton({ className, testId }: { className?: string; testId: string }) {
   const services = useScreenServices();
   const s = useStrings(playLabels);
-  const title = useEngine((e) => e.activeTheme.title(e.lang));
+  const title = useEngine((e) => e.activeTheme.title(e.stored.lang));
   const label = s.oddsButton(title);
   return (
     <button

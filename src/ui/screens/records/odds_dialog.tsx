@@ -35,8 +35,8 @@ export interface OddsRequest {
 export function oddsRequestOf(engine: DialogDeps["engine"]): OddsRequest {
   return {
     theme: engine.activeTheme,
-    golden: engine.goldenUnlocked,
-    bags: engine.bagsLeft > 0 ? engine.bagsLeft : engine.initialBags,
+    golden: engine.stored.goldenUnlocked,
+    bags: engine.round.bagsLeft > 0 ? engine.round.bagsLeft : engine.stored.initialBags,
   };
 }
 
@@ -44,7 +44,7 @@ export function showOddsDialog(
   { engine, dialogs }: DialogDeps,
   request: OddsRequest = oddsRequestOf(engine),
 ): void {
-  const lang = engine.lang;
+  const lang = engine.stored.lang;
   const s = resolveLabels(recordsLabels, lang);
   showInfoDialog(dialogs, {
     testId: "odds-dialog",

@@ -26,7 +26,7 @@ export function RecordsSection({
   onOpen: (panel: RecordsPanel) => void;
 }) {
   const s = useStrings(recordsLabels);
-  const lang = useEngine((e) => e.lang);
+  const lang = useEngine((e) => e.stored.lang);
   const summary = useRecords((r) =>
     r ? { secrets: r.luck.secrets, expected: expectedSecrets(r), milestones: r.milestones.length } : null,
   );

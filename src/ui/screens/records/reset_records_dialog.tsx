@@ -5,7 +5,7 @@ import type { ScreenServices } from "../screen_services";
 import { recordsLabels } from "./records_labels";
 
 export function showResetRecordsDialog({ engine, dialogs, records }: ScreenServices): void {
-  const s = resolveLabels(recordsLabels, engine.lang);
+  const s = resolveLabels(recordsLabels, engine.stored.lang);
   showConfirmDialog(dialogs, {
     testId: "reset-records",
     texts: {

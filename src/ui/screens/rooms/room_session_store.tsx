@@ -55,7 +55,7 @@ export function newRoomSession(services: ScreenServices): RoomSession {
 }
 
 function tellClosed(services: ScreenServices, reason: string): void {
-  const s = resolveLabels(roomLabels, services.engine.lang);
+  const s = resolveLabels(roomLabels, services.engine.stored.lang);
   const why =
     reason === "hostLeft"
       ? s.closedHostLeft

@@ -34,29 +34,29 @@ function roomOptions(services: ScreenServices, name: string): CreateRoomOptions 
     : {
         kind: "custom",
         id: theme.id,
-        title: theme.title(engine.lang),
-        names: Array.from({ length: 10 }, (_, i) => theme.itemName(i, engine.lang)),
+        title: theme.title(engine.stored.lang),
+        names: Array.from({ length: 10 }, (_, i) => theme.itemName(i, engine.stored.lang)),
       };
   const pool = engine.activePool();
   return {
     name,
     theme: roomTheme,
     pool: pool ? [...pool] : null,
-    bags: engine.initialBags,
-    golden: engine.goldenUnlocked,
+    bags: engine.stored.initialBags,
+    golden: engine.stored.goldenUnlocked,
   };
 }
 
 export function showRoomHostSheet(services: ScreenServices): void {
-  const s = resolveLabels(roomLabels, services.engine.lang);
-  const firstName = services.engine.partyPlayers[0] ?? "";
+  const s = resolveLabels(roomLabels, services.engine.stored.lang);
+  const firstName = services.engine.comfort.players[0] ?? "";
   openSheet(services.dialogs, (close) =>
     useRoomSheet(services, s, close, firstName, (session, name) => session.open(roomOptions(services, name))),
   );
 }
 
 export function showRoomJoinSheet(services: ScreenServices, code: string): void {
-  const s = resolveLabels(roomLabels, services.engine.lang);
+  const s = resolveLabels(roomLabels, services.engine.stored.lang);
   openSheet(services.dialogs, (close) =>
     useRoomSheet(services, s, close, "", (session, name) => session.join(code, name), code),
   );
@@ -64,7 +64,7 @@ export function showRoomJoinSheet(services: ScreenServices, code: string): void 
 
 /** A sheet for a session already made (a reload that took its seat back in the lobby). */
 export function showRoomLobbySheet(services: ScreenServices, session: RoomSession): void {
-  const s = resolveLabels(roomLabels, services.engine.lang);
+  const s = resolveLabels(roomLabels, services.engine.stored.lang);
   openSheet(services.dialogs, (close) =>
     useRoomSheet(services, s, close, "", () => Promise.resolve(), null, session),
   );
@@ -82,7 +82,7 @@ function useRoomSheet(
   made: RoomSession | null = null,
 ): SheetContent {
   // The name rules' texts are the party sheet's.
-  const party = resolveLabels(partyLabels, services.engine.lang);
+  const party = resolveLabels(partyLabels, services.engine.stored.lang);
   const [session, setSession] = useState<RoomSession | null>(made);
   const [name, setName] = useState(firstName);
   const [blank, setBlank] = useState(false);
@@ -208,7 +208,7 @@ function RoomStatusBody({
   session: RoomSession;
   s: Labels_;
 }) {
-  const party = resolveLabels(partyLabels, services.engine.lang);
+  const party = resolveLabels(partyLabels, services.engine.stored.lang);
   const status = useSyncExternalStore(
     (listener) => session.subscribe(listener),
     () => session.status,

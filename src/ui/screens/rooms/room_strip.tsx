@@ -12,9 +12,9 @@ export function RoomStrip() {
   const session = useSyncExternalStore(onRoomSessionChange, currentRoomSession);
   const status = useSyncExternalStore(onRoomSessionChange, () => session?.status ?? null);
   const v = useEngine((e) => ({
-    turn: e.party?.turn ?? 0,
-    players: e.party?.players ?? [],
-    bagsLeft: e.bagsLeft,
+    turn: e.round.party?.turn ?? 0,
+    players: e.round.party?.players ?? [],
+    bagsLeft: e.round.bagsLeft,
   }));
   const s = useStrings(roomLabels);
   const view = session?.view ?? null;

@@ -2,6 +2,7 @@
 import { useCallback, useDeferredValue, useMemo } from "react";
 import { builtInThemes } from "../../../models/built_in_themes";
 import { useStrings } from "../../l10n/use_strings";
+import { playingOn, useNavigation, useNavigationInstance } from "../../screen_navigation";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { SearchField } from "../../widgets/search_field";
 import centred from "../centred_column.module.css";
@@ -25,18 +26,19 @@ export function ThemesTab() {
   const engine = useEngineInstance();
   const s = useStrings(themesLabels);
   const v = useEngine((e) => ({
-    lang: e.lang,
-    category: e.categoryFilter,
-    query: e.searchQuery,
-    customThemes: e.customThemes,
-    activeThemeId: e.activeThemeId,
+    lang: e.stored.lang,
+    customThemes: e.stored.customThemes,
+    activeThemeId: e.stored.activeThemeId,
   }));
+  const navigation = useNavigationInstance();
+  const category = useNavigation((n) => n.categoryFilter);
+  const query = useNavigation((n) => n.searchQuery);
   const shown = useMemo(
-    () => filterThemes([...builtInThemes, ...v.customThemes], v.category, v.query, v.lang),
-    [v.customThemes, v.category, v.query, v.lang],
+    () => filterThemes([...builtInThemes, ...v.customThemes], category, query, v.lang),
+    [v.customThemes, category, query, v.lang],
   );
   // The collection is counted in place by the engine, so the counts themselves are the slice.
-  const counts = useEngine((e) => shown.map((theme) => collectedCount(e.collection, theme.id)));
+  const counts = useEngine((e) => shown.map((theme) => collectedCount(e.stored.collection, theme.id)));
   const grid = useMemo<GridInput>(
     () => ({ lang: v.lang, themes: shown, counts, activeThemeId: v.activeThemeId }),
     [v.lang, shown, counts, v.activeThemeId],
@@ -46,21 +48,21 @@ export function ThemesTab() {
   const deferredGrid = useDeferredValue(grid, noCards);
   const services = useScreenServices();
   const onSelect = useCallback(
-    (id: string) => leavingPartyThen(services, () => engine.selectTheme(id)),
+    (id: string) => leavingPartyThen(services, () => playingOn(engine, () => engine.selectTheme(id))),
     [services, engine],
   );
-  const onCategory = useCallback((key: string) => engine.setCategoryFilter(key), [engine]);
-  const onSearch = useCallback((text: string) => engine.setSearchQuery(text), [engine]);
+  const onCategory = useCallback((key: string) => navigation.setCategoryFilter(key), [navigation]);
+  const onSearch = useCallback((text: string) => navigation.setSearchQuery(text), [navigation]);
   // The first deferred render still holds no cards: that is not an empty result.
   const empty = deferredGrid !== noCards && deferredGrid.themes.length === 0;
 
   return (
     <div className={centred.tab}>
       <div className={`${centred.column} ${styles.column}`}>
-        <CategoryChipRow selected={v.category} onSelect={onCategory} />
-        {/* Its text is the engine's searchQuery, so it is still there after a tab switch. */}
+        <CategoryChipRow selected={category} onSelect={onCategory} />
+        {/* Its text is the navigation's searchQuery, so it is still there after a tab switch. */}
         <SearchField
-          value={v.query}
+          value={query}
           onChange={onSearch}
           placeholder={s.searchHint}
           label={s.search}
@@ -71,11 +73,11 @@ export function ThemesTab() {
         <div className={styles.gridScroll}>
           {empty ? (
             <ThemesEmptyState
-              category={v.category}
-              query={v.query}
-              onClearSearch={() => engine.setSearchQuery("")}
-              onShowAll={() => engine.setCategoryFilter("all")}
-              onMakeTheme={() => engine.setTabIndex(3)}
+              category={category}
+              query={query}
+              onClearSearch={() => navigation.setSearchQuery("")}
+              onShowAll={() => navigation.setCategoryFilter("all")}
+              onMakeTheme={() => navigation.setTabIndex(3)}
             />
           ) : (
             <ThemeGrid {...deferredGrid} onSelect={onSelect} />

@@ -1,0 +1,145 @@
+// The two stored documents in play: the main one (settings, collection, custom themes, history) and
+// party play's. Both are values the engine replaces, never changes, so storage is handed them as
+// they are.
+import { builtInThemes } from "../models/built_in_themes";
+import { defaultPartyDocument, type PartyDocument } from "../models/party_models";
+import { type CollectionCounts, defaultThemeId, ZorbelPersistedState } from "../models/zorbel_models";
+import type { EngineCore } from "./engine_core";
+import { reported } from "./failure_log";
+import type { PartyStoragePort, StoragePort } from "./ports";
+import { withGolden } from "./round_kinds";
+
+type StoredFields = { -readonly [K in keyof ZorbelPersistedState]: ZorbelPersistedState[K] };
+
+/** The document with some of its fields replaced. */
+export function storedWith(state: ZorbelPersistedState, change: Partial<StoredFields>): ZorbelPersistedState {
+  const next = { ...state, ...change };
+  return new ZorbelPersistedState(
+    next.lang,
+    next.soundEnabled,
+    next.goldenUnlocked,
+    next.activeThemeId,
+    next.initialBags,
+    next.wishIndex,
+    next.collection,
+    next.customThemes,
+    next.history,
+  );
+}
+
+/** The collection with one more pull of `index` in `themeId`: new maps for what changed, the rest shared. */
+export function withUnlock(collection: CollectionCounts, themeId: string, index: number): CollectionCounts {
+  const counts = new Map(collection.get(themeId));
+  counts.set(index, (counts.get(index) ?? 0) + 1);
+  return new Map(collection).set(themeId, counts);
+}
+
+/** The stored active theme when some theme has its id, else the default theme. */
+export function activeThemeOf(state: ZorbelPersistedState): string {
+  const known = [...builtInThemes, ...state.customThemes].some((theme) => theme.id === state.activeThemeId);
+  return known ? state.activeThemeId : defaultThemeId;
+}
+
+export class StoredDocuments {
+  /** True once the stored document has been applied. */
+  hydrated = false;
+
+  constructor(
+    private readonly core: EngineCore,
+    private readonly storage: StoragePort,
+    private readonly partyStorage: PartyStoragePort | null,
+    /** Starts a fresh round of the settings now in force, inside the current step. */
+    private readonly resetRoundSilent: () => void,
+  ) {}
+
+  async hydrate(): Promise<void> {
+    const { core } = this;
+    this.storage.attach({
+      current: () => core.stored,
+      adopt: (state) => this.adopt(state),
+      stop: () => core.steps.inOneStep(() => core.setRound((round) => ({ ...round, autoTear: false }))),
+    });
+    const party = this.partyStorage
+      ? this.partyStorage.load().catch(reported("loading the party document", defaultPartyDocument))
+      : Promise.resolve(defaultPartyDocument);
+    const [{ state }, partyDoc] = await Promise.all([this.storage.load(), party]);
+    if (!core.alive) return;
+    core.steps.inOneStep(() => {
+      this.applyComfort(partyDoc);
+      this.apply(state);
+    });
+  }
+
+  /** Puts a restored document in play, as a launch would; it is already stored. */
+  applyRestored(state: ZorbelPersistedState): void {
+    if (!this.core.alive) return;
+    this.core.steps.inOneStep(() => this.apply(state));
+  }
+
+  persist(): Promise<void> {
+    return this.storage.save(this.core.stored).catch(reported("saving the game", undefined));
+  }
+
+  persistParty(): Promise<void> {
+    if (!this.partyStorage) return Promise.resolve();
+    return this.partyStorage.save(this.core.comfort).catch(reported("saving party play", undefined));
+  }
+
+  /** One step that changes the stored document (and whatever `also` changes with it), then its save. */
+  change(change: Partial<StoredFields>, also?: () => void): void {
+    this.core.steps.inOneStep(() => {
+      this.update(change);
+      also?.();
+    });
+    void this.persist();
+  }
+
+  /** The same for party play's document. */
+  changeComfort(change: Partial<PartyDocument>, also?: () => void): void {
+    this.core.steps.inOneStep(() => {
+      this.updateComfort(change);
+      also?.();
+    });
+    void this.persistParty();
+  }
+
+  update(change: Partial<StoredFields>): void {
+    this.core.stored = storedWith(this.core.stored, change);
+  }
+
+  updateComfort(change: Partial<PartyDocument>): void {
+    this.core.comfort = { ...this.core.comfort, ...change };
+  }
+
+  private applyComfort(doc: PartyDocument): void {
+    this.core.comfort = doc;
+    this.core.sound.hapticsEnabled = doc.haptics;
+  }
+
+  /**
+   * A stored state that arrives after the start (a late read joined with what was played meanwhile,
+   * another tab's progress). The round goes on unless its theme or size changes.
+   */
+  private adopt(state: ZorbelPersistedState): void {
+    const { core } = this;
+    if (!core.alive) return;
+    const sameRound =
+      activeThemeOf(state) === core.stored.activeThemeId && state.initialBags === core.stored.initialBags;
+    core.steps.inOneStep(() => this.apply(state, !sameRound));
+  }
+
+  private apply(loaded: ZorbelPersistedState, freshRound = true): void {
+    const { core } = this;
+    core.stored = storedWith(loaded, { activeThemeId: activeThemeOf(loaded) });
+    core.sound.enabled = loaded.soundEnabled;
+    if (freshRound) this.resetRoundSilent();
+    // A round that goes on plays its next bags with the wish and the chances now in force.
+    else
+      core.setRound((round) => ({
+        ...round,
+        wishIndex: loaded.wishIndex,
+        kind: withGolden(round.kind, loaded.goldenUnlocked),
+      }));
+    this.hydrated = true;
+  }
+}
