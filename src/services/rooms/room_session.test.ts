@@ -164,7 +164,7 @@ describe("phones in a room", () => {
     host.session.start();
     await until(() => guest.engine.room !== null, "the round");
     await host.engine.triggerTearBag(false);
-    await until(() => guest.engine.tornCount === 1 && !guest.engine.busy, "the first turn");
+    await until(() => guest.engine.round.tornCount === 1 && !guest.engine.turn.busy, "the first turn");
 
     // The server loses the guest's connection, as a network gone for a moment would.
     const room = matchMaker.getLocalRoomById(code);
@@ -177,7 +177,7 @@ describe("phones in a room", () => {
     expect(guest.session.seat).toBe(1);
     await guest.engine.triggerTearBag(false);
     await until(
-      () => host.engine.tornCount === 2 && guest.engine.tornCount === 2,
+      () => host.engine.round.tornCount === 2 && guest.engine.round.tornCount === 2,
       "the guest's turn after the drop",
     );
     await host.session.leave();
