@@ -2,6 +2,7 @@
 // app's wiring chooses which implementation runs, and Node tests fake every one.
 import type { PartyDocument } from "../models/party_models";
 import type { ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_models";
+import type { StoredRound } from "./stored_round";
 
 /**
  * What a load found: "nothing" stored (a first launch), a document "read", one that is there but
@@ -41,6 +42,14 @@ export interface PartyStoragePort {
 }
 
 /** The sound effects the engine plays; silent while `enabled` is false, without pulses while `hapticsEnabled` is. */
+/** The round in progress, kept beside the main document so a reload or a crash goes on with it. */
+export interface RoundStoragePort {
+  /** The stored round; null when there is none or it cannot be trusted. Never rejects. */
+  load(): Promise<StoredRound | null>;
+  /** Never rejects. */
+  save(stored: StoredRound): Promise<void>;
+}
+
 export interface SoundPort {
   enabled: boolean;
   hapticsEnabled: boolean;
