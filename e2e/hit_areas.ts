@@ -12,12 +12,17 @@ export interface HitArea {
 
 const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="switch"]';
 
-export function measureHitAreas(page: Page, rootSelector: string): Promise<HitArea[]> {
+/**
+ * `perKind`: measure at most this many controls of one kind (the same tag and classes), so a grid
+ * of hundreds of alike cells costs a few measures.
+ */
+export function measureHitAreas(page: Page, rootSelector: string, perKind = Infinity): Promise<HitArea[]> {
   return page.evaluate(
-    async ([selector, controls]) => {
+    async ([selector, controls, most]) => {
       const root = document.querySelector(selector);
       if (!root) throw new Error(`nothing matches ${selector}`);
       const out: HitArea[] = [];
+      const kinds = new Map<string, number>();
       const nameOf = (el: Element) =>
         el.getAttribute("data-testid") ??
         el.getAttribute("aria-label") ??
@@ -34,6 +39,10 @@ export function measureHitAreas(page: Page, rootSelector: string): Promise<HitAr
         const first = el.getBoundingClientRect();
         if (first.width === 0 || first.height === 0) continue;
         if (getComputedStyle(el).visibility === "hidden" || el.closest("[inert]")) continue;
+        const kind = `${el.tagName} ${el.className}`;
+        const seen = kinds.get(kind) ?? 0;
+        if (seen >= most) continue;
+        kinds.set(kind, seen + 1);
         el.scrollIntoView({ block: "center", inline: "center" });
         await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
         const box = el.getBoundingClientRect();
@@ -58,6 +67,6 @@ export function measureHitAreas(page: Page, rootSelector: string): Promise<HitAr
       }
       return out;
     },
-    [rootSelector, CONTROLS] as const,
+    [rootSelector, CONTROLS, perKind] as const,
   );
 }

@@ -19,10 +19,10 @@ test("the language button switches every text at once, and the choice survives a
   await expect(page.getByTestId("nav-collection")).toHaveText("Sưu Tập");
   await expect(page.getByTestId("nav-custom")).toHaveText("Tự Tạo");
   await expect(page.getByText("Xé Dọc Zorbel 3D • 64+ Chủ Đề Hot")).toBeVisible();
-  await expect(page.getByTestId("rip-button")).toHaveText("✂ Xé ngay");
+  await expect(page.getByTestId("rip-button")).toHaveText("✂️ Xé ngay");
   // The old hint is still fading out for a moment; the new one is on top.
   await expect(page.getByTestId("status-hint").last()).toHaveText(
-    "✂ Vuốt DỌC từ trên xuống để xé túi (hoặc chạm)!",
+    "✂️ Vuốt DỌC từ trên xuống để xé túi (hoặc chạm)!",
   );
   await expect(page.getByTestId("rules-button")).toHaveAttribute("title", "🎯 Luật Xé Dọc Zorbel 3D");
   await expect(page.getByTestId("bag-stage")).toHaveAccessibleName(/vuốt xuống để xé túi/);

@@ -305,15 +305,15 @@ test.describe("history", () => {
     harvest: 30 - i,
   }));
 
-  test("shows the 20 newest rounds in English words in Vietnamese too, and a cleared list stays cleared", async ({
+  test("shows the 20 newest rounds with their bag counts in the language shown, and a cleared list stays cleared", async ({
     page,
   }) => {
     await openGameWith(page, { lang: "vi", history: entries });
     await showTab(page, "custom");
     const rows = page.getByTestId("history-row");
     await expect(rows).toHaveCount(20);
-    await expect(rows.first()).toHaveText("09:59 • Vòng 1 (10 bags)🧺 30 3D");
-    await expect(rows.last()).toHaveText("09:40 • Vòng 20 (10 bags)🧺 11 3D");
+    await expect(rows.first()).toHaveText("09:59 • Vòng 1 (10 túi)🧺 30 3D");
+    await expect(rows.last()).toHaveText("09:40 • Vòng 20 (10 túi)🧺 11 3D");
     const clear = page.getByTestId("history-clear");
     await expect(clear).toHaveText("Xóa");
 

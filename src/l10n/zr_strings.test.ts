@@ -39,6 +39,6 @@ test("rulesBullets gives five lines as a new list each time", () => {
   expect(first).toHaveLength(5);
   first.pop();
   expect(en.rulesBullets).toHaveLength(5);
-  expect(vi.rulesBullets[0].startsWith("✂ Xé Dọc Chân Thực")).toBe(true);
+  expect(vi.rulesBullets[0].startsWith("✂️ Xé Dọc Chân Thực")).toBe(true);
   expect(ZrLang.vi).toBe("vi");
 });

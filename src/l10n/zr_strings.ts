@@ -15,9 +15,10 @@ const table = {
   hudBonus: ["Túi thưởng", "Bonus"],
   // The chip counts the basket alone (the summary counts the board too), and says so.
   hudHarvest: ["Trong giỏ", "In basket"],
+  // "✂" is followed by the emoji presentation selector, so no engine draws it as a grey text glyph.
   swipeHint: [
-    "✂ Vuốt DỌC từ trên xuống để xé túi (hoặc chạm)!",
-    "✂ Swipe DOWN vertically to rip bag (or tap)!",
+    "✂️ Vuốt DỌC từ trên xuống để xé túi (hoặc chạm)!",
+    "✂️ Swipe DOWN vertically to rip bag (or tap)!",
   ],
   emptyBagsHint: [
     "🎉 Đã hết túi! Chọn Ván mới hoặc nhận +3 túi cứu trợ.",
@@ -68,8 +69,8 @@ const table = {
 
 const rules: readonly (readonly [string, string])[] = [
   [
-    "✂ Xé Dọc Chân Thực: Vuốt từ trên xuống dọc giữa thân túi để tách đôi vỏ bạc và bung mô hình 3D.",
-    "✂ Vertical Rip: Swipe downward along the center seam to split the 3D foil bag open.",
+    "✂️ Xé Dọc Chân Thực: Vuốt từ trên xuống dọc giữa thân túi để tách đôi vỏ bạc và bung mô hình 3D.",
+    "✂️ Vertical Rip: Swipe downward along the center seam to split the 3D foil bag open.",
   ],
   [
     "🌟 Nguyện Vọng: Mở trúng mô hình Nguyện vọng đã chọn thưởng ngay +1 túi.",

@@ -52,6 +52,8 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
     hasBags: e.round.bagsLeft > 0,
     adsEnabled: e.adsEnabled,
     pool: e.round.poolLeft !== null,
+    // An envelope round has as many bags as its pool, whatever the bag-count choice says.
+    roundBags: e.round.poolLeft !== null ? e.round.startBags : e.stored.initialBags,
   }));
   const s = useStrings(playLabels);
   // The wish choices name the theme's items: rendered again when its names arrive.
@@ -67,6 +69,8 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           onClick={() => navigationOf(engine).setTabIndex(1)}
           aria-label={s.themeChip(title)}
           data-testid="theme-chip"
+          // A long title gives way on a phone; the tap opens the Themes tab, whose active card shows it whole.
+          data-whole-on-tap
         >
           <CharmArtworkWidget theme={v.theme} itemIndex={0} size={22} locked={false} alt="" />
           <span className={styles.themeTitle}>{title}</span>
@@ -80,11 +84,11 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
             type="button"
             className={`${styles.foldChip} ${canFold ? "" : styles.foldChipAway}`}
             aria-expanded={!folded}
-            aria-label={`${folded ? s.unfoldChoices : s.foldChoices}: ${s.bagChoice(v.initialBags)}, ${s.wishChoice(v.theme.itemName(v.wishIndex, v.lang))}`}
+            aria-label={`${folded ? s.unfoldChoices : s.foldChoices}: ${s.bagChoice(v.roundBags)}, ${s.wishChoice(v.theme.itemName(v.wishIndex, v.lang))}`}
             onClick={() => setUnfolded(folded)}
             data-testid={canFold ? "fold-choices" : undefined}
           >
-            <span className={styles.foldCount}>{v.initialBags}</span>
+            <span className={styles.foldCount}>{v.roundBags}</span>
             <ShoppingBag size={12} color="#94a3b8" aria-hidden="true" />
             <Star size={11} color="#facc15" fill="#facc15" aria-hidden="true" />
             <CharmArtworkWidget theme={v.theme} itemIndex={v.wishIndex} size={22} locked={false} alt="" />

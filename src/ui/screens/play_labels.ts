@@ -52,7 +52,7 @@ export const playLabels = {
   unfoldChoices: { vi: "Hiện số túi và nguyện vọng", en: "Show bag count and wish" },
   foldChoices: { vi: "Thu gọn số túi và nguyện vọng", en: "Fold bag count and wish away" },
   wishChoice: { vi: (name: string) => `Nguyện vọng: ${name}`, en: (name: string) => `Wish: ${name}` },
-  ripNow: { vi: "✂ Xé ngay", en: "✂ Rip Now" },
+  ripNow: { vi: "✂️ Xé ngay", en: "✂️ Rip Now" },
   ripNewRound: { vi: "🔄 Ván mới", en: "🔄 New" },
   autoTearOn: shared((s) => s.autoTearOn),
   autoTearOff: shared((s) => s.autoTearOff),

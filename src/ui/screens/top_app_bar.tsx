@@ -42,7 +42,10 @@ export function TopAppBar() {
         </picture>
       )}
       <div className={styles.titles}>
-        <h1 className={styles.title}>Zorbel Pro 3D</h1>
+        {/* A small phone stacks the name on two lines rather than cutting it. */}
+        <h1 className={styles.title}>
+          Zorbel <span className={styles.titleEnd}>Pro 3D</span>
+        </h1>
         <p className={styles.subtitle}>{t.subtitle}</p>
       </div>
       <button

@@ -6,6 +6,7 @@ import type { CheckedBackup } from "../../../services/backup/backup_file";
 import { summarizeBackup } from "../../../services/backup/backup_file";
 import type { RestoreMode } from "../../../services/backup/backup_merge";
 import { BackupService } from "../../../services/backup/backup_service";
+import type { Labels } from "../../l10n/label_table";
 import { useStrings } from "../../l10n/use_strings";
 import { GlassPillBtn, PrimaryGradientBtn } from "../../widgets/buttons";
 import { openSheet, type SheetContent } from "../dialogs/sheet_dialog";
@@ -19,8 +20,9 @@ export function showBackupShareSheet(services: ScreenServices): void {
   openSheet(services.dialogs, useBackupShareSheet);
 }
 
+/** Told in the language shown, also after a restore that changed it. */
 interface Notice {
-  readonly text: string;
+  readonly say: (labels: Labels<typeof backupLabels>) => string;
   readonly error: boolean;
 }
 
@@ -46,7 +48,7 @@ function useBackupShareSheet(): SheetContent {
   const exportedFile = (): File | null => {
     const exported = backup.exportFile();
     if (exported === "notRead") {
-      setNotice({ text: s.exportNotRead, error: true });
+      setNotice({ say: (t) => t.exportNotRead, error: true });
       return null;
     }
     return new File([exported.text], exported.name, { type: "application/json" });
@@ -56,7 +58,7 @@ function useBackupShareSheet(): SheetContent {
     const file = exportedFile();
     if (!file) return;
     files.download(file);
-    setNotice({ text: s.exported(file.name), error: false });
+    setNotice({ say: (t) => t.exported(file.name), error: false });
   };
 
   const onShareFile = async () => {
@@ -65,20 +67,20 @@ function useBackupShareSheet(): SheetContent {
     const outcome = await files.shareFile(file, s.title);
     if (outcome === "unsupported") {
       files.download(file);
-      setNotice({ text: s.exported(file.name), error: false });
+      setNotice({ say: (t) => t.exported(file.name), error: false });
     }
   };
 
   const onPick = async () => {
     const file = await files.pickFile("application/json,.json");
     if (!file) return;
-    setNotice({ text: s.reading, error: false });
+    setNotice({ say: (t) => t.reading, error: false });
     const check = await backup.checkFile(file, engine.stored.lang);
     if (check.ok) {
       setNotice(null);
       setPreview(check.backup);
     } else {
-      setNotice({ text: s[check.reason], error: true });
+      setNotice({ say: (t) => t[check.reason], error: true });
     }
   };
 
@@ -88,11 +90,11 @@ function useBackupShareSheet(): SheetContent {
     setBusy(false);
     setPreview(null);
     if (result !== "restored") {
-      setNotice({ text: s[result], error: true });
+      setNotice({ say: (t) => t[result], error: true });
       return;
     }
     setUndoable(true);
-    setNotice({ text: mode === "merge" ? s.merged : s.replaced, error: false });
+    setNotice({ say: (t) => (mode === "merge" ? t.merged : t.replaced), error: false });
   };
 
   const onUndo = async () => {
@@ -100,8 +102,8 @@ function useBackupShareSheet(): SheetContent {
     const result = await backup.undoRestore(engine.stored.lang);
     setBusy(false);
     if (result === "restored" || result === "nothingKept") setUndoable(false);
-    if (result === "restored") setNotice({ text: s.undone, error: false });
-    else if (result !== "nothingKept") setNotice({ text: s[result], error: true });
+    if (result === "restored") setNotice({ say: (t) => t.undone, error: false });
+    else if (result !== "nothingKept") setNotice({ say: (t) => t[result], error: true });
   };
 
   if (preview) {
@@ -187,7 +189,7 @@ function useBackupShareSheet(): SheetContent {
             aria-live="polite"
             data-testid="backup-notice"
           >
-            {notice?.text ?? ""}
+            {notice?.say(s) ?? ""}
           </p>
         </section>
         <ThemeShareSection />

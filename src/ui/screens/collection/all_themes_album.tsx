@@ -40,7 +40,7 @@ export const AllThemesAlbum = memo(function AllThemesAlbum() {
               <CharmArtworkWidget theme={theme} itemIndex={0} size={40} locked={count === 0} alt="" />
               <span className={styles.albumText}>
                 <span
-                  className={`${styles.albumTitle} ${theme.category === "custom" ? styles.typedLine : ""}`}
+                  className={`${styles.albumTitle} ${theme.category === "custom" ? styles.typedBlock : ""}`}
                 >
                   {title}
                 </span>

@@ -44,7 +44,7 @@ export const CollectionItemCard = memo(function CollectionItemCard({
           {s.rarity(tier.name).toUpperCase()}
         </span>
         <span
-          className={`${styles.itemName} ${collected && theme.category === "custom" ? styles.typedLine : ""}`}
+          className={`${styles.itemName} ${collected && theme.category === "custom" ? styles.typedBlock : ""}`}
         >
           {collected ? theme.itemName(index, lang) : s.mysteryLocked}
         </span>

@@ -57,4 +57,5 @@ export const customLabels = {
   historyHeader: shared((s) => s.historyHeader),
   clearHistory: shared((s) => s.clearHistory),
   history: { vi: "Các ván gần đây", en: "Recent rounds" },
+  historyBags: { vi: (n: number) => `${n} túi`, en: (n: number) => `${n} bags` },
 } satisfies LabelTable;

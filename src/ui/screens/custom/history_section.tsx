@@ -43,11 +43,14 @@ export function HistorySection() {
   );
 }
 
-/** Both texts read the same in either language. */
+/** The theme's name as it read when the round ended; the bag count in the language shown. */
 function HistoryRow({ entry }: { entry: SessionHistoryEntry }) {
+  const s = useStrings(customLabels);
   return (
     <li className={styles.historyRow} data-testid="history-row">
-      <span className={styles.historyText}>{`${entry.time} • ${entry.themeName} (${entry.init} bags)`}</span>
+      <span
+        className={styles.historyText}
+      >{`${entry.time} • ${entry.themeName} (${s.historyBags(entry.init)})`}</span>
       <span className={styles.historyHarvest}>{`🧺 ${entry.harvest} 3D`}</span>
     </li>
   );

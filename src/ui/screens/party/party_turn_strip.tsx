@@ -1,4 +1,6 @@
 // The party's seats under the counters: whose turn it is, and how many bags each player has torn.
+// Names are shown whole; the strip scrolls sideways and keeps the current seat in view.
+import { useEffect, useRef } from "react";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
 import styles from "./party.module.css";
@@ -7,9 +9,20 @@ import { partyLabels } from "./party_labels";
 export function PartyTurnStrip() {
   const party = useEngine((e) => e.round.party);
   const s = useStrings(partyLabels);
+  const stripRef = useRef<HTMLOListElement>(null);
+  const turn = party?.turn;
+  useEffect(() => {
+    const strip = stripRef.current;
+    const seat = turn === undefined ? undefined : strip?.children[turn];
+    if (!strip || !(seat instanceof HTMLElement)) return;
+    // Only the strip scrolls (scrollIntoView would move the page too).
+    const left = seat.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft || left + seat.offsetWidth > strip.scrollLeft + strip.clientWidth)
+      strip.scrollTo({ left: Math.max(0, left - 8), behavior: "smooth" });
+  }, [turn]);
   if (!party) return null;
   return (
-    <ol className={styles.turnStrip} aria-label={s.players} data-testid="party-strip">
+    <ol ref={stripRef} className={styles.turnStrip} aria-label={s.players} data-testid="party-strip">
       {party.players.map((name, seat) => {
         const current = seat === party.turn;
         const pulls = party.pulls[seat].length;
