@@ -39,29 +39,46 @@ async function reloadGame(page: Page) {
 // Every bag holds item 1: the second pairs with the first.
 const alwaysItemOne = [0.5, 1.5 / 9];
 
+/** The bubble covers neither the bag, nor the rip button (a tear goes through either), nor `others`. */
+async function expectClearOf(page: Page, others: string[] = []) {
+  const bubble = await bubbleBox(page);
+  expect(overlaps(bubble, await stageBox(page)), "bubble over the bag").toBe(false);
+  for (const id of ["rip-button", ...others]) {
+    const box = await page.locator('[data-tab="0"]').getByTestId(id).boundingBox();
+    expect(box && overlaps(bubble, box), `bubble over ${id}`).toBe(false);
+  }
+}
+
 for (const size of [
   { width: 360, height: 640 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
   { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
 ]) {
-  test(`at ${size.width} x ${size.height} each hint goes by doing it and none covers the bag or its target`, async ({
+  test(`at ${size.width} x ${size.height} each hint goes by doing it and none covers the bag, the rip button or its target`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
     await rigDraws(page, alwaysItemOne);
     await openGame(page);
     await expect(hint(page)).toHaveAttribute("data-hint", "tear");
+    await expectClearOf(page);
     const stage = await stageBox(page);
-    expect(overlaps(await bubbleBox(page), stage)).toBe(false);
 
     // A tap in the middle of the bag tears it: the hint does not stand in the way.
     await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
     await expect(hint(page)).toHaveCount(0);
     await waitForIdle(page);
     await expect(hint(page)).toHaveAttribute("data-hint", "pairs", { timeout: 10_000 });
+    // It points at the basket row, where the pairs land.
+    await expectClearOf(page, ["basket-row"]);
     const bubble = await bubbleBox(page);
-    expect(overlaps(bubble, await stageBox(page))).toBe(false);
-    const basket = await page.getByTestId("basket-target").boundingBox();
-    expect(basket && overlaps(bubble, basket)).toBe(false);
+    const basket = await page.getByTestId("basket-row").boundingBox();
+    if (!basket) throw new Error("no basket row");
+    const gap = Math.max(basket.y - (bubble.y + bubble.height), bubble.y - (basket.y + basket.height));
+    expect(gap, "bubble right beside the basket row").toBeLessThan(16);
 
     // The second bag pairs with the first: the pair hint has been done.
     const box = await stageBox(page);
@@ -70,7 +87,7 @@ for (const size of [
     await expect(page.getByTestId("hud-torn")).toHaveText(String(torn + 1));
     await waitForIdle(page);
     await expect(hint(page)).toHaveAttribute("data-hint", "roundEnd", { timeout: 10_000 });
-    expect(overlaps(await bubbleBox(page), await stageBox(page))).toBe(false);
+    await expectClearOf(page, ["hud-bags-left"]);
   });
 }
 

@@ -8,6 +8,7 @@ import { useEngine } from "../use_engine";
 import { CharmArtworkWidget } from "../widgets/charm_artwork_widget";
 import { elasticOutCss } from "../widgets/elastic_curve";
 import { showCharmZoom, showSummaryDialog } from "./dialogs/lazy_dialogs";
+import { basketRowAnchor } from "./hints/hint_anchors";
 import styles from "./play_board_card.module.css";
 import { playLabels } from "./play_labels";
 import type { PlayLayout } from "./play_layout";
@@ -110,8 +111,9 @@ function BasketRow() {
     sameBasket,
   );
   const s = useStrings(playLabels);
+  const anchorRef = useLayoutKeyRef(basketRowAnchor);
   return (
-    <div className={styles.basketRow} data-testid="basket-row">
+    <div ref={anchorRef} className={styles.basketRow} data-testid="basket-row">
       <span className={styles.basketCaption}>{s.basketCaption}</span>
       <div className={styles.strip} data-testid="basket-strip">
         {v.count === 0 ? (

@@ -1,7 +1,7 @@
-// The first-minute hint on screen: a bubble beside what it points at (the bag, the basket chip, the
+// The first-minute hint on screen: a bubble beside what it points at (the bag, the basket row, the
 // bags-left chip), on the Play tab only, once start-up is over and while no dialog or toast is
-// open. Only
-// the bubble takes touches, and it never covers the bag, so a tear always gets through.
+// open. Only the bubble takes touches, and it never covers the bag or the rip button, so a tear
+// always gets through.
 import {
   type CSSProperties,
   useEffect,
@@ -14,12 +14,13 @@ import type { HomeScreenState } from "../../../game/home_screen_state";
 import type { LayoutBox } from "../../../game/ports";
 import type { FirstMinuteHint, FirstMinuteHints } from "../../../services/hints/first_minute_hints";
 import { useStrings } from "../../l10n/use_strings";
+import { measureElement } from "../../layout_key_ref";
 import { playTab, useNavigation } from "../../screen_navigation";
 import { useEngine, useEngineInstance } from "../../use_engine";
 import { useAfterStart } from "../../widgets/after_start";
 import { useScreenServices } from "../screen_services";
 import styles from "./first_minute_hints.module.css";
-import { bagsLeftAnchor } from "./hint_anchors";
+import { bagsLeftAnchor, basketRowAnchor } from "./hint_anchors";
 import { hintLabels } from "./hint_labels";
 import { type HintPlacement, placeHint } from "./hint_placement";
 
@@ -31,8 +32,14 @@ const SETTLE_MS = 450;
 
 function targetOf(engine: HomeScreenState, hint: FirstMinuteHint): LayoutBox | null {
   if (hint === "tear") return engine.stageKey.box();
-  if (hint === "pairs") return engine.basketKey.box();
+  if (hint === "pairs") return basketRowAnchor.box();
   return bagsLeftAnchor.box();
+}
+
+/** The rip button: every hint waits for a tear, by the bag or by this button. */
+function ripButtonBox(): LayoutBox | null {
+  const button = document.querySelector('[data-tab="0"] [data-testid="rip-button"]');
+  return button ? measureElement(button) : null;
 }
 
 export function FirstMinuteHintLayer() {
@@ -133,12 +140,14 @@ function HintBubble({ hint, hints }: { hint: FirstMinuteHint; hints: FirstMinute
         return;
       }
       const stage = engine.stageKey.box();
+      const rip = ripButtonBox();
       const area = { x: 0, y: 0, width: window.innerWidth, height: tab.bottom };
       const size = { width: bubble.offsetWidth, height: bubble.offsetHeight };
+      const avoid = [stage, rip].filter((box): box is LayoutBox => box !== null);
       const next =
         hint === "tear"
-          ? placeHint(target, size, area, [], ["below", "right", "left", "above"])
-          : placeHint(target, size, area, stage ? [stage] : []);
+          ? placeHint(target, size, area, avoid, ["below", "right", "left", "above"])
+          : placeHint(target, size, area, avoid);
       setPlace((old) =>
         old && old.left === next.left && old.top === next.top && old.arrowAt === next.arrowAt ? old : next,
       );

@@ -33,6 +33,18 @@ describe("hint bubble placement", () => {
     expect(covers(place, bag)).toBe(false);
   });
 
+  test("a chip boxed in between the rip button and the bag: the bubble goes past the bag, covering neither", () => {
+    const rip = box(10, 60, 340, 34);
+    const chip = box(10, 104, 80, 40);
+    const bag = box(10, 154, 340, 200);
+    const place = placeHint(chip, bubble, area, [bag, rip]);
+    expect(covers(place, rip)).toBe(false);
+    expect(covers(place, bag)).toBe(false);
+    expect(covers(place, chip)).toBe(false);
+    expect(place.top).toBe(364);
+    expect(place.side).toBe("below");
+  });
+
   test("the arrow points at the target's centre, also when the bubble is pushed aside", () => {
     const place = placeHint(box(300, 400, 40, 40), bubble, area, []);
     expect(place.left + place.arrowAt).toBe(320);

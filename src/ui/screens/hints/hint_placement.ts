@@ -77,5 +77,27 @@ export function placeHint(
     if (cost(place) === 0) return place;
     if (best === null || cost(place) < cost(best)) best = place;
   }
-  return best ?? candidate("below", target, bubble, area);
+  // Boxed in (a chip between the rip button and the bag): the nearest clear place above or below,
+  // just past one of the boxes, still pointing the target's way.
+  const clear = avoid
+    .flatMap((other) => [
+      shifted(target, bubble, area, other.y + other.height + GAP),
+      shifted(target, bubble, area, other.y - GAP - bubble.height),
+    ])
+    .filter((place) => cost(place) === 0)
+    .sort((a, b) => Math.abs(a.top - target.y) - Math.abs(b.top - target.y));
+  return clear[0] ?? best ?? candidate("below", target, bubble, area);
+}
+
+/** The bubble of `candidate`'s "below" or "above" kind, moved to `top` (kept inside the area). */
+function shifted(
+  target: LayoutBox,
+  bubble: { width: number; height: number },
+  area: LayoutBox,
+  top: number,
+): HintPlacement {
+  const side = top >= target.y + target.height ? "below" : "above";
+  const place = candidate(side, target, bubble, area);
+  const inside = clamp(top, area.y + MARGIN, area.y + area.height - MARGIN - bubble.height);
+  return { ...place, top: inside };
 }
