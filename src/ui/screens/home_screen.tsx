@@ -87,12 +87,13 @@ function HomeFrame() {
             {storage && <StorageNoticeBar storage={storage} />}
             {tabs ? <TabArea /> : <div className={styles.tabsSpace} />}
             <BannerSlot />
+            {/* In the column, under the tabs: the tabs make room for it rather than lie under it. */}
+            {built && <UpdatePromptSlot />}
           </div>
         </div>
         <BottomNavigation />
         {built && (
           <>
-            <UpdatePromptSlot />
             <ConfettiLayer />
             <OverlayLayers />
             <SharedThemeOpenerSlot />

@@ -1,4 +1,4 @@
-// The toast of a milestone just earned, just below the top bar: it never covers the bag or the board
+// The toast of a milestone just earned, just above the navigation: it never covers the bag or the top bar
 // and takes no touches.
 import { useSyncExternalStore } from "react";
 import { useStrings } from "../../l10n/use_strings";
