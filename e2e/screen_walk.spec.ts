@@ -148,8 +148,6 @@ async function walk(page: Page, findings: Findings) {
   await showTab(page, "custom");
   await page.getByTestId("custom-pool").click();
   await page.getByTestId("preset-lixi").click();
-  const confirm = page.getByTestId("preset-confirm");
-  if (await confirm.isVisible()) await confirm.click();
   for (let i = 0; i < 10; i++) await page.getByTestId(`custom-count-${i}`).fill(String(i === 9 ? 1 : 2));
   await check(page, "custom, envelope pool", '[data-tab="3"]', findings);
   await page.getByTestId("custom-save").click();

@@ -26,10 +26,11 @@ async function linkFromSheet(page: Page): Promise<string> {
   await expect(page.getByTestId("splash")).toBeHidden({ timeout: 15_000 });
   await page.getByTestId("menu-button").click();
   await page.getByTestId("backup-share-button").click();
-  await page.getByTestId("share-qr-toggle").click();
-  await expect(page.getByTestId("share-qr")).toBeVisible();
+  // The first tap comes the moment the sheet is there, while the link may still be being made.
   await page.getByTestId("share-link").click();
   const shared = await page.waitForFunction(() => (window as unknown as { __shared?: ShareData }).__shared);
+  await page.getByTestId("share-qr-toggle").click();
+  await expect(page.getByTestId("share-qr")).toBeVisible();
   return ((await shared.jsonValue()) as ShareData).url ?? "";
 }
 

@@ -247,12 +247,22 @@ test("photos picked through the file chooser are played on the board and come ba
   );
 });
 
-test("loading a preset clears the picked photos", async ({ page }) => {
+test("loading a preset over the player's work asks first, and then clears the picked photos", async ({
+  page,
+}) => {
   await openGameWith(page, {});
   await showTab(page, "custom");
   await pickPhoto(page, 3, fixture);
   await expect(photoButton(page, 3)).toHaveAttribute("data-has-photo", "true");
+  await expect(photoButton(page, 3).locator("img")).toHaveCount(1);
+  // Keeping one's own work changes nothing.
   await page.getByTestId("preset-lixi").click();
+  await page.getByTestId("preset-cancel").click();
+  await expect(page.getByTestId("preset-dialog")).toHaveCount(0);
+  await expect(photoButton(page, 3)).toHaveAttribute("data-has-photo", "true");
+  await expect(title(page)).toHaveValue("🎉 Zorbel Lì Xì & Thử Thách");
+  await page.getByTestId("preset-lixi").click();
+  await page.getByTestId("preset-confirm").click();
   await expect(title(page)).toHaveValue("🧧 Lucky Envelopes");
   await expect(field(page, 0)).toHaveValue("Lucky $5 Gift 🧧");
   await expect(field(page, 9)).toHaveValue("👑 $200 JACKPOT SECRET");

@@ -1,6 +1,7 @@
 // The sheet's share section: every custom theme with its link (share sheet, else clipboard) and its
 // QR code. A link carries the theme's pool and picked figurines too, never a photo.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { reported } from "../../../game/failure_log";
 import type { ZorbelThemeSpec } from "../../../models/zorbel_models";
 import { encodeThemeFragment, sharedThemeOf } from "../../../services/share/theme_link";
 import { useStrings } from "../../l10n/use_strings";
@@ -32,6 +33,8 @@ function ThemeShareRow({ theme }: { theme: ZorbelThemeSpec }) {
   const { links, address, deflater } = useScreenServices();
   const [notice, setNotice] = useState<{ text: string; link: string | null } | null>(null);
   const [link, setLink] = useState<string | null>(null);
+  // The link being made: a tap that comes before it is ready waits for it (a few milliseconds).
+  const making = useRef<Promise<string | null>>(Promise.resolve(null));
   const [qrShown, setQrShown] = useState(false);
   const lang = useEngine((e) => e.stored.lang);
   const pool = useEngine((e) => e.comfort.pools.get(theme.id) ?? null);
@@ -39,20 +42,24 @@ function ThemeShareRow({ theme }: { theme: ZorbelThemeSpec }) {
 
   useEffect(() => {
     let live = true;
-    void encodeThemeFragment(sharedThemeOf(theme, lang, pool), deflater).then(
-      (fragment) => live && setLink(address.pageUrl() + fragment),
+    const made = encodeThemeFragment(sharedThemeOf(theme, lang, pool), deflater).then(
+      (fragment) => address.pageUrl() + fragment,
+      reported("theme share link", null),
     );
+    making.current = made;
+    void made.then((url) => live && setLink(url));
     return () => {
       live = false;
     };
   }, [theme, lang, pool, address, deflater]);
 
   const onShare = async () => {
-    if (!link) return;
-    const outcome = await links.shareLink(link, title);
+    const url = link ?? (await making.current);
+    if (!url) return;
+    const outcome = await links.shareLink(url, title);
     if (outcome !== "unsupported") return;
-    const copied = await links.copyText(link);
-    setNotice(copied ? { text: s.copied, link: null } : { text: s.copyFailed, link });
+    const copied = await links.copyText(url);
+    setNotice(copied ? { text: s.copied, link: null } : { text: s.copyFailed, link: url });
   };
 
   return (

@@ -72,11 +72,14 @@ export function CollectionTab() {
           <>
             <h3
               className={`${styles.themeHeader} ${v.theme.category === "custom" ? styles.typedBlock : ""}`}
+              id="collection-theme-header"
               data-testid="collection-theme-header"
             >
               {`${v.theme.title(v.lang)} (${v.themeCollected}/10)`}
             </h3>
-            <div className={styles.gridScroll}>
+            {/* Focusable, so a keyboard can scroll it when no card in it is (nothing collected yet). */}
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access */}
+            <section className={styles.gridScroll} aria-labelledby="collection-theme-header" tabIndex={0}>
               <div className={styles.grid}>
                 {itemIndices.map((i) => (
                   <CollectionItemCard
@@ -89,7 +92,7 @@ export function CollectionTab() {
                   />
                 ))}
               </div>
-            </div>
+            </section>
           </>
         )}
       </div>

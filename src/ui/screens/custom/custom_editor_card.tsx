@@ -13,6 +13,7 @@ import { CustomItemRow } from "./custom_item_row";
 import { customLabels } from "./custom_labels";
 import styles from "./custom_tab.module.css";
 import { showFigurinePicker } from "./figurine_picker_sheet";
+import { usePresetLoader } from "./preset_loader";
 import { useControllerText } from "./use_controller_text";
 
 export function CustomEditorCard() {
@@ -24,6 +25,7 @@ export function CustomEditorCard() {
     poolOn: editorOf(e).customPoolOn,
     counts: editorOf(e).customPoolCounts,
   }));
+  const loadPreset = usePresetLoader(services);
   const total = poolTotal(v.counts);
   const [refused, setRefused] = useState(false);
   useEffect(() => {
@@ -39,10 +41,8 @@ export function CustomEditorCard() {
       if (editorOf(engine).saveCustomThemeAndPlay()) navigationOf(engine).setTabIndex(playTab);
       else setRefused(true);
     });
-  // One flag per item: the photos themselves are large and of no interest here.
-  const hasPhoto = useEngine((e) =>
-    editorOf(e).customItemImages.map((image) => image !== null && image !== ""),
-  );
+  // Each row shows its photo or picked figurine small, on its photo button.
+  const photos = useEngine((e) => editorOf(e).customItemImages.map((image) => image || null));
   const s = useStrings(customLabels);
   const title = useControllerText(v.titleCtrl);
   const onPickPhoto = useCallback(
@@ -84,7 +84,7 @@ export function CustomEditorCard() {
           label={s.presetLixi}
           fontSize={11.2}
           verticalInset={10}
-          onTap={() => editorOf(engine).loadCustomPreset(true)}
+          onTap={() => loadPreset(true)}
           testId="preset-lixi"
         />
         <GlassPillBtn
@@ -93,7 +93,7 @@ export function CustomEditorCard() {
           label={s.presetParty}
           fontSize={11.2}
           verticalInset={10}
-          onTap={() => editorOf(engine).loadCustomPreset(false)}
+          onTap={() => loadPreset(false)}
           testId="preset-party"
         />
       </div>
@@ -130,7 +130,7 @@ export function CustomEditorCard() {
             key={index}
             index={index}
             ctrl={ctrl}
-            hasPhoto={hasPhoto[index] ?? false}
+            photo={photos[index] ?? null}
             onPickPhoto={onPickPhoto}
             onPickFigurine={onPickFigurine}
             poolCount={v.poolOn ? (v.counts[index] ?? 0) : null}

@@ -1,5 +1,6 @@
-// One item of the editor: its "#n" / "SECRET" label in the tier colour, its text and its photo button.
-import { CircleCheck, Images, Shapes } from "lucide-react";
+// One item of the editor: its "#n" / "SECRET" label in the tier colour, its text, its photo button
+// (showing the photo or picked figurine once there is one) and its figurine button.
+import { Images, Shapes } from "lucide-react";
 import { memo, useId } from "react";
 import { maxEnvelopeCount } from "../../../game/pool_rules";
 import type { TextFieldController } from "../../../game/text_field_controller";
@@ -14,7 +15,8 @@ import { useControllerText } from "./use_controller_text";
 export interface CustomItemRowProps {
   index: number;
   ctrl: TextFieldController;
-  hasPhoto: boolean;
+  /** The item's picture as Base64 text, or null. */
+  photo: string | null;
   onPickPhoto: (index: number) => void;
   onPickFigurine: (index: number) => void;
   /** The envelope count while the pool is on; null hides the field. */
@@ -25,7 +27,7 @@ export interface CustomItemRowProps {
 export const CustomItemRow = memo(function CustomItemRow({
   index,
   ctrl,
-  hasPhoto,
+  photo,
   onPickPhoto,
   onPickFigurine,
   poolCount,
@@ -34,6 +36,7 @@ export const CustomItemRow = memo(function CustomItemRow({
   const s = useStrings(customLabels);
   const text = useControllerText(ctrl);
   const inputId = useId();
+  const hasPhoto = photo !== null;
   return (
     <div className={styles.itemRow}>
       <label htmlFor={inputId} className={styles.itemLabel} style={{ color: css(rarityTiers[index].glow) }}>
@@ -77,8 +80,8 @@ export const CustomItemRow = memo(function CustomItemRow({
         data-testid={`custom-photo-${index}`}
         data-has-photo={hasPhoto}
       >
-        {hasPhoto ? (
-          <CircleCheck size={22} color="#10b981" aria-hidden="true" />
+        {photo !== null ? (
+          <img className={styles.photoThumb} src={`data:image/jpeg;base64,${photo}`} alt="" />
         ) : (
           <Images size={22} color="rgba(255,255,255,0.7)" aria-hidden="true" />
         )}

@@ -57,5 +57,13 @@ export const customLabels = {
   historyHeader: shared((s) => s.historyHeader),
   clearHistory: shared((s) => s.clearHistory),
   history: { vi: "Các ván gần đây", en: "Recent rounds" },
+  presetAskBadge: { vi: "MẪU CÓ SẴN", en: "PRESET" },
+  presetAskTitle: { vi: "Thay nội dung bằng mẫu?", en: "Replace your set with the preset?" },
+  presetAskBody: {
+    vi: "Tên bộ, mười món và các ảnh bạn đã chọn sẽ được thay bằng mẫu này.",
+    en: "The set title, the ten items and the photos you picked will be replaced by this preset.",
+  },
+  presetAskCancel: { vi: "Giữ nội dung", en: "Keep mine" },
+  presetAskConfirm: { vi: "Dùng mẫu", en: "Use the preset" },
   historyBags: { vi: (n: number) => `${n} túi`, en: (n: number) => `${n} bags` },
 } satisfies LabelTable;
