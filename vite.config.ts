@@ -62,12 +62,13 @@ export default defineConfig(({ command, mode }) => {
         manifest: webAppManifest,
         includeManifestIcons: false,
         injectManifest: {
-          // Everything a player loads is kept. The install icons and screenshots only serve the browser's
-          // install sheet (the manifest itself is added by the plugin).
+          // Everything a player loads is kept, the manifest's install icons too (the browser asks for them
+          // on every load, offline as well). The screenshots only serve the browser's install sheet (the
+          // manifest itself is added by the plugin).
           globPatterns: ["**/*.{js,css,html,png,webp}"],
           // The native shell's chunks (assets/native/) only load inside the Android and iOS apps, which
           // ship their files.
-          globIgnores: ["screenshots/**", "icons/icon_*.png", "assets/native/**"],
+          globIgnores: ["screenshots/**", "assets/native/**"],
           // Only names that carry a content hash skip the revision; assets/app_icon.png keeps its name
           // across versions and must be revisioned like the page.
           dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,

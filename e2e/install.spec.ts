@@ -202,3 +202,19 @@ test("the About sheet shows the version, whether storage is kept, and usage of t
     /^[\d.,]+ (B|KB|MB|GB) of [\d.,]+ (B|KB|MB|GB|TB)$/,
   );
 });
+
+test("Keep my data says so when the browser refuses to keep the data for good", async ({ page }) => {
+  await page.addInitScript(() => {
+    // A browser that has not (yet) granted lasting storage and turns the request down without a prompt.
+    Object.defineProperty(navigator.storage, "persisted", { value: async () => false });
+    Object.defineProperty(navigator.storage, "persist", { value: async () => false });
+  });
+  await openGame(page);
+  await page.getByTestId("menu-button").click();
+  await page.getByTestId("about-button").click();
+  const sheet = page.getByTestId("about-dialog");
+  await expect(sheet.getByTestId("about-persisted")).toHaveAttribute("data-persisted", "false");
+  await expect(sheet.getByTestId("about-keep-refused")).toHaveCount(0);
+  await sheet.getByTestId("about-keep").click();
+  await expect(sheet.getByTestId("about-keep-refused")).toHaveText(/did not agree to keep it for good/);
+});

@@ -14,6 +14,8 @@ test("after one visit the worker controls the page, and the game loads and plays
     .toBe(true);
 
   await context.setOffline(true);
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(request.url()));
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   await page.getByTestId("rip-button").click();
@@ -53,4 +55,7 @@ test("after one visit the worker controls the page, and the game loads and plays
     return (await cache.keys()).map((request) => request.url).find((url) => url.includes("app_icon.png"));
   });
   expect(iconKey).toMatch(/app_icon\.png\?__WB_REVISION__=[0-9a-f]{8,}/);
+  // Nothing the page or the browser asked for offline went unanswered, the manifest's icons included.
+  await page.waitForTimeout(1000);
+  expect(failed).toEqual([]);
 });

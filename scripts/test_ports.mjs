@@ -6,7 +6,15 @@ export function testPorts(env = process.env) {
   return { game, rooms, roomsUrl: `ws://127.0.0.1:${rooms}` };
 }
 
-/** The environment for a test build: the room server's address unless one is set already. */
+/**
+ * The environment for a test build: the room server's address, and a maker's website so the splash
+ * shows its link (a build without one leaves the link out), unless they are set already.
+ */
 export function testBuildEnv(env = process.env) {
-  return { ...env, VITE_ROOMS_URL: env.VITE_ROOMS_URL ?? testPorts(env).roomsUrl };
+  return {
+    ...env,
+    VITE_ROOMS_URL: env.VITE_ROOMS_URL ?? testPorts(env).roomsUrl,
+    VITE_MAKER_WEBSITE_URL: env.VITE_MAKER_WEBSITE_URL ?? "https://example.com/",
+    VITE_MAKER_WEBSITE_LABEL: env.VITE_MAKER_WEBSITE_LABEL ?? "example.com",
+  };
 }

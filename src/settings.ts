@@ -21,10 +21,16 @@ export function readSettings(env: BuildEnv) {
     appId: text(env, "VITE_APP_ID", "com.tamrix.zorbelpro"),
     /** Base address of the ad-configuration endpoint; empty means no request is ever made. */
     adConfigBaseUrl: text(env, "VITE_AD_CONFIG_BASE_URL", "").replace(/\/+$/, ""),
-    /** The maker's website, opened from the splash. */
-    makerWebsiteUrl: text(env, "VITE_MAKER_WEBSITE_URL", "https://example.com/"),
-    /** The text shown for the maker's website. */
-    makerWebsiteLabel: text(env, "VITE_MAKER_WEBSITE_LABEL", "example.com"),
+    /** The maker's website, opened from the splash; empty leaves the splash without a link. */
+    makerWebsiteUrl: text(env, "VITE_MAKER_WEBSITE_URL", ""),
+    /** The text shown for the maker's website (its address without the scheme when not set). */
+    makerWebsiteLabel: text(
+      env,
+      "VITE_MAKER_WEBSITE_LABEL",
+      text(env, "VITE_MAKER_WEBSITE_URL", "")
+        .replace(/^[a-z]+:\/\//i, "")
+        .replace(/\/+$/, ""),
+    ),
     /** The room server for play on several phones (the one `npm start` runs, by default); the build checks it. */
     roomsUrl: text(env, "VITE_ROOMS_URL", "ws://127.0.0.1:2567"),
   } as const;

@@ -54,6 +54,13 @@ test("the website label is shown as text, never as markup", () => {
   expect(html).not.toContain("<img src=x");
 });
 
+test("a build without a maker's website shows no website link", () => {
+  const html = withSplash(page, "", "data:image/webp;base64,AAAA");
+  expect(html).toContain('id="zr-splash"');
+  expect(html).not.toContain('id="zr-splash-website"');
+  expect(html).not.toContain("%WEBSITE_LABEL%");
+});
+
 test("a page without the marker is left alone", () => {
   const other = "<html><head><title>Bench</title></head><body></body></html>";
   expect(withSplash(other, "example.com")).toBe(other);

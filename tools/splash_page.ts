@@ -35,10 +35,13 @@ export function compactCss(css: string): string {
 /**
  * The page with the splash in place of its marker and its styles at the end of the head; a page without
  * the marker is left as it is. `inlineIcon` is the 2x icon's data: address, which takes the place of its file.
+ * An empty `websiteLabel` (no maker's website in this build) leaves the website link out.
  */
 export function withSplash(html: string, websiteLabel: string, inlineIcon = icon2x()): string {
   if (!html.includes(MARKER)) return html;
-  const splash = markup.trim().replace("%WEBSITE_LABEL%", htmlText(websiteLabel));
+  const splash = websiteLabel
+    ? markup.trim().replace("%WEBSITE_LABEL%", htmlText(websiteLabel))
+    : markup.trim().replace(/\s*<button[^>]*id="zr-splash-website"[\s\S]*?<\/button>/, "");
   const style = `<style>${compactCss(styles)}</style>`;
   const withStyle = /<\/head>/i.test(html)
     ? html.replace(/<\/head>/i, `${style}\n  </head>`)

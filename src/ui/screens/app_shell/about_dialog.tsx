@@ -39,6 +39,8 @@ function AboutBody({
   storage: StoragePersistencePort;
 }) {
   const [facts, setFacts] = useState<StorageFacts | null>(null);
+  // The browser may say no without asking the player: the sheet says so rather than nothing.
+  const [refused, setRefused] = useState(false);
   const load = useCallback(async () => {
     const [persisted, estimate] = await Promise.all([storage.persisted(), storage.estimate()]);
     return { persisted, estimate };
@@ -53,7 +55,8 @@ function AboutBody({
   }, [load]);
 
   const keep = async () => {
-    await storage.persist();
+    const kept = await storage.persist();
+    setRefused(!kept);
     setFacts(await load());
   };
 
@@ -94,6 +97,11 @@ function AboutBody({
         >
           {t.keepData}
         </button>
+      ) : null}
+      {refused && facts?.persisted !== true ? (
+        <p className={styles.keepRefused} role="status" data-testid="about-keep-refused">
+          {t.keepRefused}
+        </p>
       ) : null}
     </div>
   );

@@ -43,4 +43,8 @@ export const appShellLabels = {
     en: (used: string, quota: string) => `${used} of ${quota}`,
   },
   keepData: { vi: "Giữ dữ liệu lâu dài", en: "Keep my data" },
+  keepRefused: {
+    vi: "Trình duyệt chưa đồng ý giữ lâu dài. Cài trò chơi lên màn hình chính hoặc chơi thường xuyên rồi thử lại; bộ sưu tập vẫn được lưu trên máy này.",
+    en: "The browser did not agree to keep it for good. Install the game to your home screen or play often, then try again; your collection is still saved on this device.",
+  },
 } satisfies LabelTable;
