@@ -18,7 +18,8 @@ test("the language button switches every text at once, and the choice survives a
   await expect(page.getByTestId("nav-themes")).toHaveText("Chủ Đề (64)");
   await expect(page.getByTestId("nav-collection")).toHaveText("Sưu Tập");
   await expect(page.getByTestId("nav-custom")).toHaveText("Tự Tạo");
-  await expect(page.getByText("Xé Dọc Zorbel 3D • 64+ Chủ Đề Hot")).toBeVisible();
+  // The subtitle shows from 520 px up (a phone's bar shows the name alone, stacked rather than cut).
+  await expect(page.getByText("Xé Dọc Zorbel 3D • 64+ Chủ Đề Hot")).toBeAttached();
   await expect(page.getByTestId("rip-button")).toHaveText("✂️ Xé ngay");
   // The old hint is still fading out for a moment; the new one is on top.
   await expect(page.getByTestId("status-hint").last()).toHaveText(

@@ -59,12 +59,15 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
   if (filled) lastItem.current = item;
   const shownItem = lastItem.current;
   const label = filled ? s.filledSlot(slot + 1, v.theme.itemName(item, v.lang), wish) : s.emptySlot(slot + 1);
+  // A player's own item is a text first (an amount, a dare): its name stands beside it, readable.
+  const named = filled && v.theme.category === "custom";
   return (
     <button
       ref={keyRef}
       type="button"
       className={[
         styles.slot,
+        named ? styles.named : "",
         filled ? styles.filled : "",
         v.matched && filled ? styles.matched : "",
         v.placed ? styles.placed : "",
@@ -73,6 +76,8 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
       aria-disabled={!filled}
       data-testid={`board-slot-${slot}`}
       data-item={filled ? item : undefined}
+      // A long name gives way to two lines; the tap opens the zoom, which shows it whole.
+      data-whole-on-tap={named ? "" : undefined}
       onClick={filled ? () => showCharmZoom(services, v.theme, item) : undefined}
     >
       <span className={styles.slotFill} aria-hidden="true" />
@@ -88,6 +93,11 @@ function BoardSlot({ slot, figurine }: { slot: number; figurine: number }) {
         alt=""
         hidden={!filled}
       />
+      {named ? (
+        <span className={styles.slotName} aria-hidden="true">
+          {v.theme.itemName(item, v.lang)}
+        </span>
+      ) : null}
       {filled ? (
         wish ? (
           <Star className={styles.star} size={12} color="#facc15" fill="#facc15" data-testid="wish-star" />
