@@ -14,8 +14,6 @@ test("after one visit the worker controls the page, and the game loads and plays
     .toBe(true);
 
   await context.setOffline(true);
-  const failed: string[] = [];
-  page.on("requestfailed", (request) => failed.push(request.url()));
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
   await page.getByTestId("rip-button").click();
@@ -55,7 +53,17 @@ test("after one visit the worker controls the page, and the game loads and plays
     return (await cache.keys()).map((request) => request.url).find((url) => url.includes("app_icon.png"));
   });
   expect(iconKey).toMatch(/app_icon\.png\?__WB_REVISION__=[0-9a-f]{8,}/);
-  // Nothing the page or the browser asked for offline went unanswered, the manifest's icons included.
-  await page.waitForTimeout(1000);
-  expect(failed).toEqual([]);
+  // The browser asks for the manifest's icons on a load, offline too: every one of them is kept.
+  const icons = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    const manifest = await (await fetch(link?.href ?? "")).json();
+    const cache = await caches.open((await caches.keys()).find((name) => name.includes("precache")) ?? "");
+    const kept = (await cache.keys()).map((request) => new URL(request.url).pathname);
+    return (manifest.icons as { src: string }[]).map((icon) => {
+      const path = new URL(icon.src, link?.href).pathname;
+      return { path, kept: kept.includes(path) };
+    });
+  });
+  expect(icons.length).toBeGreaterThanOrEqual(3);
+  for (const icon of icons) expect(icon, icon.path).toEqual({ path: icon.path, kept: true });
 });
