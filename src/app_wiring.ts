@@ -34,6 +34,7 @@ import { FirstMinuteStore } from "./services/hints/first_minute_store";
 import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { DeferredPlayerRecords } from "./services/records/deferred_records";
+import { deferredRoundStorage } from "./services/round/deferred_round_storage";
 import type { Deflater } from "./services/share/deflate";
 import { ZorbelSoundService } from "./services/sound_service";
 import { ZorbelStorageService } from "./services/storage_service";
@@ -146,6 +147,18 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     imagePicker: imagePickerAfterStart(started),
     // A first visit's bag can be torn before its theme's art has arrived; the reveal waits for it.
     art: themeArtWhenReady(1500),
+    // The round in progress, in its own document, so a reload or a crash goes on with it. Written only
+    // while this tab plays and the stored game has been read (a round of defaults must not replace it).
+    round: deferredRoundStorage(
+      platform.store,
+      codeLoadedLater(
+        () =>
+          import("./services/round/round_storage").then(
+            (m) => new m.RoundStorageService(platform.store, () => storage.restoreBlocker() === null),
+          ),
+        started,
+      ),
+    ),
   });
   // The records live in their own document in the same store, fed by the engine's turn reports; wired
   // before the engine starts, so they see it load. Their code comes after start-up.

@@ -7,6 +7,7 @@ import type { ZorbelPersistedState, ZorbelThemeSpec } from "../models/zorbel_mod
 import type { EditorHost } from "./custom_theme_editor";
 import { EngineCore } from "./engine_core";
 import { reported } from "./failure_log";
+import { KeptRound } from "./kept_round";
 import type { PlayRound } from "./play_round";
 import type { EnvelopePool } from "./pool_rules";
 import type { EngineView, HomeScreenDeps, LayoutKey, LifecycleSource } from "./ports";
@@ -29,6 +30,7 @@ export const bagCountChoices = [3, 5, 10, 15, 20, 30] as const;
 export class HomeScreenState {
   private readonly core: EngineCore;
   private readonly docs: StoredDocuments;
+  private readonly kept: KeptRound;
   private readonly moments: TurnMoments;
   private readonly commands: RoundCommands;
   private readonly turns: TurnSequence;
@@ -49,7 +51,13 @@ export class HomeScreenState {
     this.core = core;
     this.lifecycle = deps.lifecycle ?? null;
     this.moments = new TurnMoments(core);
-    this.docs = new StoredDocuments(core, deps.storage, deps.party ?? null, () =>
+    this.kept = new KeptRound(core, deps.round ?? null, {
+      hydrated: () => this.docs.hydrated,
+      persist: () => this.docs.persist(),
+      activePool: () => this.commands.activePool(),
+      resetRoundSilent: () => this.commands.resetRoundSilent(),
+    });
+    this.docs = new StoredDocuments(core, deps.storage, deps.party ?? null, this.kept, () =>
       this.commands.resetRoundSilent(),
     );
     this.commands = new RoundCommands(core, this.docs, this.moments);
@@ -57,6 +65,8 @@ export class HomeScreenState {
       this.commands.startNewRound(),
     );
     const commands = this.commands;
+    // Every step between turns (a closing step, a new round, a rescue, a setting) keeps the round.
+    core.steps.subscribe(() => void this.kept.save());
     this.editorHost = {
       inOneStep: (change) => core.steps.inOneStep(change),
       get alive() {
@@ -180,11 +190,13 @@ export class HomeScreenState {
 
   // ---- Stored documents ----
 
-  /** What `persist` stores, handed over as it is: the engine never changes it in place. */
+  /** What `persist` stores (a running turn's pull left out until its turn is whole), never changed in place. */
   persistedState(): ZorbelPersistedState {
-    return this.core.stored;
+    return this.docs.toStore();
   }
   readonly persist = (): Promise<void> => this.docs.persist();
+  /** Writes the round in progress as it stands between turns; the update bar's Reload waits for it. */
+  readonly saveRound = (): Promise<void> => this.kept.save();
   readonly applyRestored = (state: ZorbelPersistedState): void => this.docs.applyRestored(state);
 
   // ---- Play ----

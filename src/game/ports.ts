@@ -24,6 +24,8 @@ export interface StoredStateHolder {
   adopt(state: ZorbelPersistedState): void;
   /** Another tab plays now: stop whatever runs by itself. */
   stop(): void;
+  /** This tab plays again after another one did ("Play here"): go on with the round that tab stored. */
+  playsAgain?(): void;
 }
 
 /** The stored document: loading never fails (defaults instead), saving never reports. */
@@ -168,4 +170,6 @@ export interface HomeScreenDeps {
   imagePicker?: ImagePickerPort;
   /** Without it, the art is taken to be there already. */
   art?: ThemeArtPort;
+  /** Without it, every launch starts a fresh round. */
+  round?: RoundStoragePort;
 }

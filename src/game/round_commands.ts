@@ -40,6 +40,7 @@ export class RoundCommands {
     const { goldenUnlocked, initialBags, wishIndex } = core.stored;
     const pool = this.activePool();
     core.epoch += 1;
+    this.docs.turnOver();
     core.round = newPlayRound(
       {
         kind: roundKindFor(goldenUnlocked, pool),

@@ -6,8 +6,10 @@ import { defaultPartyDocument, type PartyDocument } from "../models/party_models
 import { type CollectionCounts, defaultThemeId, ZorbelPersistedState } from "../models/zorbel_models";
 import type { EngineCore } from "./engine_core";
 import { reported } from "./failure_log";
+import type { KeptRound } from "./kept_round";
 import type { PartyStoragePort, StoragePort } from "./ports";
 import { withGolden } from "./round_kinds";
+import { type TurnPull, withPull } from "./stored_round";
 
 type StoredFields = { -readonly [K in keyof ZorbelPersistedState]: ZorbelPersistedState[K] };
 
@@ -43,11 +45,14 @@ export function activeThemeOf(state: ZorbelPersistedState): string {
 export class StoredDocuments {
   /** True once the stored document has been applied. */
   hydrated = false;
+  /** The running turn's pull from its split to its closing step: what is stored leaves it out. */
+  private turnPull: TurnPull | null = null;
 
   constructor(
     private readonly core: EngineCore,
     private readonly storage: StoragePort,
     private readonly partyStorage: PartyStoragePort | null,
+    private readonly kept: KeptRound,
     /** Starts a fresh round of the settings now in force, inside the current step. */
     private readonly resetRoundSilent: () => void,
   ) {}
@@ -55,18 +60,21 @@ export class StoredDocuments {
   async hydrate(): Promise<void> {
     const { core } = this;
     this.storage.attach({
-      current: () => core.stored,
+      current: () => this.toStore(),
       adopt: (state) => this.adopt(state),
       stop: () => core.steps.inOneStep(() => core.setRound((round) => ({ ...round, autoTear: false }))),
+      playsAgain: () => void this.kept.playsAgain(),
     });
     const party = this.partyStorage
       ? this.partyStorage.load().catch(reported("loading the party document", defaultPartyDocument))
       : Promise.resolve(defaultPartyDocument);
-    const [{ state }, partyDoc] = await Promise.all([this.storage.load(), party]);
+    const [{ state }, partyDoc, stored] = await Promise.all([this.storage.load(), party, this.kept.load()]);
+    const resume = stored && (await this.kept.resumer(stored));
     if (!core.alive) return;
     core.steps.inOneStep(() => {
       this.applyComfort(partyDoc);
       this.apply(state);
+      resume?.();
     });
   }
 
@@ -77,7 +85,33 @@ export class StoredDocuments {
   }
 
   persist(): Promise<void> {
-    return this.storage.save(this.core.stored).catch(reported("saving the game", undefined));
+    return this.storage.save(this.toStore()).catch(reported("saving the game", undefined));
+  }
+
+  /**
+   * The closing step of a turn: the round first, then the main document. Cut off between the two, the
+   * round is ahead of the collection (a resume brings the collection up to it), never behind it.
+   */
+  persistClosingStep(): Promise<void> {
+    return this.kept.save().then(() => this.persist());
+  }
+
+  /** The stored document as it is written: a pull counts there once its turn is whole. */
+  toStore(): ZorbelPersistedState {
+    const { stored } = this.core;
+    const pull = this.turnPull;
+    return pull ? storedWith(stored, { collection: withPull(stored.collection, pull, -1) }) : stored;
+  }
+
+  /** Counts the running turn's pull in the collection (a new map: the document handed out never changes). */
+  countTurnPull(pull: TurnPull): void {
+    this.update({ collection: withUnlock(this.core.stored.collection, pull.themeId, pull.item) });
+    this.turnPull = pull;
+  }
+
+  /** The running turn is whole (its closing step), or abandoned by a reset: its pull stays counted. */
+  turnOver(): void {
+    this.turnPull = null;
   }
 
   persistParty(): Promise<void> {
@@ -125,7 +159,12 @@ export class StoredDocuments {
     if (!core.alive) return;
     const sameRound =
       activeThemeOf(state) === core.stored.activeThemeId && state.initialBags === core.stored.initialBags;
-    core.steps.inOneStep(() => this.apply(state, !sameRound));
+    const pull = this.turnPull;
+    core.steps.inOneStep(() => {
+      this.apply(state, !sameRound);
+      // What was stored leaves out the running turn's pull; it counts here all the same.
+      if (pull) this.update({ collection: withPull(core.stored.collection, pull, 1) });
+    });
   }
 
   private apply(loaded: ZorbelPersistedState, freshRound = true): void {

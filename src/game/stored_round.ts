@@ -36,13 +36,19 @@ export function pulledOf(collection: CollectionCounts, themeId: string): number[
   return Array.from({ length: ITEM_COUNT }, (_, item) => counts?.get(item) ?? 0);
 }
 
+/** One pull of a turn: the theme and item it counts for. */
+export interface TurnPull {
+  readonly themeId: string;
+  readonly item: number;
+}
+
 /**
  * The collection with the running turn's pull taken out (-1: what is stored leaves out a turn that is
  * not whole) or put back (1: into a stored state adopted while the turn runs), as a copy.
  */
 export function withPull(
   collection: CollectionCounts,
-  { themeId, item }: { readonly themeId: string; readonly item: number },
+  { themeId, item }: TurnPull,
   by: 1 | -1,
 ): CollectionCounts {
   const counts = new Map(collection.get(themeId));

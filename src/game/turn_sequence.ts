@@ -23,7 +23,7 @@ import {
 import { roomWish } from "./room_play";
 import { roundRules } from "./round_kinds";
 import { historyRow, partyLogRow } from "./round_rows";
-import { type StoredDocuments, withUnlock } from "./stored_documents";
+import type { StoredDocuments } from "./stored_documents";
 import { TurnFlights } from "./turn_flights";
 import type { TurnMoments } from "./turn_moments";
 import { type TurnReport, type TurnStart, turnReport } from "./turn_report";
@@ -123,7 +123,7 @@ export class TurnSequence {
         revealedIndex: item,
         ...(swiped ? {} : { autoTearProgress: 1 }),
       });
-      if (core.countsPull(seat)) this.recordUnlock(theme.id, item);
+      if (core.countsPull(seat)) this.docs.countTurnPull({ themeId: theme.id, item });
     });
 
     if (!(await core.waited(t.splitMs, epoch))) return;
@@ -190,6 +190,7 @@ export class TurnSequence {
     const rescued = core.round.endedBefore;
     let partyLogged = false;
     core.steps.inOneStep(() => {
+      this.docs.turnOver();
       // The turn passes once its closing step is done; bonus bags never move it.
       const party = core.round.party;
       if (turn.seat !== null && party)
@@ -205,14 +206,16 @@ export class TurnSequence {
         busy: false,
       });
       core.setRound((round) => withNextDraw(round, core.rng));
-      if (roundEnded) partyLogged = this.closeRound();
+      if (roundEnded) {
+        partyLogged = this.closeRound();
+        core.setRound((round) => ({ ...round, endedBefore: true }));
+      }
     });
     // The closing step is saved once, with the round's history entry when it ended the round.
-    void this.docs.persist();
+    void this.docs.persistClosingStep();
     if (partyLogged) void this.docs.persistParty();
     if (core.countsPull(turn.seat))
       this.reports.emit(turnReport(turn.start, turn.pull, core.round, { roundEnded, rescued }));
-    if (roundEnded) core.setRound((round) => ({ ...round, endedBefore: true }));
 
     if (roundEnded) {
       core.sound.playJackpot();
@@ -247,11 +250,6 @@ export class TurnSequence {
       this.docs.updateComfort({ log: [row, ...core.comfort.log].slice(0, partyLogLimit) });
     }
     return round.party !== null;
-  }
-
-  /** Counts the pull in the collection: a new map, so the stored document handed out never changes. */
-  private recordUnlock(themeId: string, index: number): void {
-    this.docs.update({ collection: withUnlock(this.core.stored.collection, themeId, index) });
   }
 
   private scheduleAutoTear(): void {

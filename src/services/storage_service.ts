@@ -378,6 +378,7 @@ export class ZorbelStorageService implements StoragePort {
     this.setElsewhere(false);
     if (result.kind === "read") {
       this.holder?.adopt(result.state);
+      this.holder?.playsAgain?.();
       this.pending = false;
       this.readFailedBaseline = null;
       this.status.update({ readFailed: false });

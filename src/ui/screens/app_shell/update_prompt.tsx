@@ -36,8 +36,11 @@ export function UpdatePrompt() {
 
   const reload = async () => {
     setReloading(true);
-    // Everything the stored document keeps is written before the page goes.
-    await Promise.race([engine.persist(), new Promise((done) => setTimeout(done, SAVE_GRACE_MS))]);
+    // Everything the stored documents keep, the round in progress too, is written before the page goes.
+    await Promise.race([
+      Promise.all([engine.persist(), engine.saveRound()]),
+      new Promise((done) => setTimeout(done, SAVE_GRACE_MS)),
+    ]);
     shell.updates.reloadIntoUpdate();
   };
 
