@@ -109,6 +109,12 @@ test("a 3-player party of 6 bags: turns shown and credited, the summary per play
   await showTab(page, "custom");
   await expect(page.getByTestId("party-log-row")).toHaveCount(1);
   await showTab(page, "play");
+  // The finished party round is still there after the reload, results and all, until it is left.
+  await expect(page.getByTestId("hud-torn")).toHaveText(String(turn));
+  await page.getByTestId("fold-choices").click();
+  await expect(page.getByTestId("party-switch")).toHaveAttribute("aria-pressed", "true");
+  await page.getByTestId("party-switch").click();
+  await expect(page.getByTestId("party-switch")).toHaveAttribute("aria-pressed", "false");
   await page.getByTestId("party-switch").click();
   await expect(page.getByTestId("party-name-2")).toHaveValue("An");
 });

@@ -39,7 +39,9 @@ test("a finished round, its pulls and the settings survive a reload", async ({ p
 
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByTestId("hud-bags-left")).toHaveText("3");
+  // The finished round is still there, as it was, until a new round starts.
+  await expect(page.getByTestId("hud-torn")).toHaveText(String(torn));
+  await expect(page.getByTestId("hud-bags-left")).toHaveText("0");
   await expect(page.getByTestId("nav-play")).toContainText("Tear Bag");
 
   const doc = JSON.parse((await readStoredDocument(page)) ?? "{}");

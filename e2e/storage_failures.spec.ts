@@ -53,7 +53,8 @@ for (const fault of ["open-throws-until-released", "document-get-rejects-until-r
     const fresh = await context.newPage();
     await openGame(fresh);
     await expect(fresh.getByTestId("nav-themes")).toContainText("(67)");
-    await expect(fresh.getByTestId("hud-torn")).toHaveText("0");
+    // The round played meanwhile goes on, its two pulls among the joined ones.
+    await expect(fresh.getByTestId("hud-torn")).toHaveText("2");
   });
 }
 

@@ -1,6 +1,6 @@
 // One short game in any engine: load, tear three bags with the rip button, see the bag painted under
-// its moving shine and changing as it tears, switch every tab, reload and find the collection kept, reload offline and tear again, and
-// no page error on the way.
+// its moving shine and changing as it tears, switch every tab, reload and find the collection kept, reload offline and tear the round's
+// fourth bag, and no page error on the way.
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
 import { expect } from "@playwright/test";
 import type { EngineSession } from "./engine_session";
@@ -227,7 +227,8 @@ async function play(session: EngineSession, site: SmokeSite, seen: string[]): Pr
   await waitForGame(session);
   await showTab(session, "nav-play", 0, q("rip-button"));
   await waitForIdleStage(session);
-  await tearWatchingTheBag(session, 1);
+  // The round goes on across both reloads: this is its fourth bag.
+  await tearWatchingTheBag(session, 4);
   await waitForFigurine(session);
   await keepErrors();
 
