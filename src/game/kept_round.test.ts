@@ -130,7 +130,10 @@ describe("a reload goes on with the round", () => {
       storageKey,
       JSON.stringify({ lang: "en", initialBags: 3, activeThemeId: lixi.id, customThemes: [lixi.toJson()] }),
     );
-    store.values.set(partyStorageKey, JSON.stringify({ pools: { [lixi.id]: [3, 2, 0, 0, 0, 0, 0, 0, 0, 3] } }));
+    store.values.set(
+      partyStorageKey,
+      JSON.stringify({ pools: { [lixi.id]: [3, 2, 0, 0, 0, 0, 0, 0, 0, 3] } }),
+    );
     const first = await launch(store);
     expect(first.state.round.bagsLeft).toBe(8);
     first.state.startParty(["Lan", "Minh", "An"], false);
