@@ -133,6 +133,22 @@ test("where the browser offers installing, the top bar's install action shows it
   await expect(install).toHaveCount(0);
 });
 
+test("Escape closes the menu wherever focus is, so the next tap on its button opens it again", async ({
+  page,
+}) => {
+  await openGame(page);
+  const menuButton = page.getByTestId("menu-button");
+  await menuButton.click();
+  await expect(page.getByTestId("backup-share-button")).toBeFocused();
+  // Focus back on the button, as it is for a moment before the menu takes it.
+  await menuButton.focus();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("about-button")).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+  await menuButton.click();
+  await expect(page.getByTestId("about-button")).toBeVisible();
+});
+
 const iosSafari =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1";
 

@@ -1,5 +1,12 @@
+import type { Page } from "@playwright/test";
 import { openGame } from "./play_helpers";
 import { expect, test } from "./policy_guard";
+import { readStoredDocument } from "./stored_document";
+
+/** A setting as the stored document holds it: a reload aborts a write still on its way to the store. */
+async function storedSetting(page: Page, name: "lang" | "soundEnabled") {
+  return JSON.parse((await readStoredDocument(page)) ?? "{}")[name];
+}
 
 test("the language button switches every text at once, and the choice survives a reload", async ({
   page,
@@ -29,6 +36,7 @@ test("the language button switches every text at once, and the choice survives a
   await expect(page.getByTestId("bag-stage")).toHaveAccessibleName(/vuốt xuống để xé túi/);
   await expect(page.getByText("Túi còn")).toBeVisible();
 
+  await expect.poll(() => storedSetting(page, "lang")).toBe("vi");
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeAttached();
   await expect(page.getByTestId("lang-toggle")).toHaveText("VI");
@@ -46,6 +54,7 @@ test("the sound button shows the muted speaker at once, and stays muted after a 
   await expect(sound.locator('[data-icon="volume-up"]')).toHaveCount(0);
   await expect(sound).toHaveAccessibleName("Sound is off. Tap to turn it on");
 
+  await expect.poll(() => storedSetting(page, "soundEnabled")).toBe(false);
   await page.reload();
   await expect(page.getByTestId("app-ready")).toBeAttached();
   await expect(page.getByTestId("sound-toggle").locator('[data-icon="volume-off"]')).toBeVisible();
