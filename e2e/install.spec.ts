@@ -147,6 +147,13 @@ test("Escape closes the menu wherever focus is, so the next tap on its button op
   await expect(menuButton).toBeFocused();
   await menuButton.click();
   await expect(page.getByTestId("about-button")).toBeVisible();
+  // A key pressed the moment the menu opens, before anything has been painted.
+  await page.keyboard.press("Escape");
+  await menuButton.click();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("about-button")).toHaveCount(0);
+  await menuButton.click();
+  await expect(page.getByTestId("about-button")).toBeVisible();
 });
 
 const iosSafari =

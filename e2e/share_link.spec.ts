@@ -11,8 +11,8 @@ async function openGame(page: Page, path = "./") {
 const names = ["Lì xì 10.000đ 🧧", "<b>bold</b>", "Trà sữa", "d", "e", "f", "g", "h", "i", "👑 ĐỘC ĐẮC"];
 const theme = { id: "custom_1", title: "Tết <i>nhà</i> 🧧", items: names.map((title) => ({ title })) };
 
-/** Makes the link through the sheet, catching what the share sheet is given. */
-async function linkFromSheet(page: Page): Promise<string> {
+/** Makes the link to `shared` through the sheet, catching what the share sheet is given. */
+async function linkFromSheet(page: Page, shared: typeof theme = theme): Promise<string> {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, "share", {
       value: async (data: ShareData) => {
@@ -21,17 +21,17 @@ async function linkFromSheet(page: Page): Promise<string> {
     });
   });
   await openGame(page);
-  await writeStoredDocument(page, JSON.stringify({ lang: "en", customThemes: [theme] }));
+  await writeStoredDocument(page, JSON.stringify({ lang: "en", customThemes: [shared] }));
   await openGame(page);
   await expect(page.getByTestId("splash")).toBeHidden({ timeout: 15_000 });
   await page.getByTestId("menu-button").click();
   await page.getByTestId("backup-share-button").click();
   // The first tap comes the moment the sheet is there, while the link may still be being made.
   await page.getByTestId("share-link").click();
-  const shared = await page.waitForFunction(() => (window as unknown as { __shared?: ShareData }).__shared);
+  const data = await page.waitForFunction(() => (window as unknown as { __shared?: ShareData }).__shared);
   await page.getByTestId("share-qr-toggle").click();
   await expect(page.getByTestId("share-qr")).toBeVisible();
-  return ((await shared.jsonValue()) as ShareData).url ?? "";
+  return ((await data.jsonValue()) as ShareData).url ?? "";
 }
 
 test("a shared link opens in a fresh browser, adds the theme on the tap and does not ask again", async ({
@@ -177,22 +177,7 @@ test("the preview says which photos stayed behind", async ({ page }) => {
     ...theme,
     items: theme.items.map((item, i) => (i === 4 ? { ...item, img: photo } : item)),
   };
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, "share", {
-      value: async (data: ShareData) => {
-        (window as unknown as { __shared: ShareData }).__shared = data;
-      },
-    });
-  });
-  await openGame(page);
-  await writeStoredDocument(page, JSON.stringify({ lang: "en", customThemes: [withPhoto] }));
-  await openGame(page);
-  await expect(page.getByTestId("splash")).toBeHidden({ timeout: 15_000 });
-  await page.getByTestId("menu-button").click();
-  await page.getByTestId("backup-share-button").click();
-  await page.getByTestId("share-link").click();
-  const shared = await page.waitForFunction(() => (window as unknown as { __shared?: ShareData }).__shared);
-  const link = ((await shared.jsonValue()) as ShareData).url ?? "";
+  const link = await linkFromSheet(page, withPhoto);
   // No picture's bytes travel.
   expect(link).not.toContain(photo.slice(0, 12));
 

@@ -1,7 +1,7 @@
 // The top bar's menu: the install entry (where the game can be installed), the Backup & share sheet
 // and the About / storage sheet. A dot on the button tells that installing is on offer.
 import { ArchiveRestore, Download, EllipsisVertical, Info } from "lucide-react";
-import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type KeyboardEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useStrings } from "../../l10n/use_strings";
 import { showAboutDialog, showBackupShareSheet, showIosInstallDialog } from "../dialogs/lazy_dialogs";
 import { useScreenServices } from "../screen_services";
@@ -21,15 +21,16 @@ export function AppMenu() {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // In the commit, not after a paint: a key pressed at once must find focus in the menu and Escape heard.
+  useLayoutEffect(() => {
     if (!open) return;
     menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
     // A press anywhere outside the menu closes it.
     const onPointerDown = (event: PointerEvent) => {
       if (!wrapRef.current?.contains(event.target as Node)) setOpen(false);
     };
-    // Escape closes it wherever focus is: the move into the menu above waits for a paint, and a key
-    // pressed before that would otherwise leave the menu open (the next tap on the button then shut it).
+    // Escape closes it wherever focus is (a tap elsewhere may have taken it): left open, the next tap on
+    // the button would shut it instead.
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Escape") return;
       event.preventDefault();
