@@ -196,3 +196,15 @@ test("without the room server the option says the rooms are not reachable, and t
   await page.getByTestId("rip-button").click();
   await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 5000 });
 });
+
+test("a room link with a damaged code says so, and the game plays on alone", async ({ page }) => {
+  await page.goto("./#room=AB3D5-U");
+  await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+  const refused = page.getByTestId("room-link-refused");
+  await expect(refused).toContainText("The room code in the link is missing or wrong.", { timeout: 15_000 });
+  await refused.getByTestId("dialog-close-action").click();
+  await expect(refused).toHaveCount(0);
+  expect(new URL(page.url()).hash).toBe("");
+  await page.getByTestId("rip-button").click();
+  await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 5000 });
+});

@@ -6,7 +6,7 @@ import { roomLinkPrefix } from "../../../services/rooms/room_addresses";
 import { isRoomCode, normaliseRoomCode } from "../../../services/rooms/room_protocol";
 import { useEngine } from "../../use_engine";
 import { useScreenServices } from "../screen_services";
-import { newRoomSession, seatMemory } from "./room_session_store";
+import { newRoomSession, seatMemory, tellBadRoomLink } from "./room_session_store";
 import { showRoomJoinSheet, showRoomLobbySheet } from "./room_sheet";
 
 export function RoomEntry() {
@@ -29,7 +29,10 @@ export function RoomEntry() {
         void session.rejoin(held).then(() => {
           if (session.view?.phase === "lobby") showRoomLobbySheet(services, session);
         });
-      } else if (linked !== null && isRoomCode(linked)) showRoomJoinSheet(services, linked);
+      } else if (linked !== null) {
+        if (isRoomCode(linked)) showRoomJoinSheet(services, linked);
+        else tellBadRoomLink(services);
+      }
     });
     return () => {
       live = false;

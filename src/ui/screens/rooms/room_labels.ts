@@ -52,6 +52,11 @@ export const roomLabels = {
     vi: "Không tìm thấy phòng này. Có thể phòng đã đóng.",
     en: "This room was not found. It may have closed.",
   },
+  badLinkTitle: { vi: "Link phòng không đúng", en: "This room link is not right" },
+  badLinkNote: {
+    vi: "Mã phòng trong link bị thiếu hoặc sai. Hãy quét lại mã QR hoặc mở lại link từ chủ phòng.",
+    en: "The room code in the link is missing or wrong. Scan the QR code again or open the host's link again.",
+  },
   closedTitle: { vi: "Phòng đã đóng", en: "The room is closed" },
   closedHostLeft: {
     vi: "Chủ phòng đã rời đi nên phòng đã đóng.",

@@ -76,3 +76,15 @@ function tellClosed(services: ScreenServices, reason: string): void {
     ),
   });
 }
+
+/** A room link whose code cannot be a room's (cut short or mistyped): said, rather than nothing at all. */
+export function tellBadRoomLink(services: ScreenServices): void {
+  const s = resolveLabels(roomLabels, services.engine.stored.lang);
+  showInfoDialog(services.dialogs, {
+    testId: "room-link-refused",
+    badge: s.roomBadge,
+    title: s.badLinkTitle,
+    closeLabel: s.ok,
+    body: <p>{s.badLinkNote}</p>,
+  });
+}
