@@ -81,6 +81,8 @@ export async function rawStored(
             const value: unknown = request.result[0];
             if (value === undefined) return resolve(null);
             if (typeof value === "string") return resolve({ text: value, bytes: [] });
+            if (!(value instanceof Blob))
+              return reject(new Error(`the value under ${k} is neither text nor a Blob`));
             const bytes = new Uint8Array(await (value as Blob).arrayBuffer());
             resolve({ text: new TextDecoder().decode(bytes), bytes: [...bytes] });
           };
