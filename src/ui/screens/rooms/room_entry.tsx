@@ -2,12 +2,12 @@
 // start-up is over, the held seat is taken back, or the join sheet asks for a name. The link's
 // fragment is dropped at once, so a reload goes back by the held seat, not by the link.
 import { useEffect } from "react";
+import { reported } from "../../../game/failure_log";
 import { roomLinkPrefix } from "../../../services/rooms/room_addresses";
 import { isRoomCode, normaliseRoomCode } from "../../../services/rooms/room_protocol";
 import { useEngine } from "../../use_engine";
 import { useScreenServices } from "../screen_services";
 import { newRoomSession, seatMemory, tellBadRoomLink } from "./room_session_store";
-import { showRoomJoinSheet, showRoomLobbySheet } from "./room_sheet";
 
 export function RoomEntry() {
   const services = useScreenServices();
@@ -22,18 +22,21 @@ export function RoomEntry() {
     if (linked !== null) address.clearHash();
     const held = seatMemory.load();
     let live = true;
-    void services.startUp.whenStarted().then(() => {
-      if (!live) return;
-      if (held && (linked === null || linked === held.code)) {
-        const session = newRoomSession(services);
-        void session.rejoin(held).then(() => {
-          if (session.view?.phase === "lobby") showRoomLobbySheet(services, session);
-        });
-      } else if (linked !== null) {
-        if (isRoomCode(linked)) showRoomJoinSheet(services, linked);
-        else tellBadRoomLink(services);
-      }
-    });
+    void Promise.all([services.startUp.whenStarted(), import("./room_sheet")]).then(
+      ([, sheets]) => {
+        if (!live) return;
+        if (held && (linked === null || linked === held.code)) {
+          const session = newRoomSession(services);
+          void session.rejoin(held).then(() => {
+            if (session.view?.phase === "lobby") sheets.showRoomLobbySheet(services, session);
+          });
+        } else if (linked !== null) {
+          if (isRoomCode(linked)) sheets.showRoomJoinSheet(services, linked);
+          else tellBadRoomLink(services);
+        }
+      },
+      reported("opening the room's sheet", undefined),
+    );
     return () => {
       live = false;
     };
