@@ -1,6 +1,18 @@
 import { createStore, get, set, type UseStore } from "idb-keyval";
 import { isQuotaError, UnreadableValueError } from "./store_errors";
 
+/** One value of a joint write: text, a Blob of UTF-8 text (a large document), or null to remove the key. */
+export interface StoreWrite {
+  readonly key: string;
+  readonly value: string | Blob | null;
+}
+
+/** A joint write goes ahead only while the text under `key` is still `expected` (null: no value). */
+export interface StoreGuard {
+  readonly key: string;
+  readonly expected: string | null;
+}
+
 /** A persistent store of text values under text keys. */
 export interface KeyValueStore {
   /**
@@ -21,6 +33,13 @@ export interface KeyValueStore {
    * no-op. Optional: without it only text values can be kept aside.
    */
   copyValue?(from: string, to: string): Promise<void>;
+  /**
+   * Writes every entry at once: all of them or, when the write fails, none (one transaction). With a
+   * guard, the guard's value is compared in that same transaction and nothing is written when it
+   * changed: resolves false then, so a read, a join and this write cannot lose another tab's write
+   * made in between. Optional: without it the values are written one after the other.
+   */
+  writeAll?(writes: readonly StoreWrite[], guard?: StoreGuard): Promise<boolean>;
 }
 
 /** The browser's store: IndexedDB, which holds far more than localStorage (custom themes carry photos). */
@@ -78,6 +97,52 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     const value = await this.withStore((store) => get<unknown>(from, store));
     if (value !== undefined) await this.withStore((store) => set(to, value, store));
   }
+
+  async writeAll(writes: readonly StoreWrite[], guard?: StoreGuard): Promise<boolean> {
+    try {
+      return await this.withStore((store) => store("readwrite", (kv) => writeInOne(kv, writes, guard)));
+    } catch (error) {
+      if (isQuotaError(error) || !writes.some((write) => write.value instanceof Blob)) throw error;
+      // Some private modes refuse Blobs in IndexedDB: the same texts as plain strings.
+      const texts = await Promise.all(
+        writes.map(async ({ key, value }) => ({
+          key,
+          value: value instanceof Blob ? await readUtf8(value) : value,
+        })),
+      );
+      return this.withStore((store) => store("readwrite", (kv) => writeInOne(kv, texts, guard)));
+    }
+  }
+}
+
+/** One transaction: the guard is read first, and the writes are made only when it holds. */
+function writeInOne(
+  kv: IDBObjectStore,
+  writes: readonly StoreWrite[],
+  guard: StoreGuard | undefined,
+): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const tx = kv.transaction;
+    let held = true;
+    const put = () => {
+      for (const { key, value } of writes) {
+        if (value === null) kv.delete(key);
+        else kv.put(value, key);
+      }
+    };
+    tx.oncomplete = () => resolve(held);
+    tx.onabort = tx.onerror = () => reject(tx.error ?? new DOMException("transaction aborted", "AbortError"));
+    if (!guard) {
+      put();
+      return;
+    }
+    const read = kv.get(guard.key);
+    read.onsuccess = () => {
+      const stored: unknown = read.result ?? null;
+      held = stored === guard.expected;
+      if (held) put();
+    };
+  });
 }
 
 /** Strict UTF-8: damaged bytes fail the read rather than turn into U+FFFD. */
@@ -107,5 +172,31 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async copyValue(from: string, to: string): Promise<void> {
     const value = this.values.get(from);
     if (value !== undefined) this.values.set(to, value);
+  }
+
+  async writeAll(writes: readonly StoreWrite[], guard?: StoreGuard): Promise<boolean> {
+    const texts = await Promise.all(
+      writes.map(async ({ key, value }) => ({
+        key,
+        value: value instanceof Blob ? await readUtf8(value) : value,
+      })),
+    );
+    if (guard && (this.values.get(guard.key) ?? null) !== guard.expected) return false;
+    for (const { key, value } of texts) {
+      if (value === null) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+    return true;
+  }
+}
+
+/** Writes jointly where the store can, else one value after the other (no guard can be kept then). */
+export async function writeJointly(store: KeyValueStore, writes: readonly StoreWrite[]): Promise<void> {
+  if (store.writeAll) {
+    await store.writeAll(writes);
+    return;
+  }
+  for (const { key, value } of writes) {
+    await store.setString(key, value instanceof Blob ? await readUtf8(value) : (value ?? ""));
   }
 }

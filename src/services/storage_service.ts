@@ -4,7 +4,7 @@
 import type { StoragePort, StoredLoad, StoredStateHolder } from "../game/ports";
 import { ZrLang } from "../l10n/zr_strings";
 import { ZorbelPersistedState } from "../models/zorbel_models";
-import type { KeyValueStore } from "../platform/key_value_store";
+import { type KeyValueStore, type StoreWrite, writeJointly } from "../platform/key_value_store";
 import type { StorageEstimateFigures } from "../platform/storage_persistence";
 import { isQuotaError, UnreadableValueError } from "../platform/store_errors";
 import type { TabOwnership } from "../platform/tab_ownership";
@@ -18,10 +18,23 @@ export const storageKey = "tamrix_zorbel_mobile_v2";
 /** Where a stored document that cannot be read is kept, exactly as it was, before anything replaces it. */
 export const unreadableBackupKey = "tamrix_zorbel_mobile_v2.unreadable";
 
+/**
+ * Changes with every write of the document, in the same transaction: a tab without Web Locks writes
+ * its join only while this is what it read before the document, so no other tab's save is lost.
+ */
+export const revisionKey = "tamrix_zorbel_mobile_v2.revision";
+/** Joins tried again after another tab wrote in between, before the save counts as refused. */
+const joinAttempts = 20;
+
 /** After a failed read, the read is tried again after these waits (and on every return to the foreground). */
 export const readRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000, 16000];
 /** After a refused write (retried once at once), the newest state is written again after these waits. */
 export const writeRetryDelaysMs: readonly number[] = [5000, 15000, 30000, 60000];
+
+/** Not a secret: it only has to differ from every earlier revision. */
+function newRevision(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
 
 export function deviceDefaultLang(localeTag: string): ZrLang {
   const code = localeTag.split(/[-_]/)[0]?.toLowerCase();
@@ -224,27 +237,59 @@ export class ZorbelStorageService implements StoragePort {
   }
 
   private async write(state: ZorbelPersistedState): Promise<void> {
-    if (this.ownership) return this.writeDocument(state);
-    // Tabs cannot take turns here: join what another tab stored meanwhile before writing over it.
-    const stored = await this.read();
-    if (stored.kind === "failed") throw new Error("the stored document could not be read before saving");
-    // Taken at once after the read, so no pull counted meanwhile is missed; the game plays on the join.
-    const mine = this.holder?.current() ?? state;
-    const next = stored.kind === "read" ? withOtherTab(mine, stored.state, this.lastSynced) : mine;
-    if (stored.kind === "read") {
-      this.lastSynced = stored.state;
-      this.holder?.adopt(next);
+    if (this.ownership) {
+      await this.writeDocument(state);
+      return;
     }
-    await this.writeDocument(next);
-    this.lastSynced = next;
+    // Tabs cannot take turns here: join what another tab stored meanwhile, and write the join only if
+    // no other tab wrote after it was read (else read and join again).
+    for (let attempt = 0; attempt < joinAttempts; attempt++) {
+      const revision = this.store.writeAll ? await this.store.getString(revisionKey) : null;
+      const stored = await this.read();
+      if (stored.kind === "failed") throw new Error("the stored document could not be read before saving");
+      // Taken at once after the read, so no pull counted meanwhile is missed; the game plays on the join.
+      const mine = this.holder?.current() ?? state;
+      const next = stored.kind === "read" ? withOtherTab(mine, stored.state, this.lastSynced) : mine;
+      if (stored.kind === "read") {
+        this.lastSynced = stored.state;
+        this.holder?.adopt(next);
+      }
+      if (await this.writeDocument(next, [], { key: revisionKey, expected: revision })) {
+        this.lastSynced = next;
+        return;
+      }
+    }
+    throw new Error("another tab kept writing the document between this tab's read and write");
   }
 
-  private async writeDocument(next: ZorbelPersistedState): Promise<void> {
-    if (this.writer.isLarge(next) && this.store.setStringParts) {
-      await this.store.setStringParts(storageKey, this.writer.parts(next));
-    } else {
-      await this.store.setString(storageKey, this.writer.text(next));
+  /**
+   * Writes the document with a new revision and `alongside`, in one transaction where the store has
+   * them; false when the guard's revision had changed, and nothing was written.
+   */
+  private async writeDocument(
+    next: ZorbelPersistedState,
+    alongside: readonly StoreWrite[] = [],
+    guard?: { key: string; expected: string | null },
+  ): Promise<boolean> {
+    const large = this.writer.isLarge(next);
+    if (!this.store.writeAll && alongside.length === 0) {
+      if (large && this.store.setStringParts) {
+        await this.store.setStringParts(storageKey, this.writer.parts(next));
+      } else {
+        await this.store.setString(storageKey, this.writer.text(next));
+      }
+      return true;
     }
+    const value = large
+      ? new Blob(this.writer.parts(next), { type: "application/json" })
+      : this.writer.text(next);
+    const writes = [{ key: storageKey, value }, { key: revisionKey, value: newRevision() }, ...alongside];
+    if (!this.store.writeAll) {
+      // A store without joint writes (the native files) writes the others after the document.
+      await writeJointly(this.store, writes);
+      return true;
+    }
+    return this.store.writeAll(writes, guard);
   }
 
   // ---- Restoring a backup ----
@@ -256,17 +301,21 @@ export class ZorbelStorageService implements StoragePort {
   }
 
   /**
-   * Writes `state` in place of the stored document as it is: not joined with what is stored, since a
+   * Writes `state` in place of the stored document as it is, with the documents `alongside` in the
+   * same transaction (all or none, where the store can): not joined with what is stored, since a
    * join would bring back what a restore replaced. A running save finishes first; saves asked for
    * while it writes wait behind it, and are dropped once it is written (they hold the state it
    * replaced). Nothing is written while the document was never read or another tab plays.
    */
-  async replaceStored(state: ZorbelPersistedState): Promise<ReplaceOutcome> {
+  async replaceStored(
+    state: ZorbelPersistedState,
+    alongside: readonly StoreWrite[] = [],
+  ): Promise<ReplaceOutcome> {
     while (this.writing) await this.writing;
     const blocker = this.restoreBlocker();
     if (blocker) return blocker;
     // The running write, so saves wait behind it and a hand-over to another tab waits for it.
-    const job = this.writeReplacing(state);
+    const job = this.writeReplacing(state, alongside);
     this.writing = job.then(() => undefined);
     const outcome = await job;
     this.writing = null;
@@ -279,10 +328,13 @@ export class ZorbelStorageService implements StoragePort {
     return outcome;
   }
 
-  private async writeReplacing(state: ZorbelPersistedState): Promise<ReplaceOutcome> {
+  private async writeReplacing(
+    state: ZorbelPersistedState,
+    alongside: readonly StoreWrite[],
+  ): Promise<ReplaceOutcome> {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        await this.writeDocument(state);
+        await this.writeDocument(state, alongside);
         return "written";
       } catch {
         // Tried once more at once, as any save is; then the restore is given up and nothing changed.

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { StoredStateHolder } from "../../game/ports";
 import { ZrLang } from "../../l10n/zr_strings";
 import { ZorbelPersistedState, ZorbelThemeSpec } from "../../models/zorbel_models";
-import { MemoryKeyValueStore } from "../../platform/key_value_store";
+import { MemoryKeyValueStore, type StoreGuard, type StoreWrite } from "../../platform/key_value_store";
 import type { TabOwnership } from "../../platform/tab_ownership";
 import { expectReportedFailures } from "../../test_support/failure_collector";
 import { storageKey, ZorbelStorageService } from "../storage_service";
@@ -38,6 +38,13 @@ class TestStore extends MemoryKeyValueStore {
     if (this.refused.has(key)) throw new DOMException("injected", "QuotaExceededError");
     if (key === storageKey && this.gate) await this.gate;
     return super.setString(key, value);
+  }
+  override async writeAll(writes: readonly StoreWrite[], guard?: StoreGuard): Promise<boolean> {
+    // One transaction: a refused key fails every write of it.
+    if (writes.some((write) => this.refused.has(write.key)))
+      throw new DOMException("injected", "QuotaExceededError");
+    if (writes.some((write) => write.key === storageKey) && this.gate) await this.gate;
+    return super.writeAll(writes, guard);
   }
   main(): ZorbelPersistedState | null {
     const text = this.values.get(storageKey);
