@@ -31,6 +31,7 @@ import { AdMobService } from "./services/ad_service";
 import type { BackupDeps } from "./services/backup/backup_service";
 import { FirstMinuteHints } from "./services/hints/first_minute_hints";
 import { FirstMinuteStore } from "./services/hints/first_minute_store";
+import { encodeParty } from "./services/party/party_json";
 import { PartyStorageService } from "./services/party/party_storage";
 import { askForPersistenceAfterFirstRound } from "./services/persistence_request";
 import { DeferredPlayerRecords } from "./services/records/deferred_records";
@@ -135,12 +136,13 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     onResumed: (listener) => platform.lifecycle.onResumed(listener),
     memoryOnly: platform.memoryOnly === true,
   });
+  // Party play, pools and the fast and haptics switches: their own document in the same store.
+  const party = new PartyStorageService(platform.store);
   const engine = new HomeScreenState({
     storage,
     rng: makeSecureRng(),
     clock: systemClock,
-    // Party play, pools and the fast and haptics switches: their own document in the same store.
-    party: new PartyStorageService(platform.store),
+    party,
     sound,
     ads,
     lifecycle: platform.lifecycle,
@@ -197,7 +199,9 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     mainStore: storage,
     apply: (state) => engine.applyRestored(state),
     recordsText: () => records.text(),
-    replaceRecords: (text) => records.replaceWith(text),
+    adoptRecords: (text) => records.adoptStored(text),
+    partyText: () => encodeParty(engine.comfort),
+    adoptParty: (text) => party.adoptStored(text),
   };
   return {
     engine,

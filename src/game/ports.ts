@@ -37,8 +37,16 @@ export interface StoragePort {
   save(state: ZorbelPersistedState): Promise<void>;
 }
 
+/** The engine's side of the party document: what a save reads, and a document joined or restored. */
+export interface PartyHolder {
+  current(): PartyDocument;
+  adopt(doc: PartyDocument): void;
+}
+
 /** Party play's own document: loading never fails (defaults instead), saving never reports. */
 export interface PartyStoragePort {
+  /** Connects the engine before it loads, for what arrives later (another tab's parties, a restore). */
+  attach?(holder: PartyHolder): void;
   load(): Promise<PartyDocument>;
   save(doc: PartyDocument): Promise<void>;
 }

@@ -65,6 +65,13 @@ export class StoredDocuments {
       stop: () => core.steps.inOneStep(() => core.setRound((round) => ({ ...round, autoTear: false }))),
       playsAgain: () => void this.kept.playsAgain(),
     });
+    this.partyStorage?.attach?.({
+      current: () => core.comfort,
+      // Another tab's parties joined in, or a restored document: in play from now on.
+      adopt: (doc) => {
+        if (core.alive) core.steps.inOneStep(() => this.applyComfort(doc));
+      },
+    });
     const party = this.partyStorage
       ? this.partyStorage.load().catch(reported("loading the party document", defaultPartyDocument))
       : Promise.resolve(defaultPartyDocument);

@@ -18,6 +18,15 @@ export function parseJsonObject(text: string): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
+/**
+ * The object a whole text holds as JSON, when it nests no deeper than `maxJsonDepth`: a reader that
+ * walks or writes it again then never runs out of stack. Null otherwise.
+ */
+export function parseJsonDocument(text: string): JsonObject | null {
+  const doc = parseJsonObject(text);
+  return doc !== null && jsonDepthWithin(doc) ? doc : null;
+}
+
 /** A JSON integer: a finite number without fraction. The text "10" and the number 10.5 are not. */
 export function isJsonInt(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value);
@@ -59,4 +68,39 @@ export function parseDecimalInt(text: string): number | undefined {
 
 export function clampInt(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
+}
+
+/** Deeper documents are refused: nothing the game writes nests beyond a handful of levels. */
+export const maxJsonDepth = 64;
+
+/** Whether `value` nests no deeper than `limit` arrays and objects. Never recurses, whatever the depth. */
+export function jsonDepthWithin(value: unknown, limit: number = maxJsonDepth): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [next, depth] = stack.pop() as [unknown, number];
+    if (typeof next !== "object" || next === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(next)) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/** Whether two JSON values are equal (members in any order). Never recurses, whatever the depth. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  const stack: [unknown, unknown][] = [[a, b]];
+  while (stack.length > 0) {
+    const [x, y] = stack.pop() as [unknown, unknown];
+    if (typeof x !== "object" || x === null || typeof y !== "object" || y === null) {
+      if (x !== y) return false;
+      continue;
+    }
+    if (Array.isArray(x) !== Array.isArray(y)) return false;
+    const xKeys = Object.keys(x);
+    if (xKeys.length !== Object.keys(y).length) return false;
+    for (const key of xKeys) {
+      if (!Object.hasOwn(y, key)) return false;
+      stack.push([(x as JsonObject)[key], (y as JsonObject)[key]]);
+    }
+  }
+  return true;
 }

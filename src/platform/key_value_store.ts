@@ -189,14 +189,3 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return true;
   }
 }
-
-/** Writes jointly where the store can, else one value after the other (no guard can be kept then). */
-export async function writeJointly(store: KeyValueStore, writes: readonly StoreWrite[]): Promise<void> {
-  if (store.writeAll) {
-    await store.writeAll(writes);
-    return;
-  }
-  for (const { key, value } of writes) {
-    await store.setString(key, value instanceof Blob ? await readUtf8(value) : (value ?? ""));
-  }
-}

@@ -4,10 +4,11 @@
 import type { StoragePort, StoredLoad, StoredStateHolder } from "../game/ports";
 import { ZrLang } from "../l10n/zr_strings";
 import { ZorbelPersistedState } from "../models/zorbel_models";
-import { type KeyValueStore, type StoreWrite, writeJointly } from "../platform/key_value_store";
+import type { KeyValueStore, StoreWrite } from "../platform/key_value_store";
 import type { StorageEstimateFigures } from "../platform/storage_persistence";
 import { isQuotaError, UnreadableValueError } from "../platform/store_errors";
 import type { TabOwnership } from "../platform/tab_ownership";
+import { writeJointly } from "./joint_write";
 import { StorageStatusBoard } from "./storage_status";
 import { readStoredText, StoredDocumentWriter } from "./stored_document_codec";
 import { withOtherTab, withPlayedMeanwhile } from "./stored_merge";

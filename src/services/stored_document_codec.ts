@@ -126,7 +126,8 @@ function joinPieces(pieces: DocumentPieces, asBlobs: boolean): (string | Blob)[]
   return parts;
 }
 
-function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedState {
+/** Reads a document already parsed (a backup file's member): every member that cannot be read takes its default. */
+export function readDocument(doc: JsonObject, fallbackLang: ZrLang): ZorbelPersistedState {
   const lang = doc.lang === "en" ? ZrLang.en : doc.lang === "vi" ? ZrLang.vi : fallbackLang;
   const customThemes = readMember(
     () => readList(doc.customThemes, (e) => ZorbelThemeSpec.fromCustomJson(e)),

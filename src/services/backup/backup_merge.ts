@@ -1,64 +1,115 @@
 // How a restored file joins what this device holds. Merge keeps this device's settings, adds the
-// collection counts, keeps every custom theme (a clash of ids gives the file's one a new id) and
-// interleaves the two histories; Replace takes the file as it is.
+// collection counts and the envelope pools' counts, keeps every custom theme once (a set already on
+// the device is not added again; a clash of ids gives the file's one a new id) and interleaves the
+// histories and party logs; Replace takes the file as it is.
+import { maxEnvelopeCount } from "../../game/pool_rules";
 import { builtInThemes } from "../../models/built_in_themes";
+import type { PartyDocument } from "../../models/party_models";
+import { findSameCustomSet } from "../../models/same_custom_set";
 import {
   type CollectionCounts,
   SessionHistoryEntry,
   ZorbelPersistedState,
   ZorbelThemeSpec,
 } from "../../models/zorbel_models";
+import { mergePartyLogs } from "../party/party_join";
 import { storedHistoryLimit } from "../stored_document_codec";
+import { maxPullCount } from "./backup_file";
 
 export type RestoreMode = "merge" | "replace";
 
+export interface MergedBackup {
+  readonly state: ZorbelPersistedState;
+  readonly party: PartyDocument;
+  /** Titles of the file's custom sets that were already on this device, so not added again. */
+  readonly alreadyThere: readonly string[];
+}
+
+const builtInIds: ReadonlySet<string> = new Set(builtInThemes.map((theme) => theme.id));
+
 /** `nowMs` seeds new custom ids ("custom_" + milliseconds, as the editor makes them). */
-export function mergeStates(
-  device: ZorbelPersistedState,
-  file: ZorbelPersistedState,
+export function mergeBackup(
+  device: { state: ZorbelPersistedState; party: PartyDocument },
+  file: { state: ZorbelPersistedState; party: PartyDocument | null },
   nowMs: number,
-): ZorbelPersistedState {
-  const taken = new Set([...builtInThemes, ...device.customThemes].map((theme) => theme.id));
-  const renamed = new Map<string, string>();
+): MergedBackup {
+  const taken = new Set([...builtInIds, ...device.state.customThemes.map((theme) => theme.id)]);
+  // The file's custom theme ids that now stand for another id on this device.
+  const moved = new Map<string, string>();
   const added: ZorbelThemeSpec[] = [];
-  for (const theme of file.customThemes) {
+  const alreadyThere: string[] = [];
+  for (const theme of file.state.customThemes) {
+    const same = findSameCustomSet([...device.state.customThemes, ...added], theme);
+    if (same) {
+      moved.set(theme.id, same.id);
+      alreadyThere.push(theme.titleVi);
+      continue;
+    }
     let id = theme.id;
     if (taken.has(id)) {
       let ms = nowMs;
       while (taken.has(`custom_${ms}`)) ms += 1;
       id = `custom_${ms}`;
-      renamed.set(theme.id, id);
+      moved.set(theme.id, id);
     }
     taken.add(id);
     added.push(id === theme.id ? theme : withId(theme, id));
   }
-  const fileCollection: CollectionCounts = new Map(
-    [...file.collection].map(([themeId, counts]) => [renamed.get(themeId) ?? themeId, counts]),
+  // Pulls under a built-in id are that built-in theme's, even where a custom theme of the file shared its id.
+  const idOnDevice = (id: string) => (builtInIds.has(id) ? id : (moved.get(id) ?? id));
+  const fileCollection: CollectionCounts = new Map();
+  for (const [themeId, counts] of file.state.collection)
+    addCounts(fileCollection, idOnDevice(themeId), counts);
+  const collection = copyCounts(device.state.collection);
+  for (const [themeId, counts] of fileCollection) addCounts(collection, themeId, counts);
+  const fileHistory = file.state.history.map((entry) => {
+    const id = idOnDevice(entry.themeId);
+    return id === entry.themeId ? entry : SessionHistoryEntry.fromJson({ ...entry.toJson(), themeId: id });
+  });
+  const state = new ZorbelPersistedState(
+    device.state.lang,
+    device.state.soundEnabled,
+    device.state.goldenUnlocked,
+    device.state.activeThemeId,
+    device.state.initialBags,
+    device.state.wishIndex,
+    collection,
+    [...device.state.customThemes, ...added],
+    mergeHistories(device.state.history, fileHistory).slice(0, storedHistoryLimit),
   );
-  const fileHistory = file.history.map((entry) =>
-    renamed.has(entry.themeId) ? withThemeId(entry, renamed.get(entry.themeId) ?? entry.themeId) : entry,
-  );
-  return new ZorbelPersistedState(
-    device.lang,
-    device.soundEnabled,
-    device.goldenUnlocked,
-    device.activeThemeId,
-    device.initialBags,
-    device.wishIndex,
-    addCounts(device.collection, fileCollection),
-    [...device.customThemes, ...added],
-    mergeHistories(device.history, fileHistory).slice(0, storedHistoryLimit),
-  );
+  return { state, party: mergeParty(device.party, file.party, idOnDevice), alreadyThere };
 }
 
-function addCounts(a: CollectionCounts, b: CollectionCounts): CollectionCounts {
-  const sum: CollectionCounts = new Map([...a].map(([themeId, counts]) => [themeId, new Map(counts)]));
-  for (const [themeId, counts] of b) {
-    const into = sum.get(themeId) ?? new Map<number, number>();
-    for (const [index, count] of counts) into.set(index, (into.get(index) ?? 0) + count);
-    sum.set(themeId, into);
+/** This device's settings; the pools' counts added per theme; both logs of parties. */
+function mergeParty(
+  device: PartyDocument,
+  file: PartyDocument | null,
+  idOnDevice: (id: string) => string,
+): PartyDocument {
+  if (!file) return device;
+  const pools = new Map(device.pools);
+  for (const [fileId, pool] of file.pools) {
+    const id = idOnDevice(fileId);
+    if (builtInIds.has(id)) continue;
+    const mine = pools.get(id);
+    pools.set(
+      id,
+      pool.map((count, i) => Math.min(maxEnvelopeCount, count + (mine?.[i] ?? 0))),
+    );
   }
-  return sum;
+  const log = file.log.map((entry) => ({ ...entry, themeId: idOnDevice(entry.themeId) }));
+  return { ...device, pools, log: mergePartyLogs(device.log, log) };
+}
+
+function copyCounts(collection: CollectionCounts): CollectionCounts {
+  return new Map([...collection].map(([themeId, counts]) => [themeId, new Map(counts)]));
+}
+
+/** Adds `counts` under `themeId`, each sum kept within the game's range. */
+function addCounts(into: CollectionCounts, themeId: string, counts: ReadonlyMap<number, number>): void {
+  const sum = into.get(themeId) ?? new Map<number, number>();
+  for (const [index, count] of counts) sum.set(index, Math.min(maxPullCount, (sum.get(index) ?? 0) + count));
+  into.set(themeId, sum);
 }
 
 /**
@@ -78,8 +129,4 @@ function mergeHistories(
 
 function withId(theme: ZorbelThemeSpec, id: string): ZorbelThemeSpec {
   return new ZorbelThemeSpec({ ...theme, id });
-}
-
-function withThemeId(entry: SessionHistoryEntry, themeId: string): SessionHistoryEntry {
-  return SessionHistoryEntry.fromJson({ ...entry.toJson(), themeId });
 }

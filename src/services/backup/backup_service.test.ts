@@ -1,13 +1,15 @@
 import { describe, expect, test } from "vitest";
 import type { StoredStateHolder } from "../../game/ports";
 import { ZrLang } from "../../l10n/zr_strings";
+import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import { ZorbelPersistedState, ZorbelThemeSpec } from "../../models/zorbel_models";
 import { MemoryKeyValueStore, type StoreGuard, type StoreWrite } from "../../platform/key_value_store";
 import type { TabOwnership } from "../../platform/tab_ownership";
-import { expectReportedFailures } from "../../test_support/failure_collector";
-import { storageKey, ZorbelStorageService } from "../storage_service";
+import { decodeParty, encodeParty, partyStorageKey } from "../party/party_json";
+import { recordsStorageKey } from "../records/records_json";
+import { revisionKey, storageKey, ZorbelStorageService } from "../storage_service";
 import { readStoredText } from "../stored_document_codec";
-import type { CheckedBackup } from "./backup_file";
+import { type CheckedBackup, roundStorageKey } from "./backup_file";
 import { BackupService, beforeRestoreKey } from "./backup_service";
 
 const theme = (id: string) => ZorbelThemeSpec.fromCustomJson({ id, title: id, items: [{ title: "a" }] });
@@ -55,6 +57,7 @@ class TestStore extends MemoryKeyValueStore {
 /** Stands in for the game: what it holds, and every state put in play. */
 class Game implements StoredStateHolder {
   records: string | null = null;
+  party = encodeParty(defaultPartyDocument);
   constructor(public now: ZorbelPersistedState) {}
   current() {
     return this.now;
@@ -96,49 +99,101 @@ async function setUp(start: ZorbelPersistedState, options: SetUpOptions = {}) {
       game.now = state;
     },
     recordsText: () => game.records,
-    replaceRecords: async (text) => {
+    adoptRecords: async (text) => {
       game.records = text;
+    },
+    partyText: () => game.party,
+    adoptParty: (text) => {
+      game.party = text;
     },
   });
   return { game, service, store, storage };
 }
 
-async function fileOf(state: ZorbelPersistedState, records: string | null = null): Promise<CheckedBackup> {
-  const { game, service } = await setUp(state);
-  game.records = records;
-  const exported = service.exportFile();
+const party = (fields: Partial<PartyDocument>) => encodeParty({ ...defaultPartyDocument, ...fields });
+
+async function fileOf(
+  state: ZorbelPersistedState,
+  side: { records?: string; party?: string; round?: string } = {},
+): Promise<CheckedBackup> {
+  const { game, service, store } = await setUp(state);
+  game.records = side.records ?? null;
+  if (side.party) game.party = side.party;
+  if (side.round) await store.setString(roundStorageKey, side.round);
+  const exported = await service.exportFile();
   if (exported === "notRead") throw new Error("not read");
   const check = await service.checkFile(new Blob([exported.text]), ZrLang.en);
   if (!check.ok) throw new Error(check.reason);
   return check.backup;
 }
 
+/** Every stored value but the copy kept before a restore. */
+const documents = (store: TestStore) =>
+  Object.fromEntries([...store.values].filter(([key]) => key !== beforeRestoreKey && key !== revisionKey));
+
 describe("BackupService", () => {
-  test("replace stores and plays the file's documents; undo brings back the device's, once", async () => {
+  test("replace stores and plays every document of the file; undo brings back the device's, once", async () => {
     const { game, service, store } = await setUp(withCounts({ animals: 2 }));
     game.records = '{"bagsTorn":2}';
-    expect(await service.restore(await fileOf(withCounts({ space: 9 }), '{"bagsTorn":9}'), "replace")).toBe(
-      "restored",
-    );
-    expect([pulls(game.now), pulls(store.main()), game.records]).toEqual([
+    game.party = party({ players: ["An", "Bình"], fast: true });
+    await store.setString(roundStorageKey, '{"bagsLeft":4}');
+    const file = await fileOf(withCounts({ space: 9 }), {
+      records: '{"bagsTorn":9}',
+      party: party({ players: ["Chi"], pools: new Map([["custom_1", [1, 0, 0, 0, 0, 0, 0, 0, 0, 1]]]) }),
+      round: '{"bagsLeft":7}',
+    });
+    expect((await service.restore(file, "replace")).result).toBe("restored");
+    expect([pulls(game.now), pulls(store.main()), game.records, decodeParty(game.party).players]).toEqual([
       { space: 9 },
       { space: 9 },
       '{"bagsTorn":9}',
+      ["Chi"],
     ]);
+    expect(documents(store)).toMatchObject({
+      [recordsStorageKey]: '{"bagsTorn":9}',
+      [partyStorageKey]: file.partyText,
+      [roundStorageKey]: '{"bagsLeft":7}',
+    });
     expect(await service.undoRestore(ZrLang.en)).toBe("restored");
-    expect([pulls(game.now), pulls(store.main()), game.records]).toEqual([
+    expect([pulls(game.now), pulls(store.main()), game.records, decodeParty(game.party).players]).toEqual([
       { animals: 2 },
       { animals: 2 },
       '{"bagsTorn":2}',
+      ["An", "Bình"],
     ]);
+    expect(documents(store)).toMatchObject({ [roundStorageKey]: '{"bagsLeft":4}' });
     expect(await service.undoRestore(ZrLang.en)).toBe("nothingKept");
   });
 
-  test("merge adds counts and keeps this device's records", async () => {
-    const { game, service } = await setUp(withCounts({ animals: 2 }));
+  test("an older file without party or round documents still replaces; the party play here stays, the round ends", async () => {
+    const { game, service, store } = await setUp(withCounts({ animals: 2 }));
+    game.party = party({ players: ["An"] });
+    await store.setString(roundStorageKey, '{"bagsLeft":4}');
+    const older = await fileOf(withCounts({ space: 9 }));
+    expect(older.roundText).toBeNull();
+    const withoutParty = { ...older, partyText: null };
+    expect((await service.restore(withoutParty, "replace")).result).toBe("restored");
+    expect([pulls(game.now), decodeParty(game.party).players]).toEqual([{ space: 9 }, ["An"]]);
+    expect(store.values.has(roundStorageKey)).toBe(false);
+  });
+
+  test("merge adds counts and pools, keeps this device's records, settings and round, and one copy of a set", async () => {
+    const { game, service, store } = await setUp(withCounts({ animals: 2 }, ["custom_1"]));
     game.records = '{"bagsTorn":2}';
-    await service.restore(await fileOf(withCounts({ animals: 3 }), '{"bagsTorn":9}'), "merge");
-    expect([pulls(game.now), game.records]).toEqual([{ animals: 5 }, '{"bagsTorn":2}']);
+    game.party = party({ fast: false, pools: new Map([["custom_1", [1, 1, 0, 0, 0, 0, 0, 0, 0, 0]]]) });
+    await store.setString(roundStorageKey, '{"bagsLeft":4}');
+    const file = await fileOf(withCounts({ animals: 3, custom_1: 4 }, ["custom_1"]), {
+      records: '{"bagsTorn":9}',
+      party: party({ fast: true, pools: new Map([["custom_1", [0, 2, 0, 0, 0, 0, 0, 0, 0, 98]]]) }),
+    });
+    const { result, alreadyThere } = await service.restore(file, "merge");
+    expect([result, alreadyThere]).toEqual(["restored", ["custom_1"]]);
+    expect(game.now.customThemes.map((t) => t.id)).toEqual(["custom_1"]);
+    expect([pulls(game.now), game.records]).toEqual([{ animals: 5, custom_1: 4 }, '{"bagsTorn":2}']);
+    const merged = decodeParty(game.party);
+    expect([merged.fast, merged.pools.get("custom_1")]).toEqual([false, [1, 3, 0, 0, 0, 0, 0, 0, 0, 98]]);
+    expect(store.values.get(partyStorageKey)).toBe(game.party);
+    expect(store.values.get(roundStorageKey)).toBe('{"bagsLeft":4}');
   });
 
   test("without tab locks, a replace is not joined with the stored document it replaces", async () => {
@@ -158,30 +213,26 @@ describe("BackupService", () => {
   });
 
   test.each([
-    [
-      "this device's state cannot be kept aside",
-      "notKept",
-      { refuse: [beforeRestoreKey] },
-      ["keeping the state before a restore"],
-    ],
-    // The saving notice tells of a refused write; nothing more is reported.
-    ["the store refuses the restored document", "refused", { refuse: [storageKey] }, []],
-    ["another tab plays", "otherTab", { otherTab: true }, []],
-  ] as const)(
-    "when %s, it says so and neither the game nor the store changes",
-    async (_n, expected, how, told) => {
-      const store = new TestStore();
-      const { game, service } = await setUp(withCounts({ animals: 2 }), {
-        store,
-        ownership: "otherTab" in how ? otherTabPlays : null,
-      });
-      const file = await fileOf(withCounts({ space: 9 }));
-      for (const key of "refuse" in how ? how.refuse : []) store.refused.add(key);
-      expect(await service.restore(file, "replace")).toBe(expected);
-      expect([pulls(game.now), pulls(store.main())]).toEqual([{ animals: 2 }, { animals: 2 }]);
-      expect(expectReportedFailures().map((failure) => failure.where)).toEqual(told);
-    },
-  );
+    ...[storageKey, revisionKey, recordsStorageKey, partyStorageKey, roundStorageKey, beforeRestoreKey].map(
+      (key) => [`the store refuses ${key}`, "refused", { refuse: [key] }] as const,
+    ),
+    ["another tab plays", "otherTab", { otherTab: true }] as const,
+  ])("when %s, it says so and no document changes", async (_n, expected, how) => {
+    const store = new TestStore();
+    const { game, service } = await setUp(withCounts({ animals: 2 }), {
+      store,
+      ownership: "otherTab" in how ? otherTabPlays : null,
+    });
+    game.records = '{"bagsTorn":2}';
+    await store.setString(recordsStorageKey, game.records);
+    await store.setString(roundStorageKey, '{"bagsLeft":4}');
+    const file = await fileOf(withCounts({ space: 9 }), { records: '{"bagsTorn":9}', round: "{}" });
+    const before = { ...Object.fromEntries(store.values) };
+    for (const key of "refuse" in how ? how.refuse : []) store.refused.add(key);
+    expect((await service.restore(file, "replace")).result).toBe(expected);
+    expect(Object.fromEntries(store.values)).toEqual(before);
+    expect([pulls(game.now), game.records]).toEqual([{ animals: 2 }, '{"bagsTorn":2}']);
+  });
 
   test("while the stored game could not be read, neither a restore nor an export is made", async () => {
     const store = new TestStore();
@@ -194,8 +245,8 @@ describe("BackupService", () => {
       store,
       stored: withCounts({ animals: 40 }),
     });
-    expect(service.exportFile()).toBe("notRead");
-    expect(await service.restore(await fileOf(withCounts({ space: 9 })), "replace")).toBe("notRead");
+    expect(await service.exportFile()).toBe("notRead");
+    expect((await service.restore(await fileOf(withCounts({ space: 9 })), "replace")).result).toBe("notRead");
     expect(store.values.get(beforeRestoreKey)).toBeUndefined();
     expect([pulls(game.now), pulls(store.main())]).toEqual([{}, { animals: 40 }]);
   });
@@ -218,7 +269,7 @@ describe("BackupService", () => {
     store.gate = new Promise((resolve) => {
       release = resolve;
     });
-    const restoring = storage.replaceStored(file);
+    const restoring = storage.replaceStored(file, []);
     // A turn of the old round closes meanwhile.
     const held = storage.save(withCounts({ animals: 3 }, ["custom_old"]));
     release();

@@ -1,10 +1,12 @@
-// Export, restore and undo. Before a restore changes anything, what this device holds is written
-// under a key of its own, in the backup file's format; "Undo restore" puts it back.
-
-import { reportFailure } from "../../game/failure_log";
+// Export, restore and undo. A restore writes, in one transaction, what this device holds (kept aside
+// in the backup file's format, so "Undo restore" can put it back) and every document it replaces:
+// all of it is stored, or none of it and the game is as it was. Only then is it put in play.
 import type { ZrLang } from "../../l10n/zr_strings";
+import { parseJsonDocument } from "../../models/json_read";
 import type { ZorbelPersistedState } from "../../models/zorbel_models";
-import type { KeyValueStore } from "../../platform/key_value_store";
+import type { KeyValueStore, StoreWrite } from "../../platform/key_value_store";
+import { decodeParty, encodeParty, partyStorageKey } from "../party/party_json";
+import { recordsStorageKey } from "../records/records_json";
 import type { ReplaceOutcome, RestoreBlocker } from "../storage_service";
 import {
   type BackupCheck,
@@ -13,14 +15,15 @@ import {
   type CheckedBackup,
   checkBackup,
   encodeBackup,
+  roundStorageKey,
 } from "./backup_file";
-import { mergeStates, type RestoreMode } from "./backup_merge";
+import { mergeBackup, type RestoreMode } from "./backup_merge";
 
 /** The store of the main document, as a restore needs it. */
 export interface RestoreTarget {
   restoreBlocker(): RestoreBlocker | null;
-  /** Writes the state in place of the stored document, not joined with it. */
-  replaceStored(state: ZorbelPersistedState): Promise<ReplaceOutcome>;
+  /** Writes the state in place of the stored document, not joined with it, with `alongside` in the same transaction. */
+  replaceStored(state: ZorbelPersistedState, alongside: readonly StoreWrite[]): Promise<ReplaceOutcome>;
 }
 
 /** The state before the latest restore; empty once it has been undone. */
@@ -36,18 +39,28 @@ export interface BackupDeps {
   readonly mainStore: RestoreTarget;
   /** Puts a state that is already stored in play, on a fresh round. */
   readonly apply: (state: ZorbelPersistedState) => void;
-  /** The records document's text, or null while there is none. */
+  /** The records' text as the game holds them, or null before they are read (the stored text counts then). */
   readonly recordsText: () => string | null;
-  readonly replaceRecords: (text: string) => Promise<void>;
+  /** Records already stored by a restore, put in place of the ones in memory. */
+  readonly adoptRecords: (text: string) => Promise<void>;
+  /** The party document as the game holds it. */
+  readonly partyText: () => string;
+  /** A party document already stored by a restore, put in play. */
+  readonly adoptParty: (text: string) => void;
 }
 
 /**
- * "notKept": this device's state could not be kept aside; "refused": the store would not take the
- * restored state; "notRead": the stored game was never read this launch, so this device's real state
- * is not known; "otherTab": another tab plays. In every case but "restored", the game and its stored
- * document are as they were.
+ * "refused": the store would not take the restore (nothing of it was written); "notRead": the stored
+ * game was never read this launch, so this device's real state is not known; "otherTab": another tab
+ * plays. In every case but "restored", the game and its stored documents are as they were.
  */
-export type RestoreResult = "restored" | "notKept" | "refused" | RestoreBlocker;
+export type RestoreResult = "restored" | "refused" | RestoreBlocker;
+
+export interface RestoreOutcome {
+  readonly result: RestoreResult;
+  /** Titles of the file's custom sets a merge found already on this device. */
+  readonly alreadyThere: readonly string[];
+}
 
 export class BackupService {
   constructor(private readonly deps: BackupDeps) {}
@@ -56,10 +69,10 @@ export class BackupService {
    * The backup file of what the game holds now. Refused while the stored game was never read: the
    * file would hold this launch's play alone, and could later replace the real collection.
    */
-  exportFile(): { name: string; text: string } | "notRead" {
+  async exportFile(): Promise<{ name: string; text: string } | "notRead"> {
     if (this.deps.mainStore.restoreBlocker() === "notRead") return "notRead";
     const at = this.deps.now();
-    return { name: backupFileName(at), text: this.currentBackupText(at) };
+    return { name: backupFileName(at), text: await this.currentBackupText(at) };
   }
 
   /** Reads and checks a picked file; one over the size limit is refused before it is read. */
@@ -69,33 +82,39 @@ export class BackupService {
     try {
       text = await file.text();
     } catch {
-      // A file that cannot be read is refused like one that is not a backup; the sheet says so.
       return { ok: false, reason: "notJson" };
     }
     return checkBackup(text, fallbackLang);
   }
 
   /**
-   * Keeps the current state aside, then writes the merged or replacing state, and only once it is
-   * stored puts it in play. When it cannot be kept aside nothing is written: a restore that could not
-   * be undone is not started.
+   * Merges or replaces. Replace takes each document the file holds (an older file without a party
+   * document leaves this device's party play as it is) and ends the round in progress unless the file
+   * carries one; merge changes the main and party documents and keeps this device's records and round.
    */
-  async restore(backup: CheckedBackup, mode: RestoreMode): Promise<RestoreResult> {
+  async restore(backup: CheckedBackup, mode: RestoreMode): Promise<RestoreOutcome> {
     const blocker = this.deps.mainStore.restoreBlocker();
-    if (blocker) return blocker;
-    try {
-      await this.deps.store.setString(beforeRestoreKey, this.currentBackupText(this.deps.now()));
-    } catch (error) {
-      // Nothing is restored, and the sheet says why.
-      reportFailure("keeping the state before a restore", error);
-      return "notKept";
+    if (blocker) return { result: blocker, alreadyThere: [] };
+    const kept = await this.currentBackupText(this.deps.now());
+    if (mode === "replace") {
+      const result = await this.put(kept, backup.state, {
+        records: backup.recordsText,
+        party: backup.partyText,
+        round: backup.roundText ?? "",
+      });
+      return { result, alreadyThere: [] };
     }
-    const next =
-      mode === "replace"
-        ? backup.state
-        : mergeStates(this.deps.current(), backup.state, this.deps.now().getTime());
-    // This device's records stay on a merge: they count its own play, and a sum of two logs would not be one.
-    return this.put(next, mode === "replace" ? backup.recordsText : null);
+    const merged = mergeBackup(
+      { state: this.deps.current(), party: decodeParty(this.deps.partyText()) },
+      { state: backup.state, party: backup.partyText === null ? null : decodeParty(backup.partyText) },
+      this.deps.now().getTime(),
+    );
+    const result = await this.put(kept, merged.state, {
+      records: null,
+      party: encodeParty(merged.party),
+      round: null,
+    });
+    return { result, alreadyThere: merged.alreadyThere };
   }
 
   /** The state kept before the latest restore, when it is there and readable. */
@@ -105,40 +124,67 @@ export class BackupService {
       if (!text) return null;
       const check = checkBackup(text, fallbackLang, true);
       return check.ok ? check.backup : null;
-    } catch (error) {
-      reportFailure("reading the state kept before a restore", error);
+    } catch {
       return null;
     }
   }
 
-  /** Puts back the state kept before the latest restore; "nothingKept" when there is none. */
+  /** Puts back every document kept before the latest restore; "nothingKept" when there is none. */
   async undoRestore(fallbackLang: ZrLang): Promise<RestoreResult | "nothingKept"> {
     const blocker = this.deps.mainStore.restoreBlocker();
     if (blocker) return blocker;
     const kept = await this.keptBeforeRestore(fallbackLang);
     if (!kept) return "nothingKept";
-    const result = await this.put(kept.state, kept.recordsText);
-    if (result !== "restored") return result;
-    try {
-      await this.deps.store.setString(beforeRestoreKey, "");
-    } catch (error) {
-      // Left in place, the same undo is offered again: it would put back the same state.
-      reportFailure("clearing the state kept before a restore", error);
-    }
-    return result;
+    // Once undone, the same undo is not offered again.
+    return this.put("", kept.state, {
+      records: kept.recordsText,
+      party: kept.partyText,
+      round: kept.roundText ?? "",
+    });
   }
 
-  /** Stores the main document first, so a refused write leaves the game as it was; then the records. */
-  private async put(state: ZorbelPersistedState, recordsText: string | null): Promise<RestoreResult> {
-    const outcome = await this.deps.mainStore.replaceStored(state);
+  /**
+   * Writes `beforeRestore`, the main document and the side documents given (null: left as stored; ""
+   * for the round: ended) in one transaction, then puts them in play. A refused write leaves all of
+   * them as they were.
+   */
+  private async put(
+    beforeRestore: string,
+    state: ZorbelPersistedState,
+    side: { records: string | null; party: string | null; round: string | null },
+  ): Promise<RestoreResult> {
+    const alongside: StoreWrite[] = [{ key: beforeRestoreKey, value: beforeRestore }];
+    if (side.records !== null) alongside.push({ key: recordsStorageKey, value: side.records });
+    if (side.party !== null) alongside.push({ key: partyStorageKey, value: side.party });
+    if (side.round !== null)
+      alongside.push({ key: roundStorageKey, value: side.round === "" ? null : side.round });
+    const outcome = await this.deps.mainStore.replaceStored(state, alongside);
     if (outcome !== "written") return outcome;
     this.deps.apply(state);
-    if (recordsText !== null) await this.deps.replaceRecords(recordsText);
+    if (side.party !== null) this.deps.adoptParty(side.party);
+    if (side.records !== null) await this.deps.adoptRecords(side.records);
     return "restored";
   }
 
-  private currentBackupText(at: Date): string {
+  /** Every document as the game holds it now; the records and the round as stored where the game holds none. */
+  private async currentBackupText(at: Date): Promise<string> {
     const header = { appVersion: this.deps.appVersion, exportedAt: at.toISOString() };
-    return encodeBackup(header, this.deps.encode(this.deps.current()), this.deps.recordsText());
+    return encodeBackup(header, {
+      main: this.deps.encode(this.deps.current()),
+      records: this.deps.recordsText() ?? (await this.storedObjectText(recordsStorageKey)),
+      party: this.deps.partyText(),
+      round: await this.storedObjectText(roundStorageKey),
+    });
+  }
+
+  /** The stored text under `key` when it is a JSON object within limits; else none. */
+  private async storedObjectText(key: string): Promise<string | null> {
+    let text: string | null;
+    try {
+      text = await this.deps.store.getString(key);
+    } catch {
+      return null;
+    }
+    return text && parseJsonDocument(text) ? text : null;
   }
 }

@@ -1,7 +1,7 @@
 // The party document "tamrix_zorbel_party_v1": written with its keys in a fixed order, read as
 // forgivingly as the main document (a damaged or missing member reads as its default; nothing throws).
 import { cleanPool } from "../../game/pool_rules";
-import { isJsonObject, type JsonObject, parseJsonObject } from "../../models/json_read";
+import { isJsonObject, type JsonObject, parseJsonDocument } from "../../models/json_read";
 import {
   defaultPartyDocument,
   type PartyDocument,
@@ -25,7 +25,7 @@ export function encodeParty(doc: PartyDocument): string {
 }
 
 export function decodeParty(text: string): PartyDocument {
-  const d: JsonObject = parseJsonObject(text) ?? {};
+  const d: JsonObject = parseJsonDocument(text) ?? {};
   return {
     players: texts(d.players).slice(0, 12),
     shuffle: typeof d.shuffle === "boolean" ? d.shuffle : defaultPartyDocument.shuffle,

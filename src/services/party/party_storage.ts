@@ -1,49 +1,56 @@
-// Stores the party document beside the main one: read once when the game loads, written serialised,
-// newest wins. A stored text that is not a party document is kept aside before the first write
-// replaces it, and a store that could not be read is never written (it may hold a good document).
-
-import { reportFailure } from "../../game/failure_log";
-import type { PartyStoragePort } from "../../game/ports";
+// Stores the party document beside the main one. Read when the game loads; every save is joined with
+// what is stored (another tab's parties are kept), a stored value the reader would change is kept
+// aside first, and a store that could not be read is never written (it may hold a good document).
+import type { PartyHolder, PartyStoragePort } from "../../game/ports";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
-import { SerialTextWriter } from "../serial_text_writer";
-import { mayReplaceStoredText, unreadableKeyOf } from "../side_document";
+import { SideDocumentStore, unreadableKeyOf } from "../side_document";
+import { joinParty } from "./party_join";
 import { decodeParty, encodeParty, partyStorageKey } from "./party_json";
 
 export const unreadablePartyKey = unreadableKeyOf(partyStorageKey);
 
 export class PartyStorageService implements PartyStoragePort {
-  private mayWrite = false;
-  private readonly writer: SerialTextWriter;
+  private readonly docs: SideDocumentStore<PartyDocument>;
+  private holder: PartyHolder | null = null;
+  /** The newest document handed to `save`, for a game that did not attach. */
+  private latest: PartyDocument = defaultPartyDocument;
 
-  constructor(private readonly store: KeyValueStore) {
-    this.writer = new SerialTextWriter(
-      (text) => this.store.setString(partyStorageKey, text),
-      "the party document",
-    );
+  constructor(store: KeyValueStore) {
+    this.docs = new SideDocumentStore(store, {
+      key: partyStorageKey,
+      decode: decodeParty,
+      encode: encodeParty,
+      join: joinParty,
+    });
+    this.docs.attach({
+      current: () => this.holder?.current() ?? this.latest,
+      adopt: (doc) => {
+        this.latest = doc;
+        this.holder?.adopt(doc);
+      },
+    });
+  }
+
+  attach(holder: PartyHolder): void {
+    this.holder = holder;
   }
 
   async load(): Promise<PartyDocument> {
-    let text: string | null;
-    try {
-      text = await this.store.getString(partyStorageKey);
-    } catch (error) {
-      // Parties play on the defaults, and nothing is written over what may be a good document.
-      reportFailure("reading the party document", error);
-      this.mayWrite = false;
-      return defaultPartyDocument;
-    }
-    if (text === null) {
-      this.mayWrite = true;
-      return defaultPartyDocument;
-    }
-    this.mayWrite = await mayReplaceStoredText(this.store, partyStorageKey, text);
-    return decodeParty(text);
+    return (await this.docs.load()) ?? defaultPartyDocument;
   }
 
   /** Resolves once the newest document is written, the write failed, or writing is not safe. */
   save(doc: PartyDocument): Promise<void> {
-    if (!this.mayWrite) return Promise.resolve();
-    return this.writer.save(encodeParty(doc));
+    this.latest = doc;
+    return this.docs.save();
+  }
+
+  /** A restored party document, already stored, is played from now on. */
+  adoptStored(text: string): void {
+    const doc = decodeParty(text);
+    this.docs.adoptStored(doc);
+    this.latest = doc;
+    this.holder?.adopt(doc);
   }
 }

@@ -90,28 +90,32 @@ describe("before the records' code has loaded", () => {
     expect(records.records?.bagsTorn).toBe(1);
   });
 
-  test("a restored document replaces the records once they are read, and is what gets stored", async () => {
+  test("a restore stored before the records' code loads is what they read once it has", async () => {
     const { records, store } = deferred();
     await store.setString(recordsStorageKey, encodeRecords({ ...decodeRecords("{}", 0), bagsTorn: 3 }));
-    const started = records.start(() => ({ collection: new Map(), roundsInHistory: 0 }));
-    const restored = encodeRecords({ ...decodeRecords("{}", 0), bagsTorn: 70 });
-    await records.replaceWith(restored);
-    await started;
-    expect(records.records?.bagsTorn).toBe(70);
-    await settle();
-    expect(decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0).bagsTorn).toBe(70);
-  });
-
-  test("a restore whose code cannot load yet waits for the next load", async () => {
-    const { records, failNextOpen } = deferred();
     void records.start(() => ({ collection: new Map(), roundsInHistory: 0 }));
-    failNextOpen();
-    await expect(
-      records.replaceWith(encodeRecords({ ...decodeRecords("{}", 0), bagsTorn: 8 })),
-    ).resolves.toBe(undefined);
+    const restored = encodeRecords({ ...decodeRecords("{}", 0), bagsTorn: 70 });
+    await store.setString(recordsStorageKey, restored);
+    await records.adoptStored(restored);
     expect(records.records).toBeNull();
     await records.load();
     await settle();
-    expect(records.records?.bagsTorn).toBe(8);
+    expect(records.records?.bagsTorn).toBe(70);
+  });
+
+  test("a restore stored after they are read takes their place, and later turns count on from it", async () => {
+    const { records, store } = deferred();
+    await store.setString(recordsStorageKey, encodeRecords({ ...decodeRecords("{}", 0), bagsTorn: 3 }));
+    void records.start(() => ({ collection: new Map(), roundsInHistory: 0 }));
+    await records.load();
+    await settle();
+    const restored = encodeRecords({ ...decodeRecords("{}", 0), bagsTorn: 70 });
+    await store.setString(recordsStorageKey, restored);
+    await records.adoptStored(restored);
+    expect(records.records?.bagsTorn).toBe(70);
+    records.report(turn());
+    await settle();
+    await settle();
+    expect(decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0).bagsTorn).toBe(71);
   });
 });

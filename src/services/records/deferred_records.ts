@@ -15,8 +15,6 @@ export class DeferredPlayerRecords implements PlayerRecordsPort {
   private service: PlayerRecordsPort | null = null;
   private loading: Promise<PlayerRecordsPort> | null = null;
   private source: RecordsSource | null = null;
-  /** A restored document that came before the code: it replaces the records once they are read. */
-  private replacement: string | null = null;
   private started: Promise<void> = Promise.resolve();
   private readonly queued: { turn: RecordedTurn; at: number }[] = [];
   private readonly listeners = new Set<() => void>();
@@ -48,9 +46,6 @@ export class DeferredPlayerRecords implements PlayerRecordsPort {
         service.onMilestones((earned) => this.announce(earned));
         const source = this.source;
         if (source) this.started = service.start(() => source);
-        const replacement = this.replacement;
-        this.replacement = null;
-        if (replacement !== null) this.started = this.started.then(() => service.replaceWith(replacement));
         for (const { turn, at } of this.queued.splice(0)) service.report(turn, at);
         this.markLoaded();
         return service;
@@ -102,19 +97,11 @@ export class DeferredPlayerRecords implements PlayerRecordsPort {
     this.service?.reset();
   }
 
-  async replaceWith(text: string): Promise<void> {
-    if (this.service) {
-      await this.started;
-      return this.service.replaceWith(text);
-    }
-    this.replacement = text;
-    try {
-      await this.loadService();
-    } catch {
-      // Kept for the next load, like a write the store refused.
-      return;
-    }
-    return this.started;
+  /** Before the code has loaded there is nothing to change: the records are read from the store. */
+  async adoptStored(text: string): Promise<void> {
+    if (!this.service) return;
+    await this.started;
+    return this.service.adoptStored(text);
   }
 
   text(): string | null {

@@ -1,6 +1,6 @@
 // The records document: written with its keys in a fixed order, read as forgivingly as the main
 // document (a damaged or missing field reads as its default; nothing here throws).
-import { isJsonObject, type JsonObject, parseJsonObject } from "../../models/json_read";
+import { isJsonObject, type JsonObject, parseJsonDocument } from "../../models/json_read";
 import { parseMilestoneId } from "./milestones";
 import {
   allItemsSeen,
@@ -35,7 +35,7 @@ export function encodeRecords(records: PlayerRecords): string {
 
 /** Reads a stored text; `now` dates the counting when the document does not say. Never throws. */
 export function decodeRecords(text: string, now: number): PlayerRecords {
-  const d: JsonObject = parseJsonObject(text) ?? {};
+  const d: JsonObject = parseJsonDocument(text) ?? {};
   const tiers = isJsonObject(d.tierPulls) ? d.tierPulls : {};
   const luck = isJsonObject(d.luck) ? d.luck : {};
   return {

@@ -21,8 +21,8 @@ export interface PlayerRecordsPort {
   report(turn: RecordedTurn, at?: number): void;
   /** The player's confirmed "reset records": the luck log counts again from now. */
   reset(): void;
-  /** A restored records document takes the place of these records; resolves once it is written. */
-  replaceWith(text: string): Promise<void>;
+  /** A restored records document, already stored, takes the place of these records. */
+  adoptStored(text: string): Promise<void>;
   /** The records as their stored text, or null until they have been read. */
   text(): string | null;
 }

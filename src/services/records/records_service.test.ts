@@ -114,14 +114,17 @@ describe("storing", () => {
     };
     const { records } = service(slow);
     await records.start(() => newPlayer);
-    for (let i = 0; i < 6; i++) records.report(turn());
+    records.report(turn());
+    // The first turn's write reaches the store, where the clock holds it.
+    for (let tick = 0; tick < 100 && clock.pending === 0; tick++) await Promise.resolve();
+    for (let i = 0; i < 5; i++) records.report(turn());
     const saved = records.save();
     await clock.advance(1000);
     await saved;
     expect(clock.pending).toBe(0);
     expect((await stored(inner))?.bagsTorn).toBe(6);
-    // The fresh records written at start, then one write of the newest for the six turns meanwhile.
-    expect(written).toEqual([0, 6]);
+    // The first turn's write, then one write of the newest for the five turns asked for meanwhile.
+    expect(written).toEqual([1, 6]);
   });
 
   test("a damaged document is kept aside before records filled in from the collection replace it", async () => {

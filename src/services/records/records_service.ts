@@ -1,14 +1,12 @@
 // Keeps the player's records: applies each turn, announces the milestones it earns, and stores the
 // records as their own document beside the main one.
-
-import { reportFailure } from "../../game/failure_log";
 import type { KeyValueStore } from "../../platform/key_value_store";
-import { SerialTextWriter } from "../serial_text_writer";
-import { mayReplaceStoredText, unreadableKeyOf } from "../side_document";
+import { SideDocumentStore, unreadableKeyOf } from "../side_document";
 import type { RecordsCatalogue } from "./milestones";
 import { type EarnedMilestone, type PlayerRecords, resetLuckLog } from "./player_records";
 import type { RecordedTurn } from "./recorded_turn";
 import { backfillRecords } from "./records_backfill";
+import { joinRecords } from "./records_join";
 import { decodeRecords, encodeRecords, recordsStorageKey } from "./records_json";
 import type { PlayerRecordsPort, RecordsSource } from "./records_port";
 import { applyTurn } from "./records_reducer";
@@ -24,22 +22,33 @@ export class PlayerRecordsService implements PlayerRecordsPort {
   private current: PlayerRecords | null = null;
   /** Turns reported before the stored records were read; applied once they are. */
   private queued: { turn: RecordedTurn; at: number }[] = [];
-  /** False while the stored document could not be read: writing then could replace good records. */
-  private mayWrite = false;
   private started = false;
-  private readonly writer: SerialTextWriter;
+  /** When the records were read: the start of counting for a document that does not say. */
+  private readMoment = 0;
+  /** Read, kept aside when damaged, and written joined with what another tab stored meanwhile. */
+  private readonly docs: SideDocumentStore<PlayerRecords>;
   private readonly listeners = new Set<() => void>();
   private readonly milestoneListeners = new Set<(earned: readonly EarnedMilestone[]) => void>();
 
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly catalogue: RecordsCatalogue,
     private readonly now: () => number = Date.now,
   ) {
-    this.writer = new SerialTextWriter(
-      (text) => this.store.setString(recordsStorageKey, text),
-      "the records",
-    );
+    this.docs = new SideDocumentStore(store, {
+      key: recordsStorageKey,
+      decode: (text) => decodeRecords(text, this.readMoment),
+      encode: encodeRecords,
+      join: joinRecords,
+    });
+    this.docs.attach({
+      current: () => this.current ?? decodeRecords("", this.now()),
+      // Another tab's play joined in: shown from now on.
+      adopt: (records) => {
+        this.current = records;
+        this.emit();
+      },
+    });
   }
 
   /** The records, or null until they have been read. */
@@ -62,21 +71,12 @@ export class PlayerRecordsService implements PlayerRecordsPort {
   async start(source: () => RecordsSource): Promise<void> {
     if (this.started) return;
     this.started = true;
-    let text: string | null = null;
-    let readable = true;
-    try {
-      text = await this.store.getString(recordsStorageKey);
-    } catch (error) {
-      // Counted from the game's own document, and never written over what may be good records.
-      reportFailure("reading the records", error);
-      readable = false;
-    }
     const now = this.now();
-    const stored = text ? decodeRecords(text, now) : null;
-    this.mayWrite = readable && (!text || (await mayReplaceStoredText(this.store, recordsStorageKey, text)));
+    this.readMoment = now;
+    const stored = await this.docs.load();
     // Records that never counted anything (none stored yet, or stored while the game had nothing to
     // show) are filled in from what the game already holds.
-    const fill = !stored || neverCounted(stored);
+    const fill = stored === null || neverCounted(stored);
     const { collection, roundsInHistory } = source();
     const filled = fill ? backfillRecords(collection, roundsInHistory, this.catalogue, now) : null;
     this.current = filled && (filled.backfilled || !stored) ? filled : (stored ?? filled);
@@ -109,20 +109,17 @@ export class PlayerRecordsService implements PlayerRecordsPort {
     void this.save();
   }
 
-  /**
-   * A restored records document takes the place of these records; resolves once it is written. Where
-   * the stored records could not be read nor kept aside they stay unwritten, as every change does.
-   */
-  replaceWith(text: string): Promise<void> {
+  /** A restored records document, already stored, takes the place of these records. */
+  async adoptStored(text: string): Promise<void> {
     this.current = decodeRecords(text, this.now());
+    this.docs.adoptStored(this.current);
     this.emit();
-    return this.save();
   }
 
-  /** Resolves once the newest records are written (or the write failed). */
+  /** Resolves once the newest records are written joined with the stored ones (or the write failed). */
   save(): Promise<void> {
-    if (!this.current || !this.mayWrite) return Promise.resolve();
-    return this.writer.save(encodeRecords(this.current));
+    if (!this.current) return Promise.resolve();
+    return this.docs.save();
   }
 
   text(): string | null {

@@ -7,8 +7,8 @@ export const backupLabels = {
   close: shared((s) => s.close),
   backupHeader: { vi: "Sao lưu", en: "Backup" },
   backupSub: {
-    vi: "Mọi thứ trong một tệp: bộ sưu tập, bộ tự tạo (cả ảnh), lịch sử và cài đặt. Mở tệp trên máy khác để chuyển sang.",
-    en: "Everything in one file: collection, custom sets (photos too), history and settings. Open it on another device to move there.",
+    vi: "Mọi thứ trong một tệp: bộ sưu tập, bộ tự tạo (cả ảnh), lịch sử, kỷ lục, chơi nhóm và hộp lì xì, ván đang chơi và cài đặt. Mở tệp trên máy khác để chuyển sang.",
+    en: "Everything in one file: collection, custom sets (photos too), history, records, party play and envelope pools, the round in progress and settings. Open it on another device to move there.",
   },
   exportFile: { vi: "Xuất tệp sao lưu", en: "Export backup" },
   shareFile: { vi: "Gửi tệp…", en: "Send file…" },
@@ -41,9 +41,13 @@ export const backupLabels = {
     vi: "Tệp sao lưu này trống hoặc hỏng. Không có gì thay đổi.",
     en: "This backup is empty or damaged. Nothing was changed.",
   },
-  notKept: {
-    vi: "Không giữ được bản sao của máy này nên chưa khôi phục gì. Hãy giải phóng bộ nhớ rồi thử lại.",
-    en: "Couldn't keep a copy of this device's data, so nothing was restored. Free some space and try again.",
+  tooDeep: {
+    vi: "Tệp này lồng quá sâu, không phải do trò chơi tạo ra. Không có gì thay đổi.",
+    en: "This file is nested far too deep; the game never writes one like it. Nothing was changed.",
+  },
+  badCounts: {
+    vi: "Tệp này có số đếm mà trò chơi không thể có (không phải số nguyên, quá lớn, hoặc món ngoài 1–10). Không có gì thay đổi.",
+    en: "This file holds counts the game can't have (not whole numbers, far too large, or items outside 1–10). Nothing was changed.",
   },
   notRead: {
     vi: "Chưa đọc được dữ liệu đã lưu của máy này, nên chưa khôi phục để khỏi ghi đè lên nó. Không có gì thay đổi; hãy thử lại sau giây lát.",
@@ -62,6 +66,10 @@ export const backupLabels = {
     en: "Your saved game hasn't been read yet, so a backup would miss your collection. Try again in a moment.",
   },
   merged: { vi: "Đã gộp bản sao lưu vào máy này.", en: "The backup was merged into this device." },
+  alreadyThere: {
+    vi: (titles: string) => `Đã có sẵn trên máy này, không thêm lần nữa: ${titles}.`,
+    en: (titles: string) => `Already on this device, not added again: ${titles}.`,
+  },
   replaced: { vi: "Đã khôi phục bản sao lưu.", en: "The backup was restored." },
   undone: { vi: "Đã hoàn tác lần khôi phục.", en: "The restore was undone." },
   previewBadge: { vi: "XEM TRƯỚC", en: "PREVIEW" },
@@ -70,6 +78,15 @@ export const backupLabels = {
   pulls: { vi: "Lượt mở túi", en: "Pulls" },
   customThemes: { vi: "Bộ tự tạo", en: "Custom sets" },
   historyEntries: { vi: "Ván trong lịch sử", en: "Rounds in history" },
+  historyKept: {
+    vi: (kept: number, total: number) => `Lịch sử giữ ${kept} ván mới nhất trong ${total} ván của tệp.`,
+    en: (kept: number, total: number) => `History keeps the newest ${kept} of the file's ${total} rounds.`,
+  },
+  alsoHolds: { vi: "Kèm theo", en: "Also in the file" },
+  holdsRecords: { vi: "kỷ lục", en: "records" },
+  holdsParty: { vi: "chơi nhóm và hộp lì xì", en: "party play and envelope pools" },
+  holdsRound: { vi: "ván đang chơi", en: "the round in progress" },
+  holdsNothingMore: { vi: "không có gì thêm", en: "nothing more" },
   exportedAt: { vi: "Xuất lúc", en: "Exported" },
   merge: { vi: "Gộp", en: "Merge" },
   mergeHint: {

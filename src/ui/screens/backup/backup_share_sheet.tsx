@@ -45,8 +45,8 @@ function useBackupShareSheet(): SheetContent {
   }, [backup, engine]);
 
   /** The backup file, or null (and the reason shown) while there is none to make. */
-  const exportedFile = (): File | null => {
-    const exported = backup.exportFile();
+  const exportedFile = async (): Promise<File | null> => {
+    const exported = await backup.exportFile();
     if (exported === "notRead") {
       setNotice({ say: (t) => t.exportNotRead, error: true });
       return null;
@@ -54,15 +54,15 @@ function useBackupShareSheet(): SheetContent {
     return new File([exported.text], exported.name, { type: "application/json" });
   };
 
-  const onExport = () => {
-    const file = exportedFile();
+  const onExport = async () => {
+    const file = await exportedFile();
     if (!file) return;
     files.download(file);
     setNotice({ say: (t) => t.exported(file.name), error: false });
   };
 
   const onShareFile = async () => {
-    const file = exportedFile();
+    const file = await exportedFile();
     if (!file) return;
     const outcome = await files.shareFile(file, s.title);
     if (outcome === "unsupported") {
@@ -86,7 +86,7 @@ function useBackupShareSheet(): SheetContent {
 
   const onRestore = async (chosen: CheckedBackup, mode: RestoreMode) => {
     setBusy(true);
-    const result = await backup.restore(chosen, mode);
+    const { result, alreadyThere } = await backup.restore(chosen, mode);
     setBusy(false);
     setPreview(null);
     if (result !== "restored") {
@@ -94,7 +94,13 @@ function useBackupShareSheet(): SheetContent {
       return;
     }
     setUndoable(true);
-    setNotice({ say: (t) => (mode === "merge" ? t.merged : t.replaced), error: false });
+    setNotice({
+      say: (t) => {
+        const done = mode === "merge" ? t.merged : t.replaced;
+        return alreadyThere.length > 0 ? `${done} ${t.alreadyThere(alreadyThere.join(", "))}` : done;
+      },
+      error: false,
+    });
   };
 
   const onUndo = async () => {
@@ -153,7 +159,7 @@ function useBackupShareSheet(): SheetContent {
               className={styles.grow}
               label={s.exportFile}
               verticalInset={11}
-              onTap={onExport}
+              onTap={() => void onExport()}
               testId="backup-export"
             />
             {files.canShareFiles() && (
@@ -213,7 +219,7 @@ function BackupAction(props: {
 function BackupPreview({ backup }: { backup: CheckedBackup }) {
   const s = useStrings(backupLabels);
   const { engine } = useScreenServices();
-  const summary = summarizeBackup(backup.state);
+  const summary = summarizeBackup(backup);
   const exported = new Date(backup.header.exportedAt);
   const exportedText = Number.isNaN(exported.getTime())
     ? "—"
@@ -225,8 +231,13 @@ function BackupPreview({ backup }: { backup: CheckedBackup }) {
     [s.themesCollected, String(summary.themesCollected), "themes"],
     [s.pulls, String(summary.pulls), "pulls"],
     [s.customThemes, String(summary.customThemes), "custom"],
-    [s.historyEntries, String(summary.historyEntries), "history"],
+    [s.historyEntries, String(summary.historyKept), "history"],
   ];
+  const holds = [
+    summary.hasRecords && s.holdsRecords,
+    summary.hasParty && s.holdsParty,
+    summary.hasRound && s.holdsRound,
+  ].filter((text): text is string => typeof text === "string");
   return (
     <div className={styles.body}>
       <div className={styles.grid}>
@@ -239,6 +250,15 @@ function BackupPreview({ backup }: { backup: CheckedBackup }) {
           </div>
         ))}
       </div>
+      {summary.historyKept < summary.historyEntries && (
+        <p className={styles.hint} data-testid="preview-history-kept">
+          {s.historyKept(summary.historyKept, summary.historyEntries)}
+        </p>
+      )}
+      <p className={styles.hint}>
+        {s.alsoHolds}:{" "}
+        <span data-testid="preview-holds">{holds.length > 0 ? holds.join(", ") : s.holdsNothingMore}</span>
+      </p>
       <p className={styles.hint}>
         {s.exportedAt}: <span data-testid="preview-exported">{exportedText}</span>
       </p>
