@@ -219,3 +219,15 @@ test("a set from a link is found among the sets here as the device stored it, bl
     findSameCustomSet([stored], asStoredSet({ ...link, names: link.names.with(5, "other") })),
   ).toBeNull();
 });
+
+test("lone surrogates spelled in a link's JSON arrive as U+FFFD", async () => {
+  const json = `{"v":1,"t":"T\\ud83c","n":["\\udc00a",${tenNames
+    .slice(1)
+    .map((n) => `"${n}"`)
+    .join(",")}]}`;
+  const fragment = `#t=${toBase64Url(deflateSync(new TextEncoder().encode(json)))}`;
+  expect(await decodeThemeFragment(fragment, fflateDeflater)).toEqual({
+    kind: "theme",
+    theme: plainSet("T\uFFFD", ["\uFFFDa", ...tenNames.slice(1)]),
+  });
+});

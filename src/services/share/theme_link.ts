@@ -5,6 +5,7 @@
 // The fragment never reaches a server, so any static host serves the page. Reading a fragment checks
 // everything: anything off is refused, never half-read.
 import type { ZrLang } from "../../l10n/zr_strings";
+import { wellFormedText } from "../../models/well_formed_text";
 import { CustomCharmItem, customTextMaxChars, ITEM_COUNT, ZorbelThemeSpec } from "../../models/zorbel_models";
 import { base64ToBytes, bytesToBase64 } from "./base64";
 import type { Deflater } from "./deflate";
@@ -117,14 +118,15 @@ function readShape(doc: unknown): ThemeLinkRead {
   const { v, t, n, p, f, x } = doc as Record<string, unknown>;
   if ((v !== 1 && v !== 2) || typeof t !== "string" || !Array.isArray(n)) return refused("wrongShape");
   if (n.length !== ITEM_COUNT || !n.every((name) => typeof name === "string")) return refused("wrongShape");
-  const names = n as string[];
-  if ([t, ...names].some((text) => text.length > customTextMaxChars)) return refused("tooLong");
+  // A link's JSON may spell lone surrogates with \u escapes: they become U+FFFD, as in any outside text.
+  const [title, ...names] = [t, ...(n as string[])].map(wellFormedText);
+  if ([title, ...names].some((text) => text.length > customTextMaxChars)) return refused("tooLong");
   const extras = v === 2 ? { p, f, x } : {};
   const pool = extras.p === undefined ? null : poolOf(extras.p);
   const figurines = extras.f === undefined ? new Array(ITEM_COUNT).fill(null) : figurinesOf(extras.f);
   const photosLeft = extras.x === undefined ? [] : photosLeftOf(extras.x);
   if (pool === undefined || figurines === undefined || photosLeft === undefined) return refused("wrongShape");
-  return { kind: "theme", theme: { title: t, names, pool, figurines, photosLeft } };
+  return { kind: "theme", theme: { title, names, pool, figurines, photosLeft } };
 }
 
 /** Ten whole counts the editor could have set, at least one envelope; undefined otherwise. */

@@ -1,10 +1,33 @@
 // A QR code drawn as SVG squares from the encoder's module grid: no markup from elsewhere is inserted.
+// A link too long for any QR code is said so instead.
 import { useMemo } from "react";
 import { encode } from "uqr";
+import { qrLevelFor } from "./qr_level";
 
-export function QrCode({ text, label, className }: { text: string; label: string; className?: string }) {
+export function QrCode(props: { text: string; label: string; tooLong: string; className?: string }) {
+  const level = qrLevelFor(props.text);
+  if (!level)
+    return (
+      <p className={props.className} role="status" data-testid="share-qr-too-long">
+        {props.tooLong}
+      </p>
+    );
+  return <QrSquares {...props} level={level} />;
+}
+
+function QrSquares({
+  text,
+  label,
+  className,
+  level,
+}: {
+  text: string;
+  label: string;
+  className?: string;
+  level: "M" | "L";
+}) {
   const { size, path } = useMemo(() => {
-    const { size, data } = encode(text, { ecc: "M", border: 2 });
+    const { size, data } = encode(text, { ecc: level, border: 2 });
     let d = "";
     data.forEach((row, y) => {
       row.forEach((dark, x) => {
@@ -12,7 +35,7 @@ export function QrCode({ text, label, className }: { text: string; label: string
       });
     });
     return { size, path: d };
-  }, [text]);
+  }, [text, level]);
   return (
     <svg
       className={className}

@@ -18,6 +18,10 @@ export const shareLabels = {
     vi: (title: string) => `Mã QR của bộ ${title}`,
     en: (title: string) => `QR code for ${title}`,
   },
+  qrTooLong: {
+    vi: "Liên kết này quá dài cho mã QR. Hãy gửi liên kết.",
+    en: "This link is too long for a QR code. Share the link instead.",
+  },
   copied: { vi: "Đã chép liên kết", en: "Link copied" },
   copyFailed: {
     vi: "Không chép được. Hãy chép liên kết bên dưới.",
