@@ -5,10 +5,10 @@ import { qrLevelFor } from "./qr_level";
 const link = (length: number) => `https://zorbel.example.org/play/#t=${"A".repeat(length - 35)}`;
 
 test.each([
-  { length: 2236, level: "M" },
-  { length: 2331, level: "M" },
-  { length: 2332, level: "L" },
-  { length: 2953, level: "L" },
+  { length: 2236, level: "M" as const },
+  { length: 2331, level: "M" as const },
+  { length: 2332, level: "L" as const },
+  { length: 2953, level: "L" as const },
   { length: 2954, level: null },
 ])("a link of $length characters gets $level", ({ length, level }) => {
   const text = link(length);
