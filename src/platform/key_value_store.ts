@@ -125,9 +125,16 @@ function writeInOne(
     const tx = kv.transaction;
     let held = true;
     const put = () => {
-      for (const { key, value } of writes) {
-        if (value === null) kv.delete(key);
-        else kv.put(value, key);
+      try {
+        for (const { key, value } of writes) {
+          if (value === null) kv.delete(key);
+          else kv.put(value, key);
+        }
+      } catch (error) {
+        // A put refused at once (quota, a value it cannot clone): none of the others may stay.
+        held = false;
+        tx.abort();
+        reject(error);
       }
     };
     tx.oncomplete = () => resolve(held);
