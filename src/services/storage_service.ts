@@ -264,8 +264,8 @@ export class ZorbelStorageService implements StoragePort {
   }
 
   /**
-   * Writes the document with a new revision and `alongside`, in one transaction where the store has
-   * them; false when the guard's revision had changed, and nothing was written.
+   * Writes the document; with a guard or documents `alongside`, together with a new revision in one
+   * transaction where the store has them. False when the guard's revision had changed: nothing was written.
    */
   private async writeDocument(
     next: ZorbelPersistedState,
@@ -273,7 +273,8 @@ export class ZorbelStorageService implements StoragePort {
     guard?: { key: string; expected: string | null },
   ): Promise<boolean> {
     const large = this.writer.isLarge(next);
-    if (!this.store.writeAll && alongside.length === 0) {
+    // Where one tab plays, a save is the document alone, as it always was.
+    if (alongside.length === 0 && !guard) {
       if (large && this.store.setStringParts) {
         await this.store.setStringParts(storageKey, this.writer.parts(next));
       } else {

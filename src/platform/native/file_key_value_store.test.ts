@@ -267,3 +267,47 @@ describe("the one-time move from the WebView's IndexedDB", () => {
     expect(await store.getString("tamrix_zorbel_records_v1")).toBe('{"luck":[]}');
   });
 });
+
+describe("joint writes", () => {
+  const keys = ["tamrix_zorbel_mobile_v2", "tamrix_zorbel_records_v1", "tamrix_zorbel_party_v1"];
+  const old = ["main 1", "records 1", "party 1"];
+  const next = [`main 2 ${"x".repeat(50)}`, "records 2", null];
+
+  async function seeded(fs: FakeFilesystem) {
+    const store = new FileKeyValueStore(fs);
+    for (let i = 0; i < keys.length; i++) await store.setString(keys[i], old[i]);
+  }
+
+  const readAll = (store: FileKeyValueStore) => Promise.all(keys.map((key) => store.getString(key)));
+
+  // Kill the app after every possible number of file changes during the write, then start again.
+  test.each(Array.from({ length: 14 }, (_, steps) => steps))(
+    "killed after %i changes, a restart finds every document old or every one new",
+    async (steps) => {
+      const fs = new FakeFilesystem();
+      await seeded(fs);
+      fs.stepsLeft = steps;
+      const writes = keys.map((key, i) => ({ key, value: next[i] }));
+      const done = await new FileKeyValueStore(fs).writeAll(writes).then(
+        () => true,
+        () => false,
+      );
+      fs.restart();
+      const after = await readAll(new FileKeyValueStore(fs));
+      if (done) expect(after).toEqual(next);
+      else expect([old, next]).toContainEqual(after);
+      expect([...fs.files.keys()].some((p) => p.includes(".joint-write"))).toBe(false);
+    },
+  );
+
+  test("a guard that no longer holds writes nothing", async () => {
+    const fs = new FakeFilesystem();
+    await seeded(fs);
+    const store = new FileKeyValueStore(fs);
+    const writes = [{ key: keys[1], value: "records 3" }];
+    expect(await store.writeAll(writes, { key: keys[0], expected: "main 0" })).toBe(false);
+    expect(await readAll(store)).toEqual(old);
+    expect(await store.writeAll(writes, { key: keys[0], expected: "main 1" })).toBe(true);
+    expect(await store.getString(keys[1])).toBe("records 3");
+  });
+});

@@ -4,9 +4,13 @@
 // "<key>.json.next" (a name that only ever holds a complete document), deletes "<key>.json" and renames
 // the next one over it. Wherever the app is killed, one of the two names holds the old or the new
 // document whole; before every read or write a left-over "next" is promoted first.
+//
+// A joint write (a restore's documents) writes every value to its "tmp" file, then a journal naming
+// them; from the moment the journal is there the write is due, and it is finished on the next start
+// if the app is killed meanwhile. Killed before it, nothing changed.
 import { Directory, Encoding, type FilesystemPlugin } from "@capacitor/filesystem";
 import { reportFailure } from "../../game/failure_log";
-import type { KeyValueStore } from "../key_value_store";
+import type { KeyValueStore, StoreGuard, StoreWrite } from "../key_value_store";
 
 /** The Filesystem plugin operations the store uses. */
 export type FilesystemPort = Pick<
@@ -27,6 +31,8 @@ const UTF8 = Encoding.UTF8;
 const FOLDER = "kv";
 /** Present once the WebView's documents were moved; its name cannot collide with an encoded key. */
 const MOVED_MARKER = ".moved-from-webview";
+/** The journal of a joint write: written whole (through a temporary name), then carried out, then removed. */
+const JOURNAL = ".joint-write";
 
 /** A reversible file name for any key: letters, digits, "_" and "-" stay, everything else becomes %XX. */
 export function fileNameForKey(key: string): string {
@@ -63,6 +69,60 @@ export class FileKeyValueStore implements KeyValueStore {
 
   setString(key: string, value: string): Promise<void> {
     return this.serial(() => this.write(key, value));
+  }
+
+  writeAll(writes: readonly StoreWrite[], guard?: StoreGuard): Promise<boolean> {
+    return this.serial(async () => {
+      if (guard) {
+        const main = fileNameForKey(guard.key);
+        const names = await this.promote(main, await this.list());
+        const stored = names.has(main) ? await this.read(main) : null;
+        if (stored !== guard.expected) return false;
+      }
+      const journal: [name: string, remove: boolean][] = [];
+      for (const { key, value } of writes) {
+        const main = fileNameForKey(key);
+        journal.push([main, value === null]);
+        if (value === null) continue;
+        const data = typeof value === "string" ? value : await value.text();
+        await this.fs.writeFile({ path: this.path(`${main}.tmp`), data, directory: DATA, encoding: UTF8 });
+      }
+      const data = JSON.stringify(journal);
+      await this.fs.writeFile({ path: this.path(`${JOURNAL}.tmp`), data, directory: DATA, encoding: UTF8 });
+      await this.fs.rename({ from: this.path(`${JOURNAL}.tmp`), to: this.path(JOURNAL), directory: DATA });
+      await this.finishJointWrite();
+      return true;
+    });
+  }
+
+  /** Carries out a journal left by a joint write; every step can be done again after a kill. */
+  private async finishJointWrite(): Promise<void> {
+    const names = await this.list();
+    if (!names.has(JOURNAL)) {
+      // A journal cut off before it was complete: that write never started.
+      if (names.has(`${JOURNAL}.tmp`))
+        await this.fs.deleteFile({ path: this.path(`${JOURNAL}.tmp`), directory: DATA });
+      return;
+    }
+    const journal = JSON.parse(await this.read(JOURNAL)) as [string, boolean][];
+    for (const [main, remove] of journal) {
+      if (remove) {
+        if (names.has(main)) await this.fs.deleteFile({ path: this.path(main), directory: DATA });
+        names.delete(main);
+        continue;
+      }
+      if (names.has(`${main}.tmp`)) {
+        await this.fs.rename({
+          from: this.path(`${main}.tmp`),
+          to: this.path(`${main}.next`),
+          directory: DATA,
+        });
+        names.delete(`${main}.tmp`);
+        names.add(`${main}.next`);
+      }
+      await this.promote(main, names);
+    }
+    await this.fs.deleteFile({ path: this.path(JOURNAL), directory: DATA });
   }
 
   private serial<T>(operation: () => Promise<T>): Promise<T> {
@@ -116,6 +176,7 @@ export class FileKeyValueStore implements KeyValueStore {
       // No folder yet (a first start): make it.
       await this.fs.mkdir({ path: FOLDER, directory: DATA, recursive: true });
     }
+    await this.finishJointWrite();
     if (legacy) await this.moveFrom(legacy);
   }
 
