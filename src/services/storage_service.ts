@@ -273,8 +273,8 @@ export class ZorbelStorageService implements StoragePort {
     guard?: { key: string; expected: string | null },
   ): Promise<boolean> {
     const large = this.writer.isLarge(next);
-    // Where one tab plays, a save is the document alone, as it always was.
-    if (alongside.length === 0 && !guard) {
+    // Where one tab plays (or the store cannot keep a guard), a save is the document alone, as always.
+    if (alongside.length === 0 && (!guard || !this.store.writeAll)) {
       if (large && this.store.setStringParts) {
         await this.store.setStringParts(storageKey, this.writer.parts(next));
       } else {
