@@ -3,6 +3,7 @@
 // foreign type, a member it could not read), before any write replaces it. Saving reads what is
 // stored, joins this tab's changes into it and writes the join only if nothing was written since the
 // read, so a hand-over or a second tab without Web Locks never drops the other tab's play.
+import { reportFailure } from "../game/failure_log";
 import { parseJsonDocument, sameJson } from "../models/json_read";
 import type { KeyValueStore } from "../platform/key_value_store";
 import { UnreadableValueError } from "../platform/store_errors";
@@ -14,6 +15,8 @@ export function unreadableKeyOf(key: string): string {
 
 export interface SideDocumentCodec<T> {
   readonly key: string;
+  /** The document in a few words, for the failure log ("the records"). */
+  readonly what: string;
   /** Reads any text; never throws (what it cannot read takes its default). */
   decode(text: string): T;
   encode(doc: T): string;
@@ -87,8 +90,9 @@ export class SideDocumentStore<T> {
         this.pending = false;
         try {
           await this.writeJoined();
-        } catch {
+        } catch (error) {
           // A refused write changes nothing; the next save joins and writes again.
+          reportFailure(`writing ${this.codec.what}`, error);
         }
       }
     } finally {
@@ -132,8 +136,11 @@ export class SideDocumentStore<T> {
     try {
       text = await this.store.getString(this.codec.key);
     } catch (error) {
-      if (!(error instanceof UnreadableValueError)) return { readable: false };
-      return { readable: true, text: null, kept: await this.keepAside(null) };
+      if (error instanceof UnreadableValueError)
+        return { readable: true, text: null, kept: await this.keepAside(null) };
+      // Played on what is in memory, and nothing is written over what may be a good document.
+      reportFailure(`reading ${this.codec.what}`, error);
+      return { readable: false };
     }
     if (text === null || this.readsAsStored(text)) return { readable: true, text, kept: true };
     return { readable: true, text, kept: await this.keepAside(text) };
@@ -153,7 +160,9 @@ export class SideDocumentStore<T> {
       else if (text !== null) await this.store.setString(aside, text);
       else return false;
       return true;
-    } catch {
+    } catch (error) {
+      // Not kept aside, so never written over.
+      reportFailure(`keeping the unreadable ${this.codec.key} aside`, error);
       return false;
     }
   }

@@ -1,6 +1,7 @@
 // Export, restore and undo. A restore writes, in one transaction, what this device holds (kept aside
 // in the backup file's format, so "Undo restore" can put it back) and every document it replaces:
 // all of it is stored, or none of it and the game is as it was. Only then is it put in play.
+import { reportFailure } from "../../game/failure_log";
 import type { ZrLang } from "../../l10n/zr_strings";
 import { parseJsonDocument } from "../../models/json_read";
 import type { ZorbelPersistedState } from "../../models/zorbel_models";
@@ -82,6 +83,7 @@ export class BackupService {
     try {
       text = await file.text();
     } catch {
+      // A file that cannot be read is refused like one that is not a backup; the sheet says so.
       return { ok: false, reason: "notJson" };
     }
     return checkBackup(text, fallbackLang);
@@ -124,7 +126,8 @@ export class BackupService {
       if (!text) return null;
       const check = checkBackup(text, fallbackLang, true);
       return check.ok ? check.backup : null;
-    } catch {
+    } catch (error) {
+      reportFailure("reading the state kept before a restore", error);
       return null;
     }
   }
@@ -182,7 +185,9 @@ export class BackupService {
     let text: string | null;
     try {
       text = await this.deps.store.getString(key);
-    } catch {
+    } catch (error) {
+      // The file is made without it.
+      reportFailure(`reading ${key} for a backup`, error);
       return null;
     }
     return text && parseJsonDocument(text) ? text : null;

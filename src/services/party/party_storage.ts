@@ -19,6 +19,7 @@ export class PartyStorageService implements PartyStoragePort {
   constructor(store: KeyValueStore) {
     this.docs = new SideDocumentStore(store, {
       key: partyStorageKey,
+      what: "the party document",
       decode: decodeParty,
       encode: encodeParty,
       join: joinParty,

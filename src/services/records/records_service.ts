@@ -37,6 +37,7 @@ export class PlayerRecordsService implements PlayerRecordsPort {
   ) {
     this.docs = new SideDocumentStore(store, {
       key: recordsStorageKey,
+      what: "the records",
       decode: (text) => decodeRecords(text, this.readMoment),
       encode: encodeRecords,
       join: joinRecords,
