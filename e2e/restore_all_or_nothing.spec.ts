@@ -132,8 +132,8 @@ test("30 kills of the page in the middle of a 5 MB restore leave all documents o
   expect(file.length).toBeGreaterThan(5_000_000);
   const outcomes = { old: 0, new: 0 };
   let page = await context.newPage();
+  await page.goto("./");
   for (let run = 0; run < 30; run++) {
-    await openGame(page);
     await seed(page, oldDocs);
     await openGame(page);
     await pickBackup(page, file);
