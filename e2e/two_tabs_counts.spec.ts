@@ -54,8 +54,12 @@ for (let run = 1; run <= 20; run++) {
 }
 
 async function playParty(page: Page): Promise<number> {
-  await page.getByTestId("party-switch").click();
-  await expect(page.getByTestId("party-sheet")).toBeVisible();
+  // The screen takes taps once the card has gone and the screen is no longer inert.
+  await expect(page.getByTestId("app-ready")).not.toHaveAttribute("inert", "");
+  await expect(async () => {
+    await page.getByTestId("party-switch").click();
+    await expect(page.getByTestId("party-sheet")).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByTestId("party-name-0").fill("Lan");
   await page.getByTestId("party-name-1").fill("Minh");
   await page.getByTestId("party-start").click();

@@ -90,8 +90,8 @@ export const backupLabels = {
   exportedAt: { vi: "Xuất lúc", en: "Exported" },
   merge: { vi: "Gộp", en: "Merge" },
   mergeHint: {
-    vi: "Cộng bộ sưu tập, thêm bộ tự tạo và lịch sử; giữ cài đặt của máy này.",
-    en: "Adds the collection, custom sets and history; keeps this device's settings.",
+    vi: "Cộng bộ sưu tập và hộp lì xì, thêm bộ tự tạo, lịch sử và chơi nhóm; giữ cài đặt, kỷ lục và ván của máy này.",
+    en: "Adds the collection and envelope pools, custom sets, history and parties; keeps this device's settings, records and round.",
   },
   replace: { vi: "Thay thế", en: "Replace" },
   replaceHint: {
