@@ -109,7 +109,8 @@ export class SideDocumentStore<T> {
       const text = this.codec.encode(next);
       if (await this.writeIfUnchanged(text, read.text)) {
         this.base = next;
-        if (next !== mine) this.holder?.adopt(next);
+        // Only a join that brought in another tab's changes is handed back.
+        if (next !== mine && text !== this.codec.encode(mine)) this.holder?.adopt(next);
         return;
       }
     }
