@@ -2,14 +2,17 @@
 // A link too long for any QR code is said so instead.
 import { useMemo } from "react";
 import { encode } from "uqr";
+import { useStrings } from "../../l10n/use_strings";
 import { qrLevelFor } from "./qr_level";
+import { shareLabels } from "./share_labels";
 
-export function QrCode(props: { text: string; label: string; tooLong: string; className?: string }) {
+export function QrCode(props: { text: string; label: string; className?: string }) {
+  const s = useStrings(shareLabels);
   const level = qrLevelFor(props.text);
   if (!level)
     return (
       <p className={props.className} role="status" data-testid="share-qr-too-long">
-        {props.tooLong}
+        {s.qrTooLong}
       </p>
     );
   return <QrSquares {...props} level={level} />;

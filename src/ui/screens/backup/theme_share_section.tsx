@@ -84,9 +84,7 @@ function ThemeShareRow({ theme }: { theme: ZorbelThemeSpec }) {
           testId="share-qr-toggle"
         />
       </div>
-      {qrShown && link && (
-        <QrCode className={styles.qr} text={link} label={s.qrLabel(title)} tooLong={s.qrTooLong} />
-      )}
+      {qrShown && link && <QrCode className={styles.qr} text={link} label={s.qrLabel(title)} />}
       {notice && (
         <p className={styles.notice} role="status" data-testid="share-notice">
           {notice.text}
