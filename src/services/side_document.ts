@@ -21,10 +21,11 @@ export interface SideDocumentCodec<T> {
   decode(text: string): T;
   encode(doc: T): string;
   /**
-   * `mine` joined with what is stored now; `base` is what this tab last read or wrote, so what this
-   * tab changed since can be told from what another tab stored meanwhile.
+   * Resolves to the join: `mine` joined with what is stored now, `base` being what this tab last read
+   * or wrote, so what this tab changed since can be told from what another tab stored meanwhile. Its
+   * code may come later than the reader's: it is needed only once something is saved.
    */
-  join(mine: T, stored: T, base: T): T;
+  join(): Promise<(mine: T, stored: T, base: T) => T>;
 }
 
 /** The side of the game that holds the document: read at the moment of a join, and handed the join. */
@@ -59,6 +60,8 @@ export class SideDocumentStore<T> {
 
   /** The stored document, or null when the store could not be read (nothing is written then). */
   async load(): Promise<T | null> {
+    // Fetched meanwhile, for the first save; a failed fetch is tried again by that save.
+    this.codec.join().catch(() => undefined);
     const read = await this.readStored();
     if (!read.readable) return null;
     this.mayWrite = read.kept;
@@ -101,11 +104,13 @@ export class SideDocumentStore<T> {
   }
 
   private async writeJoined(): Promise<void> {
+    const join = await this.codec.join();
     for (let attempt = 0; attempt < joinAttempts; attempt++) {
       const read = await this.readStored();
       if (!read.readable || !read.kept) return;
+      // From the read to the hand-back nothing waits, so no change the game makes meanwhile is lost.
       const mine = this.holder?.current() ?? this.base;
-      const next = read.text === null ? mine : this.codec.join(mine, this.codec.decode(read.text), this.base);
+      const next = read.text === null ? mine : join(mine, this.codec.decode(read.text), this.base);
       const text = this.codec.encode(next);
       if (await this.writeIfUnchanged(text, read.text)) {
         this.base = next;

@@ -5,7 +5,6 @@ import type { PartyHolder, PartyStoragePort } from "../../game/ports";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { SideDocumentStore, unreadableKeyOf } from "../side_document";
-import { joinParty } from "./party_join";
 import { decodeParty, encodeParty, partyStorageKey } from "./party_json";
 
 export const unreadablePartyKey = unreadableKeyOf(partyStorageKey);
@@ -22,7 +21,8 @@ export class PartyStorageService implements PartyStoragePort {
       what: "the party document",
       decode: decodeParty,
       encode: encodeParty,
-      join: joinParty,
+      // Only saves need it: it stays out of the first load.
+      join: () => import("./party_join").then((m) => m.joinParty),
     });
     this.docs.attach({
       current: () => this.holder?.current() ?? this.latest,

@@ -40,7 +40,7 @@ export class PlayerRecordsService implements PlayerRecordsPort {
       what: "the records",
       decode: (text) => decodeRecords(text, this.readMoment),
       encode: encodeRecords,
-      join: joinRecords,
+      join: async () => joinRecords,
     });
     this.docs.attach({
       current: () => this.current ?? decodeRecords("", this.now()),
