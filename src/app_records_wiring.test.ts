@@ -41,6 +41,7 @@ test("an existing player's records are filled in after the game loads, then foll
   expect(announced).toEqual(["first_pair", "theme_complete:animals", "first_full_board"]);
   expect(records.records?.mostBonusInRound).toBe(10);
 
+  await records.save();
   const stored = decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0);
   expect(stored).toEqual(records.records);
   // The main document keeps its own form: no records member ever appears in it.

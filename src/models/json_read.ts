@@ -84,23 +84,3 @@ export function jsonDepthWithin(value: unknown, limit: number = maxJsonDepth): b
   }
   return true;
 }
-
-/** Whether two JSON values are equal (members in any order). Never recurses, whatever the depth. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  const stack: [unknown, unknown][] = [[a, b]];
-  while (stack.length > 0) {
-    const [x, y] = stack.pop() as [unknown, unknown];
-    if (typeof x !== "object" || x === null || typeof y !== "object" || y === null) {
-      if (x !== y) return false;
-      continue;
-    }
-    if (Array.isArray(x) !== Array.isArray(y)) return false;
-    const xKeys = Object.keys(x);
-    if (xKeys.length !== Object.keys(y).length) return false;
-    for (const key of xKeys) {
-      if (!Object.hasOwn(y, key)) return false;
-      stack.push([(x as JsonObject)[key], (y as JsonObject)[key]]);
-    }
-  }
-  return true;
-}

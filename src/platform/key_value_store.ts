@@ -98,62 +98,15 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     if (value !== undefined) await this.withStore((store) => set(to, value, store));
   }
 
+  /** Its code comes with the first joint write (a save without Web Locks, a restore), not with the first screen. */
   async writeAll(writes: readonly StoreWrite[], guard?: StoreGuard): Promise<boolean> {
-    try {
-      return await this.withStore((store) => store("readwrite", (kv) => writeInOne(kv, writes, guard)));
-    } catch (error) {
-      if (isQuotaError(error) || !writes.some((write) => write.value instanceof Blob)) throw error;
-      // Some private modes refuse Blobs in IndexedDB: the same texts as plain strings.
-      const texts = await Promise.all(
-        writes.map(async ({ key, value }) => ({
-          key,
-          value: value instanceof Blob ? await readUtf8(value) : value,
-        })),
-      );
-      return this.withStore((store) => store("readwrite", (kv) => writeInOne(kv, texts, guard)));
-    }
+    const { writeAllAtOnce } = await import("./indexed_db_joint_write");
+    return writeAllAtOnce((write) => this.withStore((store) => store("readwrite", write)), writes, guard);
   }
 }
 
-/** One transaction: the guard is read first, and the writes are made only when it holds. */
-function writeInOne(
-  kv: IDBObjectStore,
-  writes: readonly StoreWrite[],
-  guard: StoreGuard | undefined,
-): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const tx = kv.transaction;
-    let held = true;
-    const put = () => {
-      try {
-        for (const { key, value } of writes) {
-          if (value === null) kv.delete(key);
-          else kv.put(value, key);
-        }
-      } catch (error) {
-        // A put refused at once (quota, a value it cannot clone): none of the others may stay.
-        held = false;
-        tx.abort();
-        reject(error);
-      }
-    };
-    tx.oncomplete = () => resolve(held);
-    tx.onabort = tx.onerror = () => reject(tx.error ?? new DOMException("transaction aborted", "AbortError"));
-    if (!guard) {
-      put();
-      return;
-    }
-    const read = kv.get(guard.key);
-    read.onsuccess = () => {
-      const stored: unknown = read.result ?? null;
-      held = stored === guard.expected;
-      if (held) put();
-    };
-  });
-}
-
 /** Strict UTF-8: damaged bytes fail the read rather than turn into U+FFFD. */
-async function readUtf8(blob: Blob): Promise<string> {
+export async function readUtf8(blob: Blob): Promise<string> {
   return new TextDecoder("utf-8", { fatal: true }).decode(await blob.arrayBuffer());
 }
 

@@ -32,9 +32,9 @@ export const readRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000, 160
 /** After a refused write (retried once at once), the newest state is written again after these waits. */
 export const writeRetryDelaysMs: readonly number[] = [5000, 15000, 30000, 60000];
 
-/** Not a secret: it only has to differ from every earlier revision. */
+/** Not a secret: it only has to differ from the revision another tab read. */
 function newRevision(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  return Math.random().toString(36);
 }
 
 export function deviceDefaultLang(localeTag: string): ZrLang {
@@ -247,7 +247,7 @@ export class ZorbelStorageService implements StoragePort {
     for (let attempt = 0; attempt < joinAttempts; attempt++) {
       const revision = this.store.writeAll ? await this.store.getString(revisionKey) : null;
       const stored = await this.read();
-      if (stored.kind === "failed") throw new Error("the stored document could not be read before saving");
+      if (stored.kind === "failed") throw new Error("not read");
       // Taken at once after the read, so no pull counted meanwhile is missed; the game plays on the join.
       const mine = this.holder?.current() ?? state;
       const next = stored.kind === "read" ? withOtherTab(mine, stored.state, this.lastSynced) : mine;
@@ -260,7 +260,7 @@ export class ZorbelStorageService implements StoragePort {
         return;
       }
     }
-    throw new Error("another tab kept writing the document between this tab's read and write");
+    throw new Error("other tabs kept writing");
   }
 
   /**
@@ -272,26 +272,16 @@ export class ZorbelStorageService implements StoragePort {
     alongside: readonly StoreWrite[] = [],
     guard?: { key: string; expected: string | null },
   ): Promise<boolean> {
-    const large = this.writer.isLarge(next);
+    const parts = this.writer.isLarge(next) ? this.writer.parts(next) : null;
     // Where one tab plays (or the store cannot keep a guard), a save is the document alone, as always.
     if (alongside.length === 0 && (!guard || !this.store.writeAll)) {
-      if (large && this.store.setStringParts) {
-        await this.store.setStringParts(storageKey, this.writer.parts(next));
-      } else {
-        await this.store.setString(storageKey, this.writer.text(next));
-      }
+      if (parts && this.store.setStringParts) await this.store.setStringParts(storageKey, parts);
+      else await this.store.setString(storageKey, this.writer.text(next));
       return true;
     }
-    const value = large
-      ? new Blob(this.writer.parts(next), { type: "application/json" })
-      : this.writer.text(next);
+    const value = parts ? new Blob(parts, { type: "application/json" }) : this.writer.text(next);
     const writes = [{ key: storageKey, value }, { key: revisionKey, value: newRevision() }, ...alongside];
-    if (!this.store.writeAll) {
-      // A store without joint writes (the native files) writes the others after the document.
-      await writeJointly(this.store, writes);
-      return true;
-    }
-    return this.store.writeAll(writes, guard);
+    return writeJointly(this.store, writes, guard);
   }
 
   // ---- Restoring a backup ----

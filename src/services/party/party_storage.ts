@@ -4,10 +4,11 @@
 import type { PartyHolder, PartyStoragePort } from "../../game/ports";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import type { KeyValueStore } from "../../platform/key_value_store";
-import { SideDocumentStore, unreadableKeyOf } from "../side_document";
+import { SideDocumentStore } from "../side_document";
 import { decodeParty, encodeParty, partyStorageKey } from "./party_json";
 
-export const unreadablePartyKey = unreadableKeyOf(partyStorageKey);
+/** Where a party value its reader would change is kept aside (see the side documents' writing). */
+export const unreadablePartyKey = "tamrix_zorbel_party_v1.unreadable";
 
 export class PartyStorageService implements PartyStoragePort {
   private readonly docs: SideDocumentStore<PartyDocument>;

@@ -152,9 +152,10 @@ describe("storing", () => {
     await records.save();
     expect(records.records?.bagsTorn).toBe(6);
     expect(await inner.getString(recordsStorageKey)).toBe("{not json");
-    expect(expectReportedFailures().map((failure) => failure.where)).toEqual([
-      `keeping the unreadable ${recordsStorageKey} aside`,
-    ]);
+    // Each save tries to keep it aside again (space may have come back), and each failure is told.
+    expect(new Set(expectReportedFailures().map((failure) => failure.where))).toEqual(
+      new Set([`keeping the unreadable ${recordsStorageKey} aside`]),
+    );
   });
 
   test("when the store cannot be read, the records count for the session but never overwrite it", async () => {
