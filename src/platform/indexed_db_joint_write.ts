@@ -55,8 +55,9 @@ function writeInOne(
     }
     const read = kv.get(guard.key);
     read.onsuccess = () => {
-      const stored: unknown = read.result ?? null;
-      held = stored === guard.expected;
+      // A value that is not text (damage, kept aside by the caller) counts as no text.
+      const stored: unknown = read.result;
+      held = (typeof stored === "string" ? stored : null) === guard.expected;
       if (held) put();
     };
   });

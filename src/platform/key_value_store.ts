@@ -7,7 +7,7 @@ export interface StoreWrite {
   readonly value: string | Blob | null;
 }
 
-/** A joint write goes ahead only while the text under `key` is still `expected` (null: no value). */
+/** A joint write goes ahead only while the text under `key` is still `expected` (null: no text there). */
 export interface StoreGuard {
   readonly key: string;
   readonly expected: string | null;
