@@ -161,13 +161,16 @@ test("a restore while the stored game could not be read, or while the store is f
   await page.getByTestId("backup-export").click();
   await expect(page.getByTestId("backup-notice")).toContainText("a backup would miss your collection");
 
-  // Read at last, but the store still refuses every write: not even the copy to undo with is kept.
+  // Read at last, but the store still refuses every write: the copy to undo with and the restored
+  // documents are one write, refused as a whole.
   await release(page, "reads");
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   await expect(page.getByTestId("nav-themes")).toContainText("(67)", { timeout: 20_000 });
   await pickBackup(page, file);
   await page.getByTestId("restore-replace").click();
-  await expect(page.getByTestId("backup-notice")).toContainText("Couldn't keep a copy");
+  await expect(page.getByTestId("backup-notice")).toHaveText(
+    "The browser refused to save the restored data (storage may be full). Nothing was changed.",
+  );
   await expect(page.getByTestId("nav-themes")).toContainText("(67)");
   expect(await storedFigures(page)).toEqual({ pulls: 505, themes: 3, rounds: 20 });
 });
