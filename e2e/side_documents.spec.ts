@@ -3,7 +3,6 @@
 import type { Page } from "@playwright/test";
 import { waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
-import { rawStored } from "./storage_faults";
 import { writeStoredDocument } from "./stored_document";
 
 const recordsKey = "tamrix_zorbel_records_v1";
@@ -35,6 +34,21 @@ async function storeForeign(page: Page, kind: (typeof kinds)[number]) {
         };
       }),
     [kind, [recordsKey, partyKey]] as const,
+  );
+}
+
+/** The text stored under `key`, or null while the value there is not text. */
+async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open("zorbel-pro");
+        open.onsuccess = () => {
+          const request = open.result.transaction("kv").objectStore("kv").get(k);
+          request.onsuccess = () => resolve(typeof request.result === "string" ? request.result : null);
+        };
+      }),
+    key,
   );
 }
 
@@ -79,12 +93,12 @@ for (const kind of kinds) {
     await waitForIdle(page);
     await page.getByTestId("fast-switch").click();
     await expect
-      .poll(async () => JSON.parse((await rawStored(page, recordsKey))?.text || "{}").bagsTorn, {
+      .poll(async () => JSON.parse((await storedText(page, recordsKey)) ?? "{}").bagsTorn, {
         timeout: 15_000,
       })
       .toBe(1);
     await expect
-      .poll(async () => JSON.parse((await rawStored(page, partyKey))?.text || "{}").fast, { timeout: 10_000 })
+      .poll(async () => JSON.parse((await storedText(page, partyKey)) ?? "{}").fast, { timeout: 10_000 })
       .toBe(true);
     const expected = kind === "number" ? "number" : kind === "object" ? "object" : kind.split(" ")[0];
     expect(await keptKind(page, recordsKey)).toBe(expected);
