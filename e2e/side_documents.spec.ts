@@ -88,10 +88,11 @@ for (const kind of kinds) {
     await storeForeign(page, kind);
     await page.reload();
     await expect(page.getByTestId("splash")).toBeHidden({ timeout: 15_000 });
+    // Between rounds, while the choice rows are open: the switch saves the party document.
+    await page.getByTestId("fast-switch").click();
     await page.getByTestId("rip-button").click();
     await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 10_000 });
     await waitForIdle(page);
-    await page.getByTestId("fast-switch").click();
     await expect
       .poll(async () => JSON.parse((await storedText(page, recordsKey)) ?? "{}").bagsTorn, {
         timeout: 15_000,
