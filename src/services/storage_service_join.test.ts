@@ -43,10 +43,23 @@ class Tab implements StoredStateHolder {
     this.now = state;
   }
   stop() {}
+  /** One more pull of item 0, as the engine makes it: a new document, never a change in place. */
   pull() {
-    const counts = this.now.collection.get("animals") ?? new Map<number, number>();
+    const counts = new Map(this.now.collection.get("animals"));
     counts.set(0, (counts.get(0) ?? 0) + 1);
-    this.now.collection.set("animals", counts);
+    const collection = new Map(this.now.collection).set("animals", counts);
+    const s = this.now;
+    this.now = new ZorbelPersistedState(
+      s.lang,
+      s.soundEnabled,
+      s.goldenUnlocked,
+      s.activeThemeId,
+      s.initialBags,
+      s.wishIndex,
+      collection,
+      s.customThemes,
+      s.history,
+    );
   }
 }
 
