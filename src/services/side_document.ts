@@ -7,6 +7,11 @@ import { reportFailure } from "../game/failure_log";
 import type { KeyValueStore } from "../platform/key_value_store";
 import { UnreadableValueError } from "../platform/store_errors";
 
+/** Where the original value of the document under `key` is kept aside. */
+export function unreadableKeyOf(key: string): string {
+  return `${key}.unreadable`;
+}
+
 export interface SideDocumentCodec<T> {
   readonly key: string;
   /** The document in a few words, for the failure log ("the records"). */

@@ -4,12 +4,7 @@
 import { reportFailure } from "../game/failure_log";
 import { type JsonObject, parseJsonDocument } from "../models/json_read";
 import { UnreadableValueError } from "../platform/store_errors";
-import type { SideDocumentStore } from "./side_document";
-
-/** Where the original value of the document under `key` is kept aside. */
-export function unreadableKeyOf(key: string): string {
-  return `${key}.unreadable`;
-}
+import { type SideDocumentStore, unreadableKeyOf } from "./side_document";
 
 /** Joins tried again after another tab wrote in between, before the save gives up until the next one. */
 const joinAttempts = 20;

@@ -9,7 +9,7 @@ import { decodeParty, encodeParty, partyStorageKey } from "./party/party_json";
 import { PartyStorageService } from "./party/party_storage";
 import { decodeRecords, recordsStorageKey } from "./records/records_json";
 import { PlayerRecordsService } from "./records/records_service";
-import { unreadableKeyOf } from "./side_document_writing";
+import { unreadableKeyOf } from "./side_document";
 
 /** A store that also holds values that are not text, as IndexedDB can. */
 class RawStore extends MemoryKeyValueStore {

@@ -16,8 +16,8 @@ export const backupFileLimitBytes = 64 * 1024 * 1024;
  * that is not a whole number, was not written by the game and is refused. A merge stops there too.
  */
 export const maxPullCount = 1_000_000_000;
-/** The round in progress, stored by the engine; a backup carries it as it is stored. */
-export const roundStorageKey = "tamrix_zorbel_round_v1";
+/** The round in progress: a backup carries it as it is stored. */
+export { roundStorageKey } from "../round/round_json";
 
 export interface BackupHeader {
   readonly appVersion: string;

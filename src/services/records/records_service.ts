@@ -1,8 +1,7 @@
 // Keeps the player's records: applies each turn, announces the milestones it earns, and stores the
 // records as their own document beside the main one.
 import type { KeyValueStore } from "../../platform/key_value_store";
-import { SideDocumentStore } from "../side_document";
-import { unreadableKeyOf } from "../side_document_writing";
+import { SideDocumentStore, unreadableKeyOf } from "../side_document";
 import type { RecordsCatalogue } from "./milestones";
 import { type EarnedMilestone, type PlayerRecords, resetLuckLog } from "./player_records";
 import type { RecordedTurn } from "./recorded_turn";
