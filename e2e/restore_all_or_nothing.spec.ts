@@ -19,16 +19,20 @@ const records = (bagsTorn: number) =>
 const party = (name: string) =>
   JSON.stringify({ players: [name], shuffle: false, fast: false, haptics: true, pools: {}, log: [] });
 
-/** The device's documents before the restore: 505 pulls, records of 1 bag, a party of "Old", a round. */
+/**
+ * The device's documents before the restore: 505 pulls, records of 1 bag, a party of "Old", a round. The
+ * rounds are tagged stand-ins: the game keeps an untrusted round aside and starts its own of the active
+ * theme, so a round tells its generation by its tag or, once the game has replaced it, by its theme.
+ */
 const oldDocs = {
   [keys.main]: richDocument(),
   [keys.records]: records(1),
   [keys.party]: party("Old"),
-  [keys.round]: '{"bagsLeft":1}',
+  [keys.round]: '{"tag":"old"}',
 };
 
 function backupOf(main: string): string {
-  return `{"format":"zorbel-backup","version":1,"appVersion":"0.1.0","exportedAt":"2026-12-01T09:30:00.000Z","main":${main},"records":${records(2)},"party":${party("New")},"round":{"bagsLeft":2}}`;
+  return `{"format":"zorbel-backup","version":1,"appVersion":"0.1.0","exportedAt":"2026-12-01T09:30:00.000Z","main":${main},"records":${records(2)},"party":${party("New")},"round":{"tag":"new"}}`;
 }
 
 /** Writes the documents straight into the game's store, the copy kept for undo removed. */
@@ -54,7 +58,7 @@ async function seed(page: Page, docs: Record<string, string>) {
 }
 
 /** Which restore each document comes from: "old", "new", or what else it holds. */
-async function generations(page: Page) {
+async function generations(page: Page, newThemeId?: string) {
   const text = async (key: string) => (await rawStored(page, key))?.text ?? "";
   const main = JSON.parse((await text(keys.main)) || "{}");
   const themes = (main.customThemes ?? []).length;
@@ -62,8 +66,15 @@ async function generations(page: Page) {
     main: themes === 3 ? "old" : themes === 20 ? "new" : `themes ${themes}`,
     records: { 1: "old", 2: "new" }[JSON.parse((await text(keys.records)) || "{}").bagsTorn as number] ?? "?",
     party: (JSON.parse((await text(keys.party)) || "{}").players?.[0] ?? "?").toLowerCase(),
-    round: { 1: "old", 2: "new" }[JSON.parse((await text(keys.round)) || "{}").bagsLeft as number] ?? "?",
+    round: roundGeneration(JSON.parse((await text(keys.round)) || "{}"), newThemeId),
   };
+}
+
+/** A tagged stand-in tells its generation; a round the game made in its place, by the theme it plays. */
+function roundGeneration(round: { tag?: string; themeId?: string }, newThemeId?: string): string {
+  if (round.tag) return round.tag;
+  if (round.themeId === "animals") return "old";
+  return round.themeId !== undefined && round.themeId === newThemeId ? "new" : "?";
 }
 
 async function openGame(page: Page) {
@@ -144,7 +155,7 @@ test("30 kills of the page in the middle of a 5 MB restore leave all documents o
     await page.close({ runBeforeUnload: false });
     page = await context.newPage();
     await page.goto("./");
-    const found = await generations(page);
+    const found = await generations(page, JSON.parse(photos.text).activeThemeId);
     const all = found.main;
     expect(found, `run ${run}`).toEqual({ main: all, records: all, party: all, round: all });
     outcomes[all as "old" | "new"] += 1;
