@@ -1,7 +1,7 @@
 // One item of the editor: its "#n" / "SECRET" label in the tier colour, its text, its photo button
 // (showing the photo or picked figurine once there is one) and its figurine button.
 import { Images, Shapes } from "lucide-react";
-import { memo, useId } from "react";
+import { memo, useId, useState } from "react";
 import { maxEnvelopeCount } from "../../../game/pool_rules";
 import type { TextFieldController } from "../../../game/text_field_controller";
 import { customTextMaxChars, rarityTiers } from "../../../models/zorbel_models";
@@ -36,7 +36,9 @@ export const CustomItemRow = memo(function CustomItemRow({
   const s = useStrings(customLabels);
   const text = useControllerText(ctrl);
   const inputId = useId();
-  const hasPhoto = photo !== null;
+  // A picture that does not decode (a damaged document) shows as no picture; the stored text stays.
+  const [brokenPhoto, setBrokenPhoto] = useState<string | null>(null);
+  const hasPhoto = photo !== null && photo !== brokenPhoto;
   return (
     <div className={styles.itemRow}>
       <label htmlFor={inputId} className={styles.itemLabel} style={{ color: css(rarityTiers[index].glow) }}>
@@ -80,8 +82,13 @@ export const CustomItemRow = memo(function CustomItemRow({
         data-testid={`custom-photo-${index}`}
         data-has-photo={hasPhoto}
       >
-        {photo !== null ? (
-          <img className={styles.photoThumb} src={`data:image/jpeg;base64,${photo}`} alt="" />
+        {hasPhoto ? (
+          <img
+            className={styles.photoThumb}
+            src={`data:image/jpeg;base64,${photo}`}
+            alt=""
+            onError={() => setBrokenPhoto(photo)}
+          />
         ) : (
           <Images size={22} color="rgba(255,255,255,0.7)" aria-hidden="true" />
         )}
