@@ -119,6 +119,41 @@ test("a 3-player party of 6 bags: turns shown and credited, the summary per play
   await expect(page.getByTestId("party-name-2")).toHaveValue("An");
 });
 
+test("the seat strip fades at the edge that has more seats, and only while there are more", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openGameWith(page, { activeThemeId: "animals", initialBags: 20 });
+  const strip = page.getByTestId("party-strip");
+  const fade = () => strip.evaluate((el) => getComputedStyle(el).maskImage);
+
+  // Two short names fit: no fade.
+  await startParty(page, ["Lan", "Minh"]);
+  await expect(strip).not.toHaveAttribute("data-more");
+  expect(await fade()).toBe("none");
+
+  await tearOne(page);
+  await page.getByTestId("new-round").click();
+  await page.getByTestId("leave-party-confirm").click();
+  await startParty(page, [
+    "Nguyễn Thị Ánh Tuyết",
+    "Trần Quốc Hoàng",
+    "Lê Ngọc Ẩn",
+    "Phạm Minh Châu",
+    "Võ Thanh Hà",
+  ]);
+  await expect(strip).toHaveAttribute("data-more", "end");
+  expect(await fade()).toContain("gradient");
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth / 3 }));
+  await expect(strip).toHaveAttribute("data-more", "both");
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(strip).toHaveAttribute("data-more", "start");
+  // The strip follows the turn back to the first seat when the last one has torn.
+  for (let k = 0; k < 5; k++) await tearOne(page);
+  await expect(currentSeat(page)).toHaveText(/Nguyễn Thị Ánh Tuyết/);
+  await expect(strip).toHaveAttribute("data-more", "end");
+});
+
 test("a lì xì pool of 10 envelopes is drawn to the end, every envelope once", async ({ page }) => {
   await openGameWith(page, { initialBags: 5 });
   await showTab(page, "custom");

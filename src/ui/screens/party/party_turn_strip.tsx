@@ -1,8 +1,11 @@
 // The party's seats under the counters: whose turn it is, and how many bags each player has torn.
-// Names are shown whole; the strip scrolls sideways and keeps the current seat in view.
+// Names are shown whole; the strip scrolls sideways, fades at the edge with more seats and keeps
+// the current seat in view.
 import { useEffect, useRef } from "react";
 import { useStrings } from "../../l10n/use_strings";
 import { useEngine } from "../../use_engine";
+import { useEdgeFade } from "../../widgets/edge_fade";
+import fadeStyles from "../../widgets/edge_fade.module.css";
 import styles from "./party.module.css";
 import { partyLabels } from "./party_labels";
 
@@ -11,6 +14,7 @@ export function PartyTurnStrip() {
   const s = useStrings(partyLabels);
   const stripRef = useRef<HTMLOListElement>(null);
   const turn = party?.turn;
+  useEdgeFade(stripRef);
   useEffect(() => {
     const strip = stripRef.current;
     const seat = turn === undefined ? undefined : strip?.children[turn];
@@ -22,7 +26,12 @@ export function PartyTurnStrip() {
   }, [turn]);
   if (!party) return null;
   return (
-    <ol ref={stripRef} className={styles.turnStrip} aria-label={s.players} data-testid="party-strip">
+    <ol
+      ref={stripRef}
+      className={`${styles.turnStrip} ${fadeStyles.edgeFade}`}
+      aria-label={s.players}
+      data-testid="party-strip"
+    >
       {party.players.map((name, seat) => {
         const current = seat === party.turn;
         const pulls = party.pulls[seat].length;
