@@ -45,6 +45,8 @@ async function pickBackup(page: Page, file: { name: string; buffer: Buffer } | s
   await (await chooser).setFiles(typeof file === "string" ? file : { ...file, mimeType: "application/json" });
 }
 
+const partyKey = "tamrix_zorbel_party_v1";
+const recordsKey = "tamrix_zorbel_records_v1";
 const theme = { id: "custom_1", title: "Nhà mình", items: [{ title: "Bánh chưng" }] };
 /** The theme as the game stores it: its items completed to ten. */
 const savedTheme = { id: "custom_1", title: "Nhà mình" };
@@ -83,6 +85,51 @@ test("export after playing, restore on a fresh device: the collection and custom
   const restored = await storedDoc(other);
   expect(restored.collection).toEqual(exported.main.collection);
   expect(restored.customThemes[0]).toMatchObject(savedTheme);
+  await fresh.close();
+});
+
+test("a backup carries the party document and the records: Replace on a fresh device brings them back exactly", async ({
+  page,
+  browser,
+}) => {
+  const party = {
+    players: ["Lan", "Minh", "Hà"],
+    shuffle: false,
+    fast: true,
+    haptics: false,
+    pools: { custom_1: [2, 1, 0, 0, 0, 0, 0, 0, 0, 1] },
+    log: [],
+  };
+  await openGame(page);
+  await writeStoredDocument(page, JSON.stringify(party), partyKey);
+  await openWith(page, { lang: "en", customThemes: [theme], activeThemeId: "custom_1" });
+  await page.getByTestId("rip-button").click();
+  await expect(page.getByTestId("hud-torn")).toHaveText("1", { timeout: 5000 });
+  const stored = async (on: Page, key: string) => JSON.parse((await readStoredDocument(on, key)) ?? "null");
+  await expect.poll(async () => (await stored(page, recordsKey))?.bagsTorn).toBe(1);
+  const before = { party: await stored(page, partyKey), records: await stored(page, recordsKey) };
+  expect(before.party.pools.custom_1.reduce((sum: number, n: number) => sum + n, 0)).toBe(4);
+
+  await openSheet(page);
+  const download = page.waitForEvent("download");
+  await page.getByTestId("backup-export").click();
+  const path = await (await download).path();
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await fresh.newPage();
+  await openGame(other);
+  await pickBackup(other, path);
+  await other.getByTestId("restore-replace").click();
+  await expect(other.getByTestId("backup-notice")).toContainText("restored");
+  expect(await stored(other, partyKey)).toEqual(before.party);
+  expect(await stored(other, recordsKey)).toEqual(before.records);
+  // In play too, not only stored: the envelope box and fast mode are the other device's.
+  await expect(other.getByTestId("theme-chip")).toContainText("Nhà mình");
+  await expect(other.getByTestId("fast-switch")).toHaveAttribute("aria-pressed", "true");
+  await expect(other.getByTestId("pool-left")).toBeVisible();
+  await other.reload();
+  await expect(other.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+  expect(await stored(other, partyKey)).toEqual(before.party);
   await fresh.close();
 });
 

@@ -32,7 +32,7 @@ export async function readStoredDocument(page: Page, key = documentKey): Promise
   );
 }
 
-export async function writeStoredDocument(page: Page, text: string): Promise<void> {
+export async function writeStoredDocument(page: Page, text: string, key = documentKey): Promise<void> {
   await page.evaluate(
     ([key, value]) =>
       new Promise<void>((resolve, reject) => {
@@ -50,6 +50,6 @@ export async function writeStoredDocument(page: Page, text: string): Promise<voi
           tx.onerror = () => reject(tx.error);
         };
       }),
-    [documentKey, text] as const,
+    [key, text] as const,
   );
 }

@@ -197,11 +197,11 @@ export function createAppServices(platform: PlatformFacilities = webPlatform()):
     current: () => engine.persistedState(),
     encode: (state) => storage.encode(state),
     mainStore: storage,
-    apply: (state) => engine.applyRestored(state),
+    apply: (state, restored) => engine.applyRestored(state, restored),
     recordsText: () => records.text(),
     adoptRecords: (text) => records.adoptStored(text),
     partyText: () => encodeParty(engine.comfort),
-    adoptParty: (text) => party.adoptStored(text),
+    adoptParty: (doc) => party.adoptStored(doc),
   };
   return {
     engine,

@@ -13,7 +13,7 @@ import type { EnvelopePool } from "./pool_rules";
 import type { EngineView, HomeScreenDeps, LayoutKey, LifecycleSource } from "./ports";
 import type { RoomRoundSnapshot, RoomSeat } from "./room_play";
 import { RoundCommands } from "./round_commands";
-import { StoredDocuments } from "./stored_documents";
+import { type RestoredDocuments, StoredDocuments } from "./stored_documents";
 import { TurnMoments } from "./turn_moments";
 import type { TurnReport } from "./turn_report";
 import { TurnSequence } from "./turn_sequence";
@@ -197,7 +197,8 @@ export class HomeScreenState {
   readonly persist = (): Promise<void> => this.docs.persist();
   /** Writes the round in progress as it stands between turns; the update bar's Reload waits for it. */
   readonly saveRound = (): Promise<void> => this.kept.save();
-  readonly applyRestored = (state: ZorbelPersistedState): void => this.docs.applyRestored(state);
+  readonly applyRestored = (state: ZorbelPersistedState, restored: RestoredDocuments): Promise<void> =>
+    this.docs.applyRestored(state, restored);
 
   // ---- Play ----
 

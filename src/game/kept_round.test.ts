@@ -6,12 +6,13 @@ import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { soleCopyOwnership } from "../platform/tab_ownership";
 import { partyStorageKey } from "../services/party/party_json";
 import { PartyStorageService } from "../services/party/party_storage";
-import { roundStorageKey } from "../services/round/round_json";
+import { decodeRound, roundStorageKey } from "../services/round/round_json";
 import { RoundStorageService, unreadableRoundKey } from "../services/round/round_storage";
 import { storageKey, ZorbelStorageService } from "../services/storage_service";
 import { type Harness, makeHarness, playTurn } from "../test_support/engine_test_kit";
 import type { HomeScreenState } from "./home_screen_state";
 import type { StoragePort, StoredStateHolder } from "./ports";
+import { storedWith } from "./stored_documents";
 
 /** English, 3 bags, wish 8 (the tests draw no 8, so no wish bonus). */
 const mainDoc = JSON.stringify({ lang: "en", initialBags: 3, wishIndex: 8 });
@@ -147,6 +148,71 @@ describe("a reload goes on with the round", () => {
     const again = await launch(store);
     expect(roundOf(again.state)).toEqual(before);
     expect(again.state.round.startBags).toBe(8);
+  });
+});
+
+describe("a restore puts its documents in play as a launch would", () => {
+  const lixi = ZorbelThemeSpec.custom(
+    "custom_1",
+    "Lì xì",
+    Array.from({ length: 10 }, (_, i) => new CustomCharmItem(`${i + 1}0.000đ`)),
+  );
+  const lixiDoc = JSON.stringify({
+    lang: "en",
+    initialBags: 3,
+    activeThemeId: lixi.id,
+    customThemes: [lixi.toJson()],
+  });
+
+  /** The documents a restore has just stored on `store`: the other device's main, party and round. */
+  function storeRestored(store: MemoryKeyValueStore, from: MemoryKeyValueStore) {
+    for (const key of [storageKey, partyStorageKey, roundStorageKey])
+      store.values.set(key, from.values.get(key) ?? "");
+  }
+
+  test("replace: the other device's pool and round go on, and stay stored for the next launch", async () => {
+    const other = new MemoryKeyValueStore();
+    other.values.set(storageKey, lixiDoc);
+    other.values.set(
+      partyStorageKey,
+      JSON.stringify({ pools: { [lixi.id]: [3, 2, 0, 0, 0, 0, 0, 0, 0, 3] } }),
+    );
+    const device = await launch(other);
+    await tear(device);
+    await tear(device);
+    const played = roundOf(device.state);
+    const state = device.state.persistedState();
+    const comfort = device.state.comfort;
+    device.state.dispose();
+    const round = decodeRound(other.values.get(roundStorageKey) ?? "");
+    if (round.kind !== "round") throw new Error("no stored round");
+
+    const store = new MemoryKeyValueStore();
+    const here = await launch(store, [4]);
+    await tear(here);
+    storeRestored(store, other);
+    await here.state.applyRestored(state, { comfort, round: round.stored });
+    await here.clock.advance(0);
+    expect(roundOf(here.state)).toEqual(played);
+    expect(here.state.comfort.pools.get(lixi.id)).toEqual([3, 2, 0, 0, 0, 0, 0, 0, 0, 3]);
+    here.state.dispose();
+
+    const again = await launch(store);
+    expect(roundOf(again.state)).toEqual(played);
+  });
+
+  test("merge: the round in play goes on with the joined collection", async () => {
+    const store = new MemoryKeyValueStore();
+    const here = await launch(store, [3, 5]);
+    await tear(here);
+    const before = roundOf(here.state);
+    const merged = storedWith(here.state.persistedState(), {
+      collection: new Map([...here.state.stored.collection, ["space", new Map([[2, 4]])]]),
+    });
+    await here.state.applyRestored(merged, { comfort: null, round: "kept" });
+    await here.clock.advance(0);
+    expect(roundOf(here.state)).toEqual(before);
+    expect(here.state.stored.collection.get("space")?.get(2)).toBe(4);
   });
 });
 

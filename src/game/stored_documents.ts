@@ -9,7 +9,19 @@ import { reported } from "./failure_log";
 import type { KeptRound } from "./kept_round";
 import type { PartyStoragePort, StoragePort } from "./ports";
 import { withGolden } from "./round_kinds";
-import { type TurnPull, withPull } from "./stored_round";
+import { type StoredRound, type TurnPull, withPull } from "./stored_round";
+
+/** What a restore stored beside the main document, to put in play with it. */
+export interface RestoredDocuments {
+  /** The party document now stored, or null where it was left as it was. */
+  readonly comfort: PartyDocument | null;
+  /**
+   * The round now stored: one to go on with (when it is the restored theme's), null for a fresh round,
+   * or "kept" where the restore left the round alone (a merge): it goes on as long as its theme and
+   * bag count stay.
+   */
+  readonly round: StoredRound | null | "kept";
+}
 
 type StoredFields = { -readonly [K in keyof ZorbelPersistedState]: ZorbelPersistedState[K] };
 
@@ -67,7 +79,7 @@ export class StoredDocuments {
     });
     this.partyStorage?.attach?.({
       current: () => core.comfort,
-      // Another tab's parties joined in, or a restored document: in play from now on.
+      // Another tab's parties joined in: in play from now on.
       adopt: (doc) => {
         if (core.alive) core.steps.inOneStep(() => this.applyComfort(doc));
       },
@@ -76,19 +88,33 @@ export class StoredDocuments {
       ? this.partyStorage.load().catch(reported("loading the party document", defaultPartyDocument))
       : Promise.resolve(defaultPartyDocument);
     const [{ state }, partyDoc, stored] = await Promise.all([this.storage.load(), party, this.kept.load()]);
-    const resume = stored && (await this.kept.resumer(stored));
+    await this.putInPlay(state, partyDoc, stored);
+  }
+
+  /**
+   * Puts restored documents in play, as a launch would; they are already stored. All in one step, so
+   * nothing in between (a fresh round of the old party play) is kept in place of the restored round.
+   */
+  async applyRestored(state: ZorbelPersistedState, restored: RestoredDocuments): Promise<void> {
+    const { comfort, round } = restored;
+    if (round !== "kept") return this.putInPlay(state, comfort, round);
+    this.adopt(state, comfort ? () => this.applyComfort(comfort) : undefined);
+  }
+
+  /** The documents in play in one step: the round from `round` where it resumes, else a fresh one. */
+  private async putInPlay(
+    state: ZorbelPersistedState,
+    comfort: PartyDocument | null,
+    round: StoredRound | null,
+  ): Promise<void> {
+    const { core } = this;
+    const resume = round && (await this.kept.resumer(round));
     if (!core.alive) return;
     core.steps.inOneStep(() => {
-      this.applyComfort(partyDoc);
+      if (comfort) this.applyComfort(comfort);
       this.apply(state);
       resume?.();
     });
-  }
-
-  /** Puts a restored document in play, as a launch would; it is already stored. */
-  applyRestored(state: ZorbelPersistedState): void {
-    if (!this.core.alive) return;
-    this.core.steps.inOneStep(() => this.apply(state));
   }
 
   persist(): Promise<void> {
@@ -161,13 +187,14 @@ export class StoredDocuments {
    * A stored state that arrives after the start (a late read joined with what was played meanwhile,
    * another tab's progress). The round goes on unless its theme or size changes.
    */
-  private adopt(state: ZorbelPersistedState): void {
+  private adopt(state: ZorbelPersistedState, also?: () => void): void {
     const { core } = this;
     if (!core.alive) return;
     const sameRound =
       activeThemeOf(state) === core.stored.activeThemeId && state.initialBags === core.stored.initialBags;
     const pull = this.turnPull;
     core.steps.inOneStep(() => {
+      also?.();
       this.apply(state, !sameRound);
       // What was stored leaves out the running turn's pull; it counts here all the same.
       if (pull) this.update({ collection: withPull(core.stored.collection, pull, 1) });

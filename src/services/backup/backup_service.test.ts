@@ -1,12 +1,15 @@
 import { describe, expect, test } from "vitest";
 import type { StoredStateHolder } from "../../game/ports";
+import type { RestoredDocuments } from "../../game/stored_documents";
 import { ZrLang } from "../../l10n/zr_strings";
 import { defaultPartyDocument, type PartyDocument } from "../../models/party_models";
 import { ZorbelPersistedState, ZorbelThemeSpec } from "../../models/zorbel_models";
 import { MemoryKeyValueStore, type StoreGuard, type StoreWrite } from "../../platform/key_value_store";
 import type { TabOwnership } from "../../platform/tab_ownership";
+import { storedRound } from "../../test_support/stored_round_fixture";
 import { decodeParty, encodeParty, partyStorageKey } from "../party/party_json";
 import { recordsStorageKey } from "../records/records_json";
+import { encodeRound } from "../round/round_json";
 import { revisionKey, storageKey, ZorbelStorageService } from "../storage_service";
 import { readStoredText } from "../stored_document_codec";
 import { type CheckedBackup, roundStorageKey } from "./backup_file";
@@ -58,6 +61,8 @@ class TestStore extends MemoryKeyValueStore {
 class Game implements StoredStateHolder {
   records: string | null = null;
   party = encodeParty(defaultPartyDocument);
+  /** What the latest restore put in play beside the main document. */
+  restored: RestoredDocuments | null = null;
   constructor(public now: ZorbelPersistedState) {}
   current() {
     return this.now;
@@ -95,17 +100,17 @@ async function setUp(start: ZorbelPersistedState, options: SetUpOptions = {}) {
     current: () => game.now,
     encode: (state) => storage.encode(state),
     mainStore: storage,
-    apply: (state) => {
+    apply: async (state, restored) => {
       game.now = state;
+      game.restored = restored;
+      if (restored.comfort) game.party = encodeParty(restored.comfort);
     },
     recordsText: () => game.records,
     adoptRecords: async (text) => {
       game.records = text;
     },
     partyText: () => game.party,
-    adoptParty: (text) => {
-      game.party = text;
-    },
+    adoptParty: () => {},
   });
   return { game, service, store, storage };
 }
@@ -176,6 +181,26 @@ describe("BackupService", () => {
     expect([pulls(game.now), decodeParty(game.party).players]).toEqual([{ space: 9 }, ["An"]]);
     expect(store.values.has(roundStorageKey)).toBe(false);
   });
+
+  test.each([
+    ["replace, with the file's round", "replace", "file", "theRound"],
+    ["replace, with a round that cannot be trusted", "replace", '{"bagsLeft":7}', null],
+    ["replace, with a file that carries no round", "replace", "none", null],
+    ["merge", "merge", "file", "kept"],
+  ] as const)(
+    "%s: the game is handed the round to go on with in the same step as the documents",
+    async (_, mode, round, expected) => {
+      const fileRound = storedRound({ themeId: "space", pendingIndex: 4 });
+      const { game, service } = await setUp(withCounts({ animals: 2 }));
+      const file = await fileOf(withCounts({ space: 9 }), {
+        party: party({ players: ["Chi"] }),
+        ...(round === "none" ? {} : { round: round === "file" ? encodeRound(fileRound) : round }),
+      });
+      expect((await service.restore(file, mode)).result).toBe("restored");
+      expect(game.restored?.round).toEqual(expected === "theRound" ? fileRound : expected);
+      expect(game.restored?.comfort?.players).toEqual(mode === "replace" ? ["Chi"] : []);
+    },
+  );
 
   test("merge adds counts and pools, keeps this device's records, settings and round, and one copy of a set", async () => {
     const { game, service, store } = await setUp(withCounts({ animals: 2 }, ["custom_1"]));

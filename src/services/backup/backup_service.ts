@@ -6,8 +6,12 @@ import type { ZrLang } from "../../l10n/zr_strings";
 import { parseJsonDocument } from "../../models/json_read";
 import type { ZorbelPersistedState } from "../../models/zorbel_models";
 import type { KeyValueStore, StoreWrite } from "../../platform/key_value_store";
+import type { RestoredDocuments } from "../../game/stored_documents";
+import type { StoredRound } from "../../game/stored_round";
+import type { PartyDocument } from "../../models/party_models";
 import { decodeParty, encodeParty, partyStorageKey } from "../party/party_json";
 import { recordsStorageKey } from "../records/records_json";
+import { decodeRound } from "../round/round_json";
 import type { ReplaceOutcome, RestoreBlocker } from "../storage_service";
 import {
   type BackupCheck,
@@ -38,16 +42,16 @@ export interface BackupDeps {
   readonly current: () => ZorbelPersistedState;
   readonly encode: (state: ZorbelPersistedState) => string;
   readonly mainStore: RestoreTarget;
-  /** Puts a state that is already stored in play, on a fresh round. */
-  readonly apply: (state: ZorbelPersistedState) => void;
+  /** Puts documents that are already stored in play, in one step. */
+  readonly apply: (state: ZorbelPersistedState, restored: RestoredDocuments) => Promise<void>;
   /** The records' text as the game holds them, or null before they are read (the stored text counts then). */
   readonly recordsText: () => string | null;
   /** Records already stored by a restore, put in place of the ones in memory. */
   readonly adoptRecords: (text: string) => Promise<void>;
   /** The party document as the game holds it. */
   readonly partyText: () => string;
-  /** A party document already stored by a restore, put in play. */
-  readonly adoptParty: (text: string) => void;
+  /** A party document already stored by a restore: the one the party's saves start from. */
+  readonly adoptParty: (doc: PartyDocument) => void;
 }
 
 /**
@@ -163,8 +167,9 @@ export class BackupService {
       alongside.push({ key: roundStorageKey, value: side.round === "" ? null : side.round });
     const outcome = await this.deps.mainStore.replaceStored(state, alongside);
     if (outcome !== "written") return outcome;
-    this.deps.apply(state);
-    if (side.party !== null) this.deps.adoptParty(side.party);
+    const comfort = side.party === null ? null : decodeParty(side.party);
+    if (comfort) this.deps.adoptParty(comfort);
+    await this.deps.apply(state, { comfort, round: side.round === null ? "kept" : roundOf(side.round) });
     if (side.records !== null) await this.deps.adoptRecords(side.records);
     return "restored";
   }
@@ -192,4 +197,11 @@ export class BackupService {
     }
     return text && parseJsonDocument(text) ? text : null;
   }
+}
+
+/** The round a restore stored, to go on with; none when it ended the round or its text cannot be trusted. */
+function roundOf(text: string): StoredRound | null {
+  if (text === "") return null;
+  const read = decodeRound(text);
+  return read.kind === "round" ? read.stored : null;
 }

@@ -48,11 +48,9 @@ export class PartyStorageService implements PartyStoragePort {
     return this.docs.save();
   }
 
-  /** A restored party document, already stored, is played from now on. */
-  adoptStored(text: string): void {
-    const doc = decodeParty(text);
+  /** A restored party document, already stored, is the one saves start from; the game plays it with the restore. */
+  adoptStored(doc: PartyDocument): void {
     this.docs.adoptStored(doc);
     this.latest = doc;
-    this.holder?.adopt(doc);
   }
 }
