@@ -2,13 +2,13 @@
 // in the backup file's format, so "Undo restore" can put it back) and every document it replaces:
 // all of it is stored, or none of it and the game is as it was. Only then is it put in play.
 import { reportFailure } from "../../game/failure_log";
-import type { ZrLang } from "../../l10n/zr_strings";
-import { parseJsonDocument } from "../../models/json_read";
-import type { ZorbelPersistedState } from "../../models/zorbel_models";
-import type { KeyValueStore, StoreWrite } from "../../platform/key_value_store";
 import type { RestoredDocuments } from "../../game/stored_documents";
 import type { StoredRound } from "../../game/stored_round";
+import type { ZrLang } from "../../l10n/zr_strings";
+import { parseJsonDocument } from "../../models/json_read";
 import type { PartyDocument } from "../../models/party_models";
+import type { ZorbelPersistedState } from "../../models/zorbel_models";
+import type { KeyValueStore, StoreWrite } from "../../platform/key_value_store";
 import { decodeParty, encodeParty, partyStorageKey } from "../party/party_json";
 import { recordsStorageKey } from "../records/records_json";
 import { decodeRound } from "../round/round_json";
