@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { wireRecords } from "./app_records_wiring";
+import type { StoragePort, StoredStateHolder } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
 import { MemoryKeyValueStore } from "./platform/key_value_store";
+import { soleCopyOwnership } from "./platform/tab_ownership";
+import { PartyStorageService } from "./services/party/party_storage";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { decodeRecords, recordsStorageKey } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
-import { storageKey } from "./services/storage_service";
+import { storageKey, ZorbelStorageService } from "./services/storage_service";
 import { dealRound, makeHarness, playTurn, startEngine } from "./test_support/engine_test_kit";
 
 beforeEach(() => vi.useFakeTimers());
@@ -78,4 +81,53 @@ test("a round that rescue bags make go on counts as one round, though it writes 
   dealRound(h, [5]);
   await playTurn(h);
   expect(records.records).toMatchObject({ rounds: 2, bagsTorn: 5 });
+});
+
+test('back from another tab ("Play here"), the records and party play show what the other tab did at once', async () => {
+  const store = new MemoryKeyValueStore();
+  await store.setString(storageKey, JSON.stringify({ lang: "en", activeThemeId: "animals" }));
+  const catalogue = makeRecordsCatalogue(builtInThemes);
+  /** A tab of the game on the shared store, its records wired; `holder` is what its storage was attached to. */
+  async function openTab() {
+    const real = new ZorbelStorageService(store, () => "en", { ownership: soleCopyOwnership });
+    let holder: StoredStateHolder | null = null;
+    const storage: StoragePort = {
+      attach: (attached) => {
+        holder = attached;
+        real.attach(attached);
+      },
+      load: () => real.load(),
+      save: (state) => real.save(state),
+    };
+    const h = makeHarness({ store, storage, party: new PartyStorageService(store) });
+    const records = new PlayerRecordsService(store, catalogue, () => 1000);
+    wireRecords(h.state, records);
+    await startEngine(h);
+    await vi.runAllTimersAsync();
+    return { h, records, playsAgain: () => (holder as StoredStateHolder | null)?.playsAgain?.() };
+  }
+  const first = await openTab();
+  dealRound(first.h, [1, 2, 3, 4, 5]);
+  await playTurn(first.h, true);
+  await vi.runAllTimersAsync();
+  expect(first.records.records?.bagsTorn).toBe(1);
+
+  // The other tab plays meanwhile: two bags and fast mode on.
+  const other = await openTab();
+  dealRound(other.h, [6, 7, 8]);
+  await playTurn(other.h, true);
+  await playTurn(other.h, true);
+  other.h.state.toggleFastMode();
+  await vi.runAllTimersAsync();
+  expect(decodeRecords((await store.getString(recordsStorageKey)) ?? "", 0).bagsTorn).toBe(3);
+  other.h.state.dispose();
+
+  first.playsAgain();
+  // The joins' code comes with the first save that needs it.
+  for (let i = 0; i < 3; i++) {
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
+  }
+  expect(first.records.records?.bagsTorn).toBe(3);
+  expect(first.h.state.comfort.fast).toBe(true);
 });

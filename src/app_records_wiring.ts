@@ -24,6 +24,8 @@ export function recordedTurn(report: TurnReport): RecordedTurn {
 /** Returns the function that stops feeding. */
 export function wireRecords(engine: HomeScreenState, records: PlayerRecordsPort): () => void {
   const stopTurns = engine.onTurn((report) => records.report(recordedTurn(report)));
+  // Back from another tab: its counts are joined in now, not at this tab's next turn.
+  const stopPlaysAgain = engine.onPlaysAgain(() => void records.save());
   const source = () => ({
     collection: engine.stored.collection,
     roundsInHistory: engine.stored.history.length,
@@ -39,6 +41,7 @@ export function wireRecords(engine: HomeScreenState, records: PlayerRecordsPort)
   startWhenHydrated();
   return () => {
     stopTurns();
+    stopPlaysAgain();
     stopWaiting?.();
   };
 }

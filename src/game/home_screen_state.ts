@@ -144,6 +144,10 @@ export class HomeScreenState {
   subscribe(listener: () => void): () => void {
     return this.core.steps.subscribe(listener);
   }
+  /** Called when this tab plays again after another tab played ("Play here"). */
+  onPlaysAgain(listener: () => void): () => void {
+    return this.docs.playsAgain.on(listener);
+  }
   /** Called once at the closing step of every turn with what the turn did. */
   onTurn(listener: (report: TurnReport) => void): () => void {
     return this.turns.onTurn(listener);

@@ -4,6 +4,7 @@
 import { builtInThemes } from "../models/built_in_themes";
 import { defaultPartyDocument, type PartyDocument } from "../models/party_models";
 import { type CollectionCounts, defaultThemeId, ZorbelPersistedState } from "../models/zorbel_models";
+import { Emitter } from "./emitter";
 import type { EngineCore } from "./engine_core";
 import { reported } from "./failure_log";
 import type { KeptRound } from "./kept_round";
@@ -57,6 +58,8 @@ export function activeThemeOf(state: ZorbelPersistedState): string {
 export class StoredDocuments {
   /** True once the stored document has been applied. */
   hydrated = false;
+  /** This tab plays again after another tab played: what is kept beside the game catches up. */
+  readonly playsAgain = new Emitter();
   /** The running turn's pull from its split to its closing step: what is stored leaves it out. */
   private turnPull: TurnPull | null = null;
 
@@ -75,7 +78,12 @@ export class StoredDocuments {
       current: () => this.toStore(),
       adopt: (state) => this.adopt(state),
       stop: () => core.steps.inOneStep(() => core.setRound((round) => ({ ...round, autoTear: false }))),
-      playsAgain: () => void this.kept.playsAgain(),
+      playsAgain: () => {
+        void this.kept.playsAgain();
+        // The party log and settings the other tab changed come back with the join of this save.
+        void this.persistParty();
+        this.playsAgain.emit();
+      },
     });
     this.partyStorage?.attach?.({
       current: () => core.comfort,

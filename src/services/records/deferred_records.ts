@@ -104,6 +104,13 @@ export class DeferredPlayerRecords implements PlayerRecordsPort {
     return this.service.adoptStored(text);
   }
 
+  /** Before the code has loaded there is nothing to write: the records are read from the store when it has. */
+  async save(): Promise<void> {
+    if (!this.service) return;
+    await this.started;
+    return this.service.save();
+  }
+
   text(): string | null {
     return this.service?.text() ?? null;
   }

@@ -23,6 +23,8 @@ export interface PlayerRecordsPort {
   reset(): void;
   /** A restored records document, already stored, takes the place of these records. */
   adoptStored(text: string): Promise<void>;
+  /** Writes the records joined with the stored ones, which also brings in what another tab counted. */
+  save(): Promise<void>;
   /** The records as their stored text, or null until they have been read. */
   text(): string | null;
 }
