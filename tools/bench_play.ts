@@ -2,7 +2,8 @@
 // the CPU slowed 4x through the DevTools protocol. Records every requestAnimationFrame interval and every
 // long task while 20 bags are torn by auto tear, then during a switch to the Themes tab and back, and
 // traces the page's threads: the main thread's work per frame during the turns (beside a blank page's
-// animation loop, run in the same browser just before), and how busy the main thread and the bag's
+// animation loop, run in the same browser just before, and split by step: script, style, layout,
+// pre-paint, paint, layerize, commit), and how busy the main thread and the bag's
 // painter thread are over 5 s on the Play tab with nothing happening, and the long animation frames
 // (over 50 ms from a frame's start to its paint) during the turns. Prints each figure beside its target,
 // and how long the game took to be ready after a reload (the start of the document it plays).
@@ -17,7 +18,11 @@ import { preparePhotoMode } from "./bench/photo_mode";
 import { printFigures } from "./bench/targets";
 import {
   busyWithin,
+  FRAME_PHASES,
+  type FramePhase,
+  framesOver,
   percentile,
+  phaseTimes,
   type Span,
   stampTime,
   type TraceEvent,
@@ -300,7 +305,8 @@ async function main(): Promise<void> {
     const gameTasks = threadTasks(trace.events, trace.pidOf("bench:turnsStart"));
     const game = onTraceClock(trace, rec, "turnsStart");
     const turnsOnTrace = game.frames.filter((t) => t >= game.at("turnsStart") && t <= game.at("turnsEnd"));
-    const turnWork = workPerFrame(mainThread(gameTasks), turnsOnTrace).sort((a, b) => a - b);
+    const turnWorkInOrder = workPerFrame(mainThread(gameTasks), turnsOnTrace);
+    const turnWork = [...turnWorkInOrder].sort((a, b) => a - b);
     const blankTasks = threadTasks(trace.events, trace.pidOf("bench:blankStart"));
     const loop = onTraceClock(trace, blankRec, "blankStart");
     const blankOnTrace = loop.frames.filter((t) => t >= loop.at("blankStart") && t <= loop.at("blankEnd"));
@@ -318,6 +324,19 @@ async function main(): Promise<void> {
     console.log(`painter threads seen in the trace: ${painters.length}`);
 
     const blankP95 = percentile(blankWork, 95);
+    // Where the turns' frames go, so a trace need not be opened to see which step to work on.
+    const gamePid = trace.pidOf("bench:turnsStart");
+    const allTurnFrames = framesOver(turnsOnTrace, turnWorkInOrder, Number.NEGATIVE_INFINITY);
+    const slowFrames = framesOver(turnsOnTrace, turnWorkInOrder, blankP95 + 4);
+    const perFrame = (spans: Span[]) => {
+      const phases = phaseTimes(trace.events, gamePid, "CrRendererMain", spans);
+      const n = Math.max(1, spans.length);
+      return (Object.keys(FRAME_PHASES) as FramePhase[])
+        .map((phase) => `${phase} ${(phases[phase] / n).toFixed(2)}`)
+        .join(", ");
+    };
+    console.log(`per frame during turns, ms (${allTurnFrames.length} frames): ${perFrame(allTurnFrames)}`);
+    console.log(`per frame over blank p95 + 4 ms, ms (${slowFrames.length} frames): ${perFrame(slowFrames)}`);
     const ok = printFigures(`Targets (CPU slowed ${CPU_SLOWDOWN}x, ${torn} turns):`, [
       {
         name: "turns: frame interval p99",

@@ -1,5 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { busyWithin, stampTime, type TraceEvent, threadTasks, workPerFrame } from "./trace_busy";
+import {
+  busyWithin,
+  framesOver,
+  phaseTimes,
+  stampTime,
+  type TraceEvent,
+  threadTasks,
+  workPerFrame,
+} from "./trace_busy";
 
 const thread = (pid: number, tid: number, name: string): TraceEvent => ({
   name: "thread_name",
@@ -55,5 +63,55 @@ describe("trace reading", () => {
   test("a stamp gives its trace time in milliseconds, or null when it is missing", () => {
     expect(stampTime(events, "bench:go")).toBe(12.5);
     expect(stampTime(events, "bench:gone")).toBeNull();
+  });
+});
+
+describe("phases of the frames", () => {
+  const at = (name: string, start: number, end: number, tid = 1): TraceEvent => ({
+    name,
+    ph: "X",
+    ts: start * 1000,
+    dur: (end - start) * 1000,
+    pid: 7,
+    tid,
+  });
+  const traced: TraceEvent[] = [
+    thread(7, 1, "CrRendererMain"),
+    thread(7, 2, "DedicatedWorker thread"),
+    at("TimerFire", 0, 6),
+    // Forced by the script: the script's time, not counted twice.
+    at("Layout", 2, 5),
+    at("UpdateLayoutTree", 7, 8),
+    at("Layout", 8, 10),
+    at("Paint", 10, 11),
+    at("Commit", 11, 13),
+    at("Paint", 20, 30),
+    // Another thread's work and events that are no phase.
+    at("Paint", 0, 10, 2),
+    at("RunTask", 0, 40),
+  ];
+
+  test("each phase's time inside the spans, nested phases counted with the outer one", () => {
+    const phases = phaseTimes(traced, 7, "CrRendererMain", [
+      { start: 0, end: 12 },
+      { start: 25, end: 26 },
+    ]);
+    expect(phases).toEqual({
+      script: 6,
+      style: 1,
+      layout: 2,
+      prePaint: 0,
+      paint: 2,
+      layerize: 0,
+      commit: 1,
+      gc: 0,
+    });
+  });
+
+  test("the frames over a limit are the intervals whose work passed it", () => {
+    expect(framesOver([0, 16, 33, 50], [3, 9, 7], 6)).toEqual([
+      { start: 16, end: 33 },
+      { start: 33, end: 50 },
+    ]);
   });
 });

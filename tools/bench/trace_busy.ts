@@ -76,3 +76,73 @@ export function percentile(sorted: readonly number[], p: number): number {
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[rank];
 }
+
+/** The steps of a frame on the main thread, by the trace events that make them. */
+export const FRAME_PHASES = {
+  script: [
+    "TimerFire",
+    "FireAnimationFrame",
+    "FunctionCall",
+    "EventDispatch",
+    "FireIdleCallback",
+    "HandlePostMessage",
+  ],
+  style: ["UpdateLayoutTree"],
+  layout: ["Layout"],
+  prePaint: ["PrePaint"],
+  paint: ["Paint"],
+  layerize: ["Layerize"],
+  commit: ["Commit"],
+  gc: ["MajorGC", "MinorGC"],
+} as const;
+
+export type FramePhase = keyof typeof FRAME_PHASES;
+
+const phaseOfEvent = new Map<string, FramePhase>(
+  Object.entries(FRAME_PHASES).flatMap(([phase, names]) => names.map((n) => [n, phase as FramePhase])),
+);
+
+/**
+ * Milliseconds each phase took on the thread named `threadName` of renderer `pid` inside `spans`
+ * (merged, sorted). A phase's event inside another's counts with the outer one: a layout forced by a
+ * script is the script's time.
+ */
+export function phaseTimes(
+  events: readonly TraceEvent[],
+  pid: number,
+  threadName: string,
+  spans: readonly Span[],
+): Record<FramePhase, number> {
+  const thread = events.find(
+    (e) => e.pid === pid && e.ph === "M" && e.name === "thread_name" && e.args?.name === threadName,
+  );
+  const tid = thread?.tid;
+  const totals = Object.fromEntries(Object.keys(FRAME_PHASES).map((p) => [p, 0])) as Record<
+    FramePhase,
+    number
+  >;
+  const phased = events
+    .filter(
+      (e) =>
+        e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined && phaseOfEvent.has(e.name),
+    )
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  let outerEnd = Number.NEGATIVE_INFINITY;
+  for (const e of phased) {
+    const start = e.ts / 1000;
+    const end = (e.ts + (e.dur ?? 0)) / 1000;
+    if (end <= outerEnd) continue;
+    outerEnd = end;
+    const phase = phaseOfEvent.get(e.name) as FramePhase;
+    totals[phase] += busyWithin(spans, { start, end });
+  }
+  return totals;
+}
+
+/** The frame intervals (between consecutive frame times) in which `work` (one value per interval) passed `limit`. */
+export function framesOver(frameTimes: readonly number[], work: readonly number[], limit: number): Span[] {
+  const out: Span[] = [];
+  for (let i = 0; i < work.length; i++)
+    if (work[i] > limit) out.push({ start: frameTimes[i], end: frameTimes[i + 1] });
+  return out;
+}
