@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { makeSnapshotReader, shallowEqual } from "./use_engine";
+import { Emitter } from "../game/emitter";
+import { makeSnapshotReader, shallowEqual, TabActivity, valueWhileShown } from "./use_engine";
 
 describe("shallowEqual", () => {
   test.each([
@@ -56,5 +57,44 @@ describe("makeSnapshotReader", () => {
     expect(read()).toBe(source.bags);
     pick = (s) => s.board.length;
     expect(read()).toBe(3);
+  });
+});
+
+describe("valueWhileShown", () => {
+  test("tells of a change of the slice alone, not while hidden, and on showing again", () => {
+    const steps = new Emitter();
+    const activity = new TabActivity(true);
+    const turn = { progress: 0, other: 0 };
+    const value = valueWhileShown(
+      (l) => steps.on(l),
+      activity,
+      () => turn.progress,
+    );
+    let heard = 0;
+    const stop = value.subscribe(() => {
+      heard += 1;
+    });
+
+    turn.other = 1;
+    steps.emit();
+    expect(heard).toBe(0);
+    turn.progress = 0.25;
+    steps.emit();
+    expect(heard).toBe(1);
+    expect(value.read()).toBe(0.25);
+
+    activity.set(false);
+    turn.progress = 0.5;
+    steps.emit();
+    expect(heard).toBe(1);
+    activity.set(true);
+    expect(heard).toBe(2);
+
+    stop();
+    turn.progress = 0.75;
+    steps.emit();
+    activity.set(false);
+    activity.set(true);
+    expect(heard).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 // React reads slices of the engine: a component re-renders only when the slice it selected changes.
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from "react";
+import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore } from "react";
 import { Emitter } from "../game/emitter";
 import type { HomeScreenState } from "../game/home_screen_state";
 
@@ -134,4 +134,54 @@ export function useEngine<T>(
     [engine, activity],
   );
   return useSyncExternalStore(subscribe, readerRef.current.read, readerRef.current.read);
+}
+
+/** A slice of the engine read outside React, by a caller that updates what it shows itself. */
+export interface EngineValue<T> {
+  read(): T;
+  /** The listener hears of a change of the slice while the tab is shown, and on its showing again. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** `read` as an EngineValue over the changes `subscribe` tells of, heard only while `activity` shows. */
+export function valueWhileShown<T>(
+  subscribe: (listener: () => void) => () => void,
+  activity: TabActivity,
+  read: () => T,
+): EngineValue<T> {
+  return {
+    read,
+    subscribe(listener) {
+      const changed = onlyWhenChanged(read, listener);
+      const whileShown = () => {
+        if (activity.active) changed();
+      };
+      const stopChanges = subscribe(whileShown);
+      const stopActivity = activity.subscribe(whileShown);
+      return () => {
+        stopChanges();
+        stopActivity();
+      };
+    },
+  };
+}
+
+/**
+ * A stable reader of a slice that changes many times a second (a rip's progress): its reader updates the
+ * page directly, so those steps cost no render of the component.
+ */
+export function useEngineValue<T>(selector: (engine: HomeScreenState) => T): EngineValue<T> {
+  const engine = useEngineInstance();
+  const activity = useContext(TabActivityContext);
+  const selectorRef = useRef(selector);
+  selectorRef.current = selector;
+  return useMemo(
+    () =>
+      valueWhileShown(
+        (listener) => engine.subscribe(listener),
+        activity,
+        () => selectorRef.current(engine),
+      ),
+    [engine, activity],
+  );
 }

@@ -1,10 +1,11 @@
 // The status line (bonus toast or hint, and the showcase pill) above the bag stage.
 
+import { FoilBagPhase } from "../../game/home_screen_state";
 import { fastPace } from "../../game/turn_timings";
 import { useStrings } from "../l10n/use_strings";
 import { useLayoutKeyRef } from "../layout_key_ref";
 import { css } from "../theme/app_theme";
-import { useEngine, useTabActive } from "../use_engine";
+import { useEngine, useEngineValue, useTabActive } from "../use_engine";
 import { CrossFade } from "../widgets/cross_fade";
 import { FoilBagStageWidget } from "../widgets/foil_bag_stage_widget";
 import { showThemeShowcaseDialog } from "./dialogs/lazy_dialogs";
@@ -81,14 +82,18 @@ function Stage({ height }: { height: number }) {
     pendingIndex: e.round.pendingIndex,
     golden: e.stored.goldenUnlocked,
     phase: e.turn.phase,
-    autoTearProgress: e.turn.autoTearProgress,
     revealedIndex: e.turn.revealedIndex,
     pace: e.comfort.fast ? fastPace : 1,
   }));
+  // Each step of an auto tear moves the bag without a render of the stage.
+  const ripProgress = useEngineValue((e) =>
+    e.turn.phase === FoilBagPhase.autoRipping ? e.turn.autoTearProgress : null,
+  );
   return (
     <div ref={keyRef} className={styles.stage} style={{ height }}>
       <FoilBagStageWidget
         {...v}
+        ripProgress={ripProgress}
         onTear={(swiped) => void engine.triggerTearBag(swiped)}
         onCrinkle={() => void sound.playCrinkle()}
         running={running}

@@ -38,6 +38,11 @@ const PEEK_ART_STYLE: CSSProperties = { transform: `scale(${112 / STAGE_ART_SIZE
 /** The stage re-renders on every tear step; its figurines need not. */
 const StageArtwork = memo(CharmArtworkWidget);
 
+export interface RipProgress {
+  read(): number | null;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface FoilBagStageWidgetProps {
   theme: ZorbelThemeSpec;
   lang: ZrLang;
@@ -46,7 +51,11 @@ export interface FoilBagStageWidgetProps {
   pendingIndex: number;
   golden: boolean;
   phase: FoilBagPhase;
-  autoTearProgress: number;
+  /**
+   * How far the auto tear has ripped the bag while it rips (null otherwise), read when the stage syncs
+   * and heard of on each step: the steps move the bag without a render of the stage.
+   */
+  ripProgress: RipProgress;
   revealedIndex: number | null;
   /** Share of the normal length the stage's own animations take (fast mode plays them at 0.35). */
   pace?: number;
@@ -125,7 +134,8 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
       p.phase === FoilBagPhase.idle
         ? gestures.dragProgress
         : p.phase === FoilBagPhase.autoRipping
-          ? p.autoTearProgress
+          ? // Read before the stage has rendered the split that ended the rip: the rip is whole.
+            (p.ripProgress.read() ?? 1)
           : 1;
     const showBag = p.phase !== FoilBagPhase.revealing && p.phase !== FoilBagPhase.flying;
     const splitting = p.phase === FoilBagPhase.splitting;
@@ -195,6 +205,16 @@ export function FoilBagStageWidget(props: FoilBagStageWidgetProps) {
   useLayoutEffect(() => {
     sync.current();
   });
+
+  // A rip's steps too, between renders. A step that ends the rip is left to the render it brings.
+  const { ripProgress } = props;
+  useLayoutEffect(
+    () =>
+      ripProgress.subscribe(() => {
+        if (ripProgress.read() !== null) sync.current();
+      }),
+    [ripProgress],
+  );
 
   // Fit the 192 x 242 design box into the space given, centred, keeping its aspect ratio.
   useLayoutEffect(() => {
