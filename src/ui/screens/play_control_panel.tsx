@@ -102,7 +102,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
         <GlassPillBtn
           accent={0xff10b981}
           label={s.newRound}
-          fontSize={10.5}
+          fontSize={12}
           verticalInset={7}
           active
           onTap={() => leavingPartyThen(services, () => engine.startNewRound())}
@@ -165,7 +165,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
         <PrimaryGradientBtn
           className={styles.action}
           label={v.hasBags ? s.ripNow : s.ripNewRound}
-          fontSize={11.2}
+          fontSize={12}
           verticalInset={9}
           onTap={() => void engine.triggerTearBag(false)}
           testId="rip-button"
@@ -174,7 +174,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
           className={styles.action}
           accent={0xff38bdf8}
           label={v.autoTear ? s.autoTearOn : s.autoTearOff}
-          fontSize={10.8}
+          fontSize={12}
           verticalInset={9}
           active={v.autoTear}
           onTap={() => engine.toggleAutoTear()}
@@ -185,7 +185,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
             className={styles.action}
             accent={0xfffacc15}
             label={v.golden ? s.goldenOn : s.goldenOff}
-            fontSize={10.5}
+            fontSize={12}
             verticalInset={9}
             active={v.golden}
             onTap={() => void engine.toggleGoldenBag()}
@@ -196,7 +196,7 @@ export function ControlPanel({ foldable }: { foldable: boolean }) {
             className={styles.action}
             accent={0xfffacc15}
             label={v.adsEnabled ? s.rescueAd : s.rescue}
-            fontSize={10.5}
+            fontSize={12}
             verticalInset={9}
             active
             onTap={() => void engine.claimRescueBagsViaAd()}

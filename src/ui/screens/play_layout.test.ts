@@ -3,8 +3,8 @@ import { playLayout } from "./play_layout";
 
 test.each([
   // W, H -> content width, stage, board, slot height, aspect
-  { w: 390, h: 734, cw: 370, stage: 230, board: 178, slot: 178 / 3, aspect: 344 / 3 / (178 / 3) },
-  { w: 360, h: 530, cw: 340, stage: 158, board: 108, slot: 36, aspect: 2.85 },
+  { w: 390, h: 748, cw: 370, stage: 230, board: 178, slot: 178 / 3, aspect: 344 / 3 / (178 / 3) },
+  { w: 360, h: 530, cw: 340, stage: 150, board: 108, slot: 36, aspect: 2.85 },
   {
     w: 1000,
     h: 1200,
@@ -27,7 +27,7 @@ test.each([
 test("the figurine in a slot stays between 26 and 48", () => {
   expect(playLayout(280, 300).slotFigurine).toBe(26);
   expect(playLayout(1280, 1400).slotFigurine).toBe(48);
-  const phone = playLayout(390, 734);
+  const phone = playLayout(390, 748);
   expect(phone.slotFigurine).toBeCloseTo(0.72 * (178 / 3));
 });
 

@@ -29,8 +29,9 @@ export function playLayout(width: number, height: number): PlayLayout {
   const contentWidth = twoColumns
     ? clamp((width - 20 - COLUMN_GAP) / 2, 280, 520)
     : clamp(width - 20, 280, 620);
-  const heightBudget = clamp(height - 234, 320, 620);
-  const stageHeight = clamp(0.52 * heightBudget - 30, 158, 232);
+  // What the controls, the counters, the status line and the card headers take of the height.
+  const heightBudget = clamp(height - 248, 320, 620);
+  const stageHeight = clamp(0.52 * heightBudget - 30, 150, 232);
   const boardHeight = clamp(0.48 * heightBudget - 62, 108, 215);
   const slotHeight = clamp(boardHeight / 3, 36, 72);
   const slotWidth = (contentWidth - 26) / 3;

@@ -82,7 +82,7 @@ export function CustomEditorCard() {
           className={styles.presetButton}
           accent={0xfffacc15}
           label={s.presetLixi}
-          fontSize={11.2}
+          fontSize={12}
           verticalInset={10}
           onTap={() => loadPreset(true)}
           testId="preset-lixi"
@@ -91,7 +91,7 @@ export function CustomEditorCard() {
           className={styles.presetButton}
           accent={0xff38bdf8}
           label={s.presetParty}
-          fontSize={11.2}
+          fontSize={12}
           verticalInset={10}
           onTap={() => loadPreset(false)}
           testId="preset-party"

@@ -114,7 +114,7 @@ export function showSummaryDialog({ engine, dialogs }: DialogDeps, modelsCount: 
             className={styles.share4}
             accent={0xfffacc15}
             label={rescueLabel}
-            fontSize={11.8}
+            fontSize={12}
             verticalInset={11.5}
             active
             testId="summary-rescue"

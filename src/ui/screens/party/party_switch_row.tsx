@@ -21,7 +21,7 @@ export function PartySwitchRow() {
         className={styles.switch}
         accent={0xfff472b6}
         label={v.party ? s.partySwitchOn : s.partySwitch}
-        fontSize={10.5}
+        fontSize={12}
         verticalInset={7}
         active={v.party}
         onTap={() =>
@@ -34,7 +34,7 @@ export function PartySwitchRow() {
         accent={0xfffb923c}
         label={v.fast ? s.fastSwitchOn : s.fastSwitch}
         ariaLabel={`${v.fast ? s.fastSwitchOn : s.fastSwitch} (${Math.round(fastPace * 100)} %)`}
-        fontSize={10.5}
+        fontSize={12}
         verticalInset={7}
         active={v.fast}
         onTap={() => engine.toggleFastMode()}

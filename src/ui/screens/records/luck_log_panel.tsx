@@ -91,7 +91,7 @@ export function LuckLogPanel() {
         className={styles.resetButton}
         accent={0xfff43f5e}
         label={`↺ ${s.resetRecords}`}
-        fontSize={11}
+        fontSize={12}
         verticalInset={8}
         onTap={() => showResetRecordsDialog(services)}
         testId="reset-records"

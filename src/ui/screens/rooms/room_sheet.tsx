@@ -255,7 +255,7 @@ function RoomStatusBody({
           <GlassPillBtn
             accent={0xff38bdf8}
             label={copied ? s.linkCopied : s.copyLink}
-            fontSize={11}
+            fontSize={12}
             verticalInset={8}
             onTap={() => void services.links.copyText(link).then(setCopied)}
             testId="room-copy"

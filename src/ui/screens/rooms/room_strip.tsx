@@ -51,7 +51,7 @@ export function RoomStrip() {
           <GlassPillBtn
             accent={0xff10b981}
             label={s.newRound}
-            fontSize={10.5}
+            fontSize={12}
             verticalInset={8}
             onTap={() => session.start()}
             testId="room-new-round"
@@ -60,7 +60,7 @@ export function RoomStrip() {
         <GlassPillBtn
           accent={0xff94a3b8}
           label={session.host ? s.closeRoom : s.leaveRoom}
-          fontSize={10.5}
+          fontSize={12}
           verticalInset={8}
           onTap={() => void session.leave()}
           testId="room-strip-leave"
