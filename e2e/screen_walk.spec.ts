@@ -10,10 +10,8 @@ import type { Page } from "@playwright/test";
 import { type CutText, findCutText } from "./cut_words";
 import { measureHitAreas } from "./hit_areas";
 import { type ClippedText, findClippedText, TALLEST_STACKS } from "./ink_clipping";
-import { waitForIdle } from "./play_helpers";
 import { expect, test } from "./policy_guard";
-import { rigDraws } from "./rigged_draws";
-import { openGameWith, showTab, tabPanel } from "./tabs_helpers";
+import { openTourGame, tourEveryScreen } from "./screen_tour";
 
 const sizes = [
   { width: 360, height: 640, scale: 3, mobile: true },
@@ -23,13 +21,6 @@ const sizes = [
   { width: 1280, height: 800, scale: 1, mobile: false },
   { width: 1366, height: 768, scale: 1, mobile: false },
 ] as const;
-
-// The theme with the longest names and the tallest stacked marks in both languages.
-const themeId = "korean_street_food";
-const everyItem = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i), 2]));
-// Item 0 twice (a pair to the basket), then items 1, 2, 3...: a basket and a board to read.
-const item = (k: number) => [0.5, (k + 0.5) / 9];
-const draws = [0, 0, 1, 2, 3, 4, 5, 6, 7, 8].flatMap(item);
 
 const FLOOR = 24;
 
@@ -70,92 +61,6 @@ async function check(page: Page, screen: string, selector: string, findings: Fin
   }
 }
 
-async function dialog(page: Page, screen: string, open: () => Promise<void>, findings: Findings) {
-  await open();
-  await check(page, screen, "dialog[open]", findings);
-  await page.keyboard.press("Escape");
-  await expect(page.locator("dialog[open]")).toHaveCount(0);
-}
-
-async function tearOne(page: Page) {
-  const torn = Number(await page.getByTestId("hud-torn").textContent());
-  await page.getByTestId("rip-button").click();
-  await expect(page.getByTestId("hud-torn")).toHaveText(String(torn + 1), { timeout: 8000 });
-  await waitForIdle(page);
-}
-
-async function walk(page: Page, findings: Findings) {
-  const play = '[data-tab="0"]';
-  await check(page, "top bar", "header", findings);
-  await check(page, "navigation", "nav", findings);
-  await check(page, "play", play, findings);
-  for (let k = 0; k < 4; k++) await tearOne(page);
-  await page.waitForTimeout(300);
-  await check(page, "play, mid-round", play, findings);
-  await dialog(page, "zoom from the board", () => page.getByTestId("board-slot-0").click(), findings);
-  await dialog(page, "showcase", () => page.getByTestId("showcase-button").click(), findings);
-  await dialog(page, "summary", () => page.getByTestId("summary-button").click(), findings);
-  await dialog(page, "rules", () => page.getByTestId("rules-button").click(), findings);
-  await dialog(page, "odds", () => page.getByTestId("odds-button").click(), findings);
-  await page.getByTestId("menu-button").click();
-  await check(page, "menu", "header", findings);
-  await dialog(page, "backup and share", () => page.getByTestId("backup-share-button").click(), findings);
-  await page.getByTestId("menu-button").click();
-  await dialog(page, "about", () => page.getByTestId("about-button").click(), findings);
-
-  await showTab(page, "themes");
-  await check(page, "themes", '[data-tab="1"]', findings);
-  await showTab(page, "collection");
-  await check(page, "collection", '[data-tab="2"]', findings);
-  await dialog(
-    page,
-    "zoom from the collection",
-    () => tabPanel(page, "collection").getByTestId("collection-item-9").click(),
-    findings,
-  );
-  await tabPanel(page, "collection").getByTestId("album-view-all").click();
-  await check(page, "collection, all themes", '[data-tab="2"]', findings);
-  await dialog(
-    page,
-    "album sheet",
-    () => tabPanel(page, "collection").getByTestId(`album-theme-${themeId}`).click(),
-    findings,
-  );
-  await tabPanel(page, "collection").getByTestId("album-view-this").click();
-  await showTab(page, "custom");
-  await check(page, "custom and history", '[data-tab="3"]', findings);
-  await dialog(page, "figurine picker", () => page.getByTestId("custom-figurine-3").click(), findings);
-
-  // A party of three with long names, from a fresh round (its switch folds away once a round runs).
-  await showTab(page, "play");
-  await page.getByTestId("new-round").click();
-  await page.getByTestId("party-switch").click();
-  const names = ["Nguyễn Thị Ánh Tuyết", "Trần Quốc Hoàng", "Lê Ngọc Ẩn"];
-  for (let i = 0; i < names.length; i++) {
-    if (i >= 2) await page.getByTestId("party-add").click();
-    await page.getByTestId(`party-name-${i}`).fill(names[i]);
-  }
-  await check(page, "party sheet", "dialog[open]", findings);
-  await page.getByTestId("party-start").click();
-  await expect(page.getByTestId("party-sheet")).toHaveCount(0);
-  await tearOne(page);
-  await check(page, "play, party round", play, findings);
-  await dialog(page, "summary, party round", () => page.getByTestId("summary-button").click(), findings);
-  await page.getByTestId("new-round").click();
-  await page.getByTestId("leave-party-confirm").click();
-
-  // An envelope pool from the lucky-envelope preset.
-  await showTab(page, "custom");
-  await page.getByTestId("custom-pool").click();
-  await page.getByTestId("preset-lixi").click();
-  for (let i = 0; i < 10; i++) await page.getByTestId(`custom-count-${i}`).fill(String(i === 9 ? 1 : 2));
-  await check(page, "custom, envelope pool", '[data-tab="3"]', findings);
-  await page.getByTestId("custom-save").click();
-  await expect(page.getByTestId("play-tab")).toBeVisible();
-  await tearOne(page);
-  await check(page, "play, pool round", play, findings);
-}
-
 for (const size of sizes) {
   for (const lang of ["vi", "en"] as const) {
     test.describe(() => {
@@ -170,26 +75,9 @@ for (const size of sizes) {
         page,
       }) => {
         test.setTimeout(240_000);
-        await rigDraws(page, draws);
-        await openGameWith(page, {
-          lang,
-          activeThemeId: themeId,
-          initialBags: 30,
-          collection: { [themeId]: everyItem, animals: { "0": 1, "9": 1 } },
-          history: [
-            {
-              time: "09:05",
-              themeId,
-              themeName: "Chợ Đêm Ẩm Thực Đường Phố Seoul 3D",
-              init: 30,
-              torn: 32,
-              bonus: 2,
-              harvest: 12,
-            },
-          ],
-        });
+        await openTourGame(page, lang);
         const findings: Findings = { cut: [], wholeOnTap: new Set(), clipped: [], small: [] };
-        await walk(page, findings);
+        await tourEveryScreen(page, (screen, selector) => check(page, screen, selector, findings));
         if (findings.wholeOnTap.size > 0)
           console.log(
             `Cut, whole on a tap (${size.width} x ${size.height}, ${lang}):\n${[...findings.wholeOnTap].join("\n")}`,
