@@ -85,11 +85,20 @@ export async function tourEveryScreen(page: Page, look: Look): Promise<void> {
   await tabPanel(page, "collection").getByTestId("album-view-this").click();
   await showTab(page, "custom");
   await look("custom and history", '[data-tab="3"]');
-  await dialog("figurine picker", () => page.getByTestId("custom-figurine-3").click());
+  // A figurine picked for item 4 is the player's own work: a preset asks before replacing it.
+  await page.getByTestId("custom-figurine-3").click();
+  await look("figurine picker", "dialog[open]");
+  await page.getByTestId("figurine-minecraft_mobs-0").click();
+  await expect(page.getByTestId("custom-photo-3")).toHaveAttribute("data-has-photo", "true");
 
   // A party of three with long names, from a fresh round (its switch folds away once a round runs).
   await showTab(page, "play");
   await page.getByTestId("new-round").click();
+  await page.getByTestId("party-switch").click();
+  await page.getByTestId("party-several-phones").click();
+  await look("room sheet", "dialog[open]");
+  await page.getByTestId("room-leave").click();
+  await expect(page.locator("dialog[open]")).toHaveCount(0);
   await page.getByTestId("party-switch").click();
   const names = ["Nguyễn Thị Ánh Tuyết", "Trần Quốc Hoàng", "Lê Ngọc Ẩn"];
   for (let i = 0; i < names.length; i++) {
@@ -110,6 +119,8 @@ export async function tourEveryScreen(page: Page, look: Look): Promise<void> {
   await showTab(page, "custom");
   await page.getByTestId("custom-pool").click();
   await page.getByTestId("preset-lixi").click();
+  await look("preset question", "dialog[open]");
+  await page.getByTestId("preset-confirm").click();
   for (let i = 0; i < 10; i++) await page.getByTestId(`custom-count-${i}`).fill(String(i === 9 ? 1 : 2));
   await look("custom, envelope pool", '[data-tab="3"]');
   await page.getByTestId("custom-save").click();
