@@ -76,3 +76,40 @@ test("during the splash the website pill opens the maker's site outside the game
   expect(opened.url()).toBe("https://example.com/");
   await expect(page.getByTestId("splash")).toBeVisible();
 });
+
+test("until the first tear's reveal has shown, the page fetches only what that tear needs", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // The moment the first reveal is put on the page, in the page's own time.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="reveal"]')) return;
+      (window as unknown as { __revealAt: number }).__revealAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("./");
+  await expect(page.getByTestId("app-ready")).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId("splash")).toBeHidden({ timeout: 15_000 });
+  await page.getByTestId("rip-button").click();
+  await expect(page.getByTestId("reveal")).toBeAttached({ timeout: 10_000 });
+  /** Script and style files by when the page asked for them, before the reveal or after it. */
+  const fetched = () =>
+    page.evaluate(() => {
+      const revealAt = (window as unknown as { __revealAt: number }).__revealAt;
+      const files = performance
+        .getEntriesByType("resource")
+        .map((entry) => ({ name: entry.name.split("/").pop() ?? "", at: entry.startTime }))
+        .filter((file) => /\.(js|css)$/.test(file.name));
+      return {
+        before: files.filter((file) => file.at < revealAt).map((file) => file.name),
+        after: files.filter((file) => file.at >= revealAt).map((file) => file.name),
+      };
+    });
+  const { before } = await fetched();
+  expect(before.some((name) => name.startsWith("index-"))).toBe(true);
+  // Not the other screens' code, nor what loads after start-up (dialogs, records, saving beside the game).
+  expect(before.filter((name) => /^(later|tabs)-/.test(name))).toEqual([]);
+  // Once the reveal has shown, start-up is over and the rest comes.
+  await expect.poll(async () => (await fetched()).after.some((name) => name.startsWith("later-"))).toBe(true);
+});

@@ -61,8 +61,6 @@ export class SideDocumentStore<T> {
    * the reader changes is kept aside by the first save, before it writes.
    */
   async load(): Promise<T | null> {
-    // Fetched meanwhile for the first save; a failed fetch is tried again by that save.
-    writing().catch(() => undefined);
     let text: string | null;
     try {
       text = await this.store.getString(this.codec.key);
