@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { wireRecords } from "./app_records_wiring";
-import type { StoragePort, StoredStateHolder } from "./game/ports";
 import { builtInThemes } from "./models/built_in_themes";
 import { MemoryKeyValueStore } from "./platform/key_value_store";
-import { soleCopyOwnership } from "./platform/tab_ownership";
 import { PartyStorageService } from "./services/party/party_storage";
 import { makeRecordsCatalogue } from "./services/records/milestones";
 import { decodeRecords, recordsStorageKey } from "./services/records/records_json";
 import { PlayerRecordsService } from "./services/records/records_service";
-import { storageKey, ZorbelStorageService } from "./services/storage_service";
-import { dealRound, makeHarness, playTurn, startEngine } from "./test_support/engine_test_kit";
+import { storageKey } from "./services/storage_service";
+import {
+  dealRound,
+  makeHarness,
+  playTurn,
+  startEngine,
+  storageThatPlaysAgain,
+} from "./test_support/engine_test_kit";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -87,24 +91,15 @@ test('back from another tab ("Play here"), the records and party play show what 
   const store = new MemoryKeyValueStore();
   await store.setString(storageKey, JSON.stringify({ lang: "en", activeThemeId: "animals" }));
   const catalogue = makeRecordsCatalogue(builtInThemes);
-  /** A tab of the game on the shared store, its records wired; `holder` is what its storage was attached to. */
+  /** A tab of the game on the shared store, its records wired. */
   async function openTab() {
-    const real = new ZorbelStorageService(store, () => "en", { ownership: soleCopyOwnership });
-    let holder: StoredStateHolder | null = null;
-    const storage: StoragePort = {
-      attach: (attached) => {
-        holder = attached;
-        real.attach(attached);
-      },
-      load: () => real.load(),
-      save: (state) => real.save(state),
-    };
+    const { storage, playsAgain } = storageThatPlaysAgain(store);
     const h = makeHarness({ store, storage, party: new PartyStorageService(store) });
     const records = new PlayerRecordsService(store, catalogue, () => 1000);
     wireRecords(h.state, records);
     await startEngine(h);
     await vi.runAllTimersAsync();
-    return { h, records, playsAgain: () => (holder as StoredStateHolder | null)?.playsAgain?.() };
+    return { h, records, playsAgain };
   }
   const first = await openTab();
   dealRound(first.h, [1, 2, 3, 4, 5]);

@@ -3,15 +3,14 @@
 import { describe, expect, test, vi } from "vitest";
 import { CustomCharmItem, ZorbelThemeSpec } from "../models/zorbel_models";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
-import { soleCopyOwnership } from "../platform/tab_ownership";
 import { partyStorageKey } from "../services/party/party_json";
 import { PartyStorageService } from "../services/party/party_storage";
 import { decodeRound, roundStorageKey } from "../services/round/round_json";
 import { RoundStorageService, unreadableRoundKey } from "../services/round/round_storage";
-import { storageKey, ZorbelStorageService } from "../services/storage_service";
-import { type Harness, makeHarness, playTurn } from "../test_support/engine_test_kit";
+import { storageKey } from "../services/storage_service";
+import { type Harness, makeHarness, playTurn, storageThatPlaysAgain } from "../test_support/engine_test_kit";
 import type { HomeScreenState } from "./home_screen_state";
-import type { StoragePort, StoredStateHolder } from "./ports";
+import type { StoragePort } from "./ports";
 import { storedWith } from "./stored_documents";
 
 /** English, 3 bags, wish 8 (the tests draw no 8, so no wish bonus). */
@@ -260,16 +259,7 @@ describe("what ends the stored round", () => {
 
 test('"Play here": the tab that plays again goes on with the round the other tab stored', async () => {
   const store = new MemoryKeyValueStore();
-  const real = new ZorbelStorageService(store, () => "vi-VN", { ownership: soleCopyOwnership });
-  let holder: StoredStateHolder | null = null;
-  const storage: StoragePort = {
-    attach: (h) => {
-      holder = h;
-      real.attach(h);
-    },
-    load: () => real.load(),
-    save: (state) => real.save(state),
-  };
+  const { storage, playsAgain } = storageThatPlaysAgain(store, "vi-VN");
   const first = await launch(store, [3, 5], storage);
   await tear(first);
   // The other tab goes on with the round and tears one more bag.
@@ -279,7 +269,7 @@ test('"Play here": the tab that plays again goes on with the round the other tab
   expect(played.tornCount).toBe(2);
   other.state.dispose();
 
-  (holder as StoredStateHolder | null)?.playsAgain?.();
+  playsAgain();
   await first.clock.advance(0);
   await vi.dynamicImportSettled();
   await first.clock.advance(0);

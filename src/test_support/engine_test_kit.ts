@@ -9,6 +9,8 @@ import type {
   HomeScreenDeps,
   RandomSource,
   SoundPort,
+  StoragePort,
+  StoredStateHolder,
 } from "../game/ports";
 import { ZrLang } from "../l10n/zr_strings";
 import { SECRET_INDEX } from "../models/zorbel_models";
@@ -118,6 +120,30 @@ export class RiggedRng implements RandomSource {
     const chosen = this.whole.shift();
     return chosen === undefined ? this.rest.nextInt(n) : chosen % n;
   }
+}
+
+/**
+ * The game's storage on `store`, as a tab that owns it has it, with a way to tell the game it plays
+ * again (what "Play here" does after another tab played).
+ */
+export function storageThatPlaysAgain(
+  store: KeyValueStore,
+  locale = "en",
+): {
+  storage: StoragePort;
+  playsAgain: () => void;
+} {
+  const real = new ZorbelStorageService(store, () => locale, { ownership: soleCopyOwnership });
+  let holder: StoredStateHolder | null = null;
+  const storage: StoragePort = {
+    attach: (attached) => {
+      holder = attached;
+      real.attach(attached);
+    },
+    load: () => real.load(),
+    save: (state) => real.save(state),
+  };
+  return { storage, playsAgain: () => (holder as StoredStateHolder | null)?.playsAgain?.() };
 }
 
 export interface Harness {
