@@ -18,6 +18,7 @@ import type { ZrLang } from "../../l10n/zr_strings";
 import { rarityTiers, type ZorbelThemeSpec } from "../../models/zorbel_models";
 import { BurstRaysPainter, plainRays, type RayStyle } from "../../render/burst_rays_painter";
 import { css } from "../theme/app_theme";
+import type { EngineValue } from "../use_engine";
 import { CharmArtworkWidget } from "./charm_artwork_widget";
 import { elasticOutCss } from "./elastic_curve";
 import { FoilBagGestures } from "./foil_bag_gestures";
@@ -38,11 +39,6 @@ const PEEK_ART_STYLE: CSSProperties = { transform: `scale(${112 / STAGE_ART_SIZE
 /** The stage re-renders on every tear step; its figurines need not. */
 const StageArtwork = memo(CharmArtworkWidget);
 
-export interface RipProgress {
-  read(): number | null;
-  subscribe(listener: () => void): () => void;
-}
-
 export interface FoilBagStageWidgetProps {
   theme: ZorbelThemeSpec;
   lang: ZrLang;
@@ -55,7 +51,7 @@ export interface FoilBagStageWidgetProps {
    * How far the auto tear has ripped the bag while it rips (null otherwise), read when the stage syncs
    * and heard of on each step: the steps move the bag without a render of the stage.
    */
-  ripProgress: RipProgress;
+  ripProgress: EngineValue<number | null>;
   revealedIndex: number | null;
   /** Share of the normal length the stage's own animations take (fast mode plays them at 0.35). */
   pace?: number;
